@@ -1,0 +1,60 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import '../tests/support/mount.tsx';
+import { main } from './main.tsx';
+import { waitFor } from '../tests/support/mount.tsx';
+import { pageCount } from './platform/navigation.tsx';
+
+let host: HTMLElement | null = null;
+afterEach(() => {
+  host?.remove();
+  host = null;
+  vi.restoreAllMocks();
+});
+
+function start(init: () => Promise<void>): HTMLElement {
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  main(host, init);
+  return host;
+}
+
+describe('start-up', () => {
+  it.each([
+    ['fails', () => Promise.reject(new Error('options rejected'))],
+    [
+      'throws synchronously',
+      () => {
+        throw new Error('duplicate app');
+      },
+    ],
+    ['never settles', () => new Promise<void>(() => undefined)],
+  ])('shows a working home screen when Firebase initialisation %s', async (_how, init) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let called = false;
+    const root = start(() => {
+      called = true;
+      return init();
+    });
+    // The home screen is up before (and regardless of) the initialisation.
+    await waitFor(() => root.querySelector('.ion-page:not(.ion-page-invisible)'));
+    expect(await pageCount()).toBe(1);
+    await waitFor(() => called);
+    await new Promise((r) => setTimeout(r, 50));
+    if (_how !== 'never settles') {
+      expect(errors).toHaveBeenCalledWith('Firebase initialisation failed:', expect.any(Error));
+    }
+    expect(root.querySelector('.ion-page')?.textContent).toContain('Quorvel AI');
+  });
+
+  it('initialises Firebase only after the first frame', async () => {
+    let painted = false;
+    requestAnimationFrame(() => (painted = true));
+    let calledAfterPaint: boolean | null = null;
+    start(() => {
+      calledAfterPaint = painted;
+      return Promise.resolve();
+    });
+    await waitFor(() => calledAfterPaint !== null);
+    expect(calledAfterPaint).toBe(true);
+  });
+});

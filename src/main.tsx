@@ -1,0 +1,47 @@
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { StrictMode, type ReactElement } from 'react';
+import { createRoot } from 'react-dom/client';
+
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import './fonts.css';
+import './theme.css';
+
+import { initFirebase, startInBackground } from './platform/firebase.ts';
+import { AppNavigator } from './platform/navigation.tsx';
+import { settings } from './platform/settings.ts';
+import { OnboardingScreen } from './screens/onboding/onboding_screen.tsx';
+
+function renderHome(): ReactElement {
+  return <OnboardingScreen />;
+}
+
+/** The root application object: constant, no fields; its home is the home screen. */
+export function MyApp(): ReactElement {
+  return (
+    <IonApp>
+      <AppNavigator root={renderHome} />
+    </IonApp>
+  );
+}
+
+const myApp = <MyApp />;
+
+/**
+ * Entry point: the interface first, then Firebase once the first frame is on screen.
+ * A failing or never-finishing initialisation only reaches the debug log.
+ */
+export function main(
+  container: HTMLElement,
+  firebaseInit: () => Promise<void> = () => initFirebase(settings.firebase),
+): void {
+  setupIonicReact({ hardwareBackButton: true });
+  createRoot(container).render(<StrictMode>{myApp}</StrictMode>);
+  afterFirstPaint(() => startInBackground(firebaseInit));
+}
+
+function afterFirstPaint(run: () => void): void {
+  requestAnimationFrame(() => setTimeout(run, 0));
+}

@@ -1,0 +1,26 @@
+import { randomBytes } from 'node:crypto';
+import { DEV_DEFAULTS } from '../../tools/settings.ts';
+
+// Fixed loopback ports for the end-to-end run: the app's preview server and the
+// rewriting service that the app is built against.
+export const E2E_PREVIEW_PORT = 47_810;
+export const E2E_SERVICE_PORT = 47_811;
+export const E2E_SERVICE_ORIGIN = `http://127.0.0.1:${E2E_SERVICE_PORT}`;
+
+/** One token per run, shared with Playwright's workers through the environment. */
+export function e2eToken(): string {
+  process.env.QUORVEL_E2E_TOKEN ??= randomBytes(24).toString('base64url');
+  return process.env.QUORVEL_E2E_TOKEN;
+}
+
+/** The settings the app under test is built with. */
+export function e2eBuildEnv(): Record<string, string> {
+  const env: Record<string, string> = {};
+  for (const [k, v] of Object.entries(process.env)) if (v !== undefined) env[k] = v;
+  return {
+    ...env,
+    ...(DEV_DEFAULTS as Record<string, string>),
+    VITE_REWRITE_BASE_URL: E2E_SERVICE_ORIGIN,
+    VITE_REWRITE_TOKEN: e2eToken(),
+  };
+}

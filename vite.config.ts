@@ -1,0 +1,35 @@
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import { settingsProblems } from './tools/settings.ts';
+
+/** A production build refuses to start without complete, well-formed settings. */
+function checkSettings(): Plugin {
+  return {
+    name: 'quorvel-check-settings',
+    apply: 'build',
+    config(_config, { mode }) {
+      const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickVite(process.env) };
+      const problems = settingsProblems(env);
+      if (problems.length > 0) {
+        // One line per problem; the values themselves are never printed.
+        const message = `Build settings: ${problems.join('; ')}`;
+        console.error(message);
+        throw new Error(message);
+      }
+    },
+  };
+}
+
+function pickVite(env: NodeJS.ProcessEnv): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(env))
+    if (k.startsWith('VITE_') && v !== undefined) out[k] = v;
+  return out;
+}
+
+export default defineConfig({
+  plugins: [react(), checkSettings()],
+  server: { host: '127.0.0.1' },
+  preview: { host: '127.0.0.1' },
+  build: { target: 'es2022', sourcemap: false },
+});
