@@ -7,7 +7,8 @@ import { DEV_DEFAULTS } from './tools/settings.ts';
 // Browser tests talk only to loopback servers that the tests start themselves.
 for (const [name, value] of Object.entries({
   ...DEV_DEFAULTS,
-  VITE_REWRITE_BASE_URL: 'http://127.0.0.1:9',
+  // The scriptable fake rewriting service of tools/test_servers/ listens here.
+  VITE_REWRITE_BASE_URL: 'http://127.0.0.1:47812',
   VITE_REWRITE_TOKEN: 'test-token',
 })) {
   process.env[name] ??= value;
