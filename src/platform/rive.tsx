@@ -1,0 +1,214 @@
+// Plays the app's Rive files over the official web runtime. The runtime (JS and wasm)
+// is imported on first use, so screens paint before it has arrived.
+import { useEffect, useRef, type CSSProperties, type ReactElement } from 'react';
+
+import { logError } from './debug_log.ts';
+
+type Runtime = typeof import('./rive_runtime.ts');
+type RiveInstance = InstanceType<Runtime['Rive']>;
+
+export interface RiveInput {
+  readonly name: string;
+  readonly type: 'trigger' | 'boolean' | 'number';
+  fire(): void;
+}
+
+export interface RiveController {
+  readonly name: string;
+  findInput(name: string): RiveInput | null;
+}
+
+export interface RiveArtboard {
+  readonly name: string;
+  /** The controller of the named state machine on this artboard, or null if it has none. */
+  stateMachineController(name: string): RiveController | null;
+  /** Attaches the controller (starts that state machine). */
+  attach(controller: RiveController): void;
+}
+
+/** The Rive files the app ships, as served from the app's own origin. */
+export const RIVE_ASSETS = {
+  shapes: 'assets/RiveAssets/shapes.riv',
+  check: 'assets/RiveAssets/check.riv',
+  confetti: 'assets/RiveAssets/confetti.riv',
+} as const;
+
+let runtimePromise: Promise<Runtime> | null = null;
+
+function loadRuntime(): Promise<Runtime> {
+  runtimePromise ??= import('./rive_runtime.ts');
+  return runtimePromise;
+}
+
+const BOX: CSSProperties = { position: 'relative', overflow: 'hidden' };
+const CANVAS: CSSProperties = {
+  display: 'block',
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  pointerEvents: 'none',
+};
+
+interface PlayerOptions {
+  src: string;
+  /** Called once loaded; without it the first animation of the default artboard plays. */
+  onInit?: (artboard: RiveArtboard) => void;
+}
+
+// Input type codes the runtime reports (the inputs' type keys in the file).
+const INPUT_TYPES: Readonly<Record<number, RiveInput['type']>> = {
+  56: 'number',
+  58: 'trigger',
+  59: 'boolean',
+};
+
+class Controller implements RiveController {
+  constructor(
+    private readonly rive: RiveInstance,
+    readonly name: string,
+  ) {}
+
+  findInput(name: string): RiveInput | null {
+    const artboard = this.rive.contents.artboards?.find((a) => a.name === this.rive.activeArtboard);
+    const declared = artboard?.stateMachines.find((s) => s.name === this.name)?.inputs;
+    const input = declared?.find((i) => i.name === name);
+    if (!input) return null;
+    const type = INPUT_TYPES[input.type];
+    if (type === undefined) return null;
+    const { rive } = this;
+    const smName = this.name;
+    return {
+      name,
+      type,
+      fire() {
+        // Only a running (attached) state machine has live inputs.
+        // Our files are built around inputs, not data binding.
+        // eslint-disable-next-line @typescript-eslint/no-deprecated
+        const live = rive.stateMachineInputs(smName)?.find((i) => i.name === name);
+        if (type === 'trigger') live?.fire();
+      },
+    };
+  }
+}
+
+function artboardFor(rive: RiveInstance): RiveArtboard {
+  return {
+    name: rive.activeArtboard,
+    stateMachineController(name: string): RiveController | null {
+      return rive.stateMachineNames.includes(name) ? new Controller(rive, name) : null;
+    },
+    attach(controller: RiveController): void {
+      if (!rive.stateMachineNames.includes(controller.name))
+        throw new Error(`Rive: no state machine "${controller.name}" on this artboard`);
+      rive.play(controller.name);
+    },
+  };
+}
+
+function useRivePlayer({ src, onInit }: PlayerOptions) {
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const onInitRef = useRef(onInit);
+  useEffect(() => {
+    onInitRef.current = onInit;
+  });
+  const withHandler = onInit !== undefined;
+
+  useEffect(() => {
+    const canvas = canvasRef.current;
+    if (!canvas) return;
+    let rive: RiveInstance | null = null;
+    let cancelled = false;
+    let observer: ResizeObserver | null = null;
+
+    const dispose = () => {
+      observer?.disconnect();
+      observer = null;
+      const r = rive;
+      rive = null;
+      if (r) r.cleanup();
+    };
+    const clear = () => {
+      const ctx = canvas.getContext('2d');
+      ctx?.clearRect(0, 0, canvas.width, canvas.height);
+    };
+
+    loadRuntime()
+      .then((rt) => {
+        if (cancelled) return;
+        const r = new rt.Rive({
+          src,
+          canvas,
+          autoplay: !withHandler,
+          layout: new rt.Layout({ fit: rt.Fit.Contain, alignment: rt.Alignment.Center }),
+          enableRiveAssetCDN: false,
+          shouldDisableRiveListeners: true,
+          onLoad: () => {
+            if (cancelled || rive !== r) return;
+            r.resizeDrawingSurfaceToCanvas();
+            observer = new ResizeObserver(() => {
+              rive?.resizeDrawingSurfaceToCanvas();
+            });
+            observer.observe(canvas);
+            const handler = onInitRef.current;
+            if (!handler) return;
+            // Nothing plays but what the handler attaches.
+            r.stop();
+            try {
+              handler(artboardFor(r));
+            } catch (error) {
+              logError(`Rive: initialisation of ${src} failed`, error);
+              dispose();
+              clear();
+            }
+          },
+          onLoadError: (event) => {
+            if (cancelled) return;
+            logError(`Rive: could not load ${src}`, event.data ?? 'the file failed to load');
+            dispose();
+            clear();
+          },
+        });
+        rive = r;
+      })
+      .catch((error: unknown) => {
+        logError(`Rive: could not start the runtime for ${src}`, error);
+      });
+
+    return () => {
+      cancelled = true;
+      dispose();
+    };
+  }, [src, withHandler]);
+
+  return canvasRef;
+}
+
+/** Plays the file's default artboard's first animation, fit contain, centred; draws nothing until loaded; a load failure is logged (console.error) and leaves the layer empty. */
+export function RiveAnimation(props: {
+  src: string;
+  className?: string;
+  style?: CSSProperties;
+}): ReactElement {
+  const canvasRef = useRivePlayer({ src: props.src });
+  return (
+    <div className={props.className} style={{ ...BOX, ...props.style }}>
+      <canvas ref={canvasRef} style={CANVAS} />
+    </div>
+  );
+}
+
+/** Loads the file WITHOUT starting any animation, then calls onInit(artboard) once loaded; only what the handler attaches runs. Errors (load failure, or onInit throwing) are logged, the layer stays empty, the page keeps working. */
+export function RiveStateMachine(props: {
+  src: string;
+  onInit: (artboard: RiveArtboard) => void;
+  className?: string;
+  style?: CSSProperties;
+}): ReactElement {
+  const canvasRef = useRivePlayer({ src: props.src, onInit: props.onInit });
+  return (
+    <div className={props.className} style={{ ...BOX, ...props.style }}>
+      <canvas ref={canvasRef} style={CANVAS} />
+    </div>
+  );
+}
