@@ -1,0 +1,230 @@
+// The conversion store: saved conversions in the table apiResult of "quorvel.db".
+// SQLite runs in a worker (../../../platform/sqlite_client.ts); all helpers share one
+// connection per database path, opened once and never closed.
+import { Database, NO_DOCUMENTS_DIRECTORY, sqliteClient } from '../../../platform/sqlite_client.ts';
+
+export { Database, DatabaseInUseError } from '../../../platform/sqlite_client.ts';
+
+/** One row of apiResult, as the screens see it. */
+export type SavedConversion = Readonly<{ _id: number; text: string; convertedtext: string }>;
+
+const DATABASE_NAME = 'quorvel.db';
+const SCHEMA_VERSION = 1;
+
+type OnCreate = (db: Database, version: number) => Promise<void>;
+
+export class DatabaseHelper {
+  #db: Database | undefined;
+
+  get _db(): Database {
+    if (this.#db === undefined) throw new Error("Field '_db' has not been initialized.");
+    return this.#db;
+  }
+
+  async init(): Promise<void> {
+    const directory = await documentsDirectory();
+    const path = join(directory, DATABASE_NAME);
+    this.#db = await openDatabase(path, SCHEMA_VERSION, (db, version) =>
+      this._onCreate(db, version),
+    );
+  }
+
+  async insert(row: { text: string; convertedtext: string }): Promise<number> {
+    const db = this._db;
+    const names = Object.keys(row) as (keyof typeof row)[];
+    const known = new Set(['text', 'convertedtext']);
+    // Column names come from the row's keys; only the table's own columns may appear.
+    for (const name of names)
+      if (!known.has(name)) throw new Error(`apiResult has no column ${JSON.stringify(name)}`);
+    const sql = `INSERT INTO apiResult (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`;
+    const result = await db.execute(
+      sql,
+      names.map((n) => row[n]),
+    );
+    return result.lastInsertRowid || 0;
+  }
+
+  async queryAllRows(): Promise<readonly SavedConversion[]> {
+    const db = this._db;
+    const { columns, rows } = await db.execute('SELECT * FROM apiResult');
+    return readOnly(
+      rows.map((values) => {
+        const row: Record<string, unknown> = {};
+        columns.forEach((name, i) => {
+          row[name] = values[i];
+        });
+        return readOnly(row) as SavedConversion;
+      }),
+    );
+  }
+
+  async delete(id: number): Promise<number> {
+    const db = this._db;
+    const result = await db.execute('DELETE FROM apiResult WHERE _id = ?', [id]);
+    return result.changes || 0;
+  }
+
+  async _onCreate(db: Database, _version: number): Promise<void> {
+    await db.execute(
+      'CREATE TABLE apiResult ( _id INTEGER PRIMARY KEY, text TEXT NOT NULL, convertedtext TEXT NOT NULL )',
+    );
+  }
+}
+
+// ---- documents directory ----------------------------------------------------------------
+
+let documentsRoot: Promise<string> | null = null;
+
+/** The origin's private file system is the app's documents directory; its root is "/". */
+function documentsDirectory(): Promise<string> {
+  documentsRoot ??= (async () => {
+    const storage = typeof navigator === 'undefined' ? undefined : navigator.storage;
+    if (typeof storage?.getDirectory !== 'function') throw new Error(NO_DOCUMENTS_DIRECTORY);
+    try {
+      await storage.getDirectory();
+    } catch {
+      throw new Error(NO_DOCUMENTS_DIRECTORY);
+    }
+    return '/';
+  })().catch((e: unknown) => {
+    documentsRoot = null;
+    throw e;
+  });
+  return documentsRoot;
+}
+
+/** Joins and normalises to an absolute path ("." and ".." resolved, no double slashes). */
+function join(directory: string, name: string): string {
+  const parts: string[] = [];
+  for (const part of `${directory}/${name}`.split('/')) {
+    if (part === '' || part === '.') continue;
+    if (part === '..') parts.pop();
+    else parts.push(part);
+  }
+  return `/${parts.join('/')}`;
+}
+
+// ---- one connection per path ------------------------------------------------------------
+
+/** Owns the connection of one path once it is open. */
+class Opener {
+  #db: Database | null = null;
+
+  constructor(readonly path: string) {}
+
+  async open(version: number, onCreate: OnCreate): Promise<Database> {
+    // A connection whose worker died is of no use; open again on a fresh worker.
+    if (this.#db?.isOpen) return this.#db;
+    this.#db = null;
+    const db = await sqliteClient().open(this.path);
+    try {
+      await setUp(db, version, onCreate);
+    } catch (e) {
+      await db.close().catch(() => undefined);
+      throw e;
+    }
+    this.#db = db;
+    return db;
+  }
+
+  async closeForTesting(): Promise<void> {
+    const db = this.#db;
+    this.#db = null;
+    if (db?.isOpen) await db.close();
+  }
+}
+
+const openers = new Map<string, Opener>();
+const locks = new Map<string, Promise<unknown>>();
+
+/** Runs `task` holding the lock of `path`: opens of one path never overlap. */
+function withLock<T>(path: string, task: () => Promise<T>): Promise<T> {
+  const previous = locks.get(path) ?? Promise.resolve();
+  const run = previous.then(task, task);
+  const tail = run.catch(() => undefined);
+  locks.set(path, tail);
+  void tail.then(() => {
+    if (locks.get(path) === tail) locks.delete(path);
+  });
+  return run;
+}
+
+function openDatabase(path: string, version: number, onCreate: OnCreate): Promise<Database> {
+  return withLock(path, async () => {
+    let opener = openers.get(path);
+    const first = opener === undefined;
+    if (!opener) {
+      opener = new Opener(path);
+      openers.set(path, opener);
+    }
+    try {
+      return await opener.open(version, onCreate);
+    } catch (e) {
+      // Forget a failed first open so that the next init starts again from scratch.
+      if (first && openers.get(path) === opener) openers.delete(path);
+      throw e;
+    }
+  });
+}
+
+async function userVersion(db: Database): Promise<number> {
+  const { rows } = await db.execute('PRAGMA user_version');
+  const v = rows[0]?.[0];
+  return typeof v === 'number' ? v : 0;
+}
+
+async function setUp(db: Database, version: number, onCreate: OnCreate): Promise<void> {
+  if ((await userVersion(db)) === version) return;
+  await db.execute('BEGIN EXCLUSIVE');
+  try {
+    if ((await userVersion(db)) === 0) await onCreate(db, version);
+    // A pragma takes no bound parameters; the version is this module's own integer.
+    if (!Number.isSafeInteger(version)) throw new Error(`bad schema version ${version}`);
+    await db.execute(`PRAGMA user_version = ${version}`);
+    await db.execute('COMMIT');
+  } catch (e) {
+    await db.execute('ROLLBACK').catch(() => undefined);
+    throw e;
+  }
+}
+
+// ---- read-only results ------------------------------------------------------------------
+
+function readOnlyError(): Error {
+  const e = new Error('read-only');
+  e.name = 'UnsupportedError';
+  return e;
+}
+
+const READ_ONLY: ProxyHandler<object> = {
+  set() {
+    throw readOnlyError();
+  },
+  deleteProperty() {
+    throw readOnlyError();
+  },
+  defineProperty() {
+    throw readOnlyError();
+  },
+  setPrototypeOf() {
+    throw readOnlyError();
+  },
+};
+
+/** A frozen view of `value` whose every change fails with "read-only". */
+function readOnly<T extends object>(value: T): T {
+  return new Proxy(Object.freeze(value), READ_ONLY) as T;
+}
+
+// ---- test support -----------------------------------------------------------------------
+
+/**
+ * Test-only: forget every opener (as if the app had restarted) and close their
+ * connections. Never called by the app.
+ */
+export async function resetStoreForTesting(): Promise<void> {
+  const dbs = [...openers.values()];
+  openers.clear();
+  locks.clear();
+  for (const opener of dbs) await opener.closeForTesting();
+}
