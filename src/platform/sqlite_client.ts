@@ -107,6 +107,11 @@ export class SqliteClient {
     return new Database(this, db, path);
   }
 
+  /** Test-only: closes this worker's connections and empties the storage pool. */
+  async resetForTesting(): Promise<void> {
+    await this.request<'testReset'>({ op: 'testReset', pool: this.poolDirectory });
+  }
+
   /** Stops the worker; pending and later requests fail with `reason`. */
   terminate(reason = new SqliteWorkerGoneError('The database worker was stopped')): void {
     this.#die(reason);

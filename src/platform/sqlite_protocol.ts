@@ -11,7 +11,7 @@ export type SqliteRequest =
   | { id: number; op: 'close'; db: number }
   // Test-only: close every connection and empty the pool, so each test starts on a
   // device without a database file. Never sent by the app.
-  | { id: number; op: 'testReset' }
+  | { id: number; op: 'testReset'; pool: string }
   // Test-only: make the worker fail the way a crash would (an uncaught error).
   | { id: number; op: 'testCrash' };
 

@@ -134,18 +134,19 @@ function close(db: number): null {
   return null;
 }
 
-async function testReset(): Promise<null> {
+async function testReset(directory: string): Promise<null> {
   for (const conn of connections.values()) conn.close();
   connections.clear();
-  if (pool) await pool.util.wipeFiles();
+  await (await installPool(directory)).wipeFiles();
   return null;
 }
 
-function testCrash(): null {
+/** Dies with an uncaught error while this request (and any queued behind it) is pending. */
+function testCrash(): Promise<null> {
   setTimeout(() => {
     throw new Error('SQLite worker crashed (test)');
   });
-  return null;
+  return new Promise<null>(() => undefined);
 }
 
 async function handle(req: SqliteRequest): Promise<SqliteResults[SqliteRequest['op']]> {
@@ -157,7 +158,7 @@ async function handle(req: SqliteRequest): Promise<SqliteResults[SqliteRequest['
     case 'close':
       return close(req.db);
     case 'testReset':
-      return testReset();
+      return testReset(req.pool);
     case 'testCrash':
       return testCrash();
   }

@@ -12,7 +12,7 @@ const PATH = '/quorvel.db';
 // Every test starts on a "new device": no open connection, an empty storage pool.
 async function freshDevice(): Promise<void> {
   await resetStoreForTesting();
-  await sqliteClient().request<'testReset'>({ op: 'testReset' });
+  await sqliteClient().resetForTesting();
 }
 
 /** Runs statements on the database file directly, bypassing the store (test set-up). */

@@ -73,24 +73,16 @@ export class DatabaseHelper {
 
 // ---- documents directory ----------------------------------------------------------------
 
-let documentsRoot: Promise<string> | null = null;
-
 /** The origin's private file system is the app's documents directory; its root is "/". */
-function documentsDirectory(): Promise<string> {
-  documentsRoot ??= (async () => {
-    const storage = typeof navigator === 'undefined' ? undefined : navigator.storage;
-    if (typeof storage?.getDirectory !== 'function') throw new Error(NO_DOCUMENTS_DIRECTORY);
-    try {
-      await storage.getDirectory();
-    } catch {
-      throw new Error(NO_DOCUMENTS_DIRECTORY);
-    }
-    return '/';
-  })().catch((e: unknown) => {
-    documentsRoot = null;
-    throw e;
-  });
-  return documentsRoot;
+async function documentsDirectory(): Promise<string> {
+  const storage = typeof navigator === 'undefined' ? undefined : navigator.storage;
+  if (typeof storage?.getDirectory !== 'function') throw new Error(NO_DOCUMENTS_DIRECTORY);
+  try {
+    await storage.getDirectory();
+  } catch {
+    throw new Error(NO_DOCUMENTS_DIRECTORY);
+  }
+  return '/';
 }
 
 /** Joins and normalises to an absolute path ("." and ".." resolved, no double slashes). */

@@ -1,0 +1,122 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  DATABASE_IN_USE_MESSAGE,
+  DatabaseInUseError,
+  SqliteClient,
+  SqliteWorkerGoneError,
+  sqliteClient,
+} from './sqlite_client.ts';
+import {
+  DatabaseHelper,
+  resetStoreForTesting,
+} from '../screens/onboding/components/database_helper.ts';
+
+const others: SqliteClient[] = [];
+
+/** Another tab or window of the app: its own worker competing for the same pool. */
+function otherTab(): SqliteClient {
+  const client = new SqliteClient(sqliteClient().poolDirectory);
+  others.push(client);
+  return client;
+}
+
+/** The app goes away (tab closed, page reloaded): its worker and connections are gone. */
+async function quitApp(): Promise<void> {
+  await resetStoreForTesting();
+  sqliteClient().terminate();
+}
+
+async function eventually<T>(attempt: () => Promise<T>, timeoutMs = 10_000): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      return await attempt();
+    } catch (e) {
+      if (Date.now() > end) throw e;
+      await new Promise((r) => setTimeout(r, 50));
+    }
+  }
+}
+
+afterEach(async () => {
+  for (const c of others.splice(0)) c.terminate();
+  vi.unstubAllGlobals();
+  await quitApp();
+  // A clean pool for the next test, once the last holder has let go of it.
+  await eventually(() => sqliteClient().resetForTesting());
+});
+
+describe('SQLite store across workers', () => {
+  it('keeps rows across a restart of the app', async () => {
+    const before = new DatabaseHelper();
+    await before.init();
+    await before.insert({ text: 'kept', convertedtext: 'across restarts' });
+    await quitApp();
+
+    const after = new DatabaseHelper();
+    const onCreate = vi.spyOn(after, '_onCreate');
+    await eventually(() => after.init());
+    expect(onCreate).not.toHaveBeenCalled();
+    expect(await after.queryAllRows()).toEqual([
+      { _id: 1, text: 'kept', convertedtext: 'across restarts' },
+    ]);
+  });
+
+  it('fails init with DatabaseInUseError while another tab holds the database, then recovers', async () => {
+    const first = new DatabaseHelper();
+    await first.init();
+    await first.insert({ text: 'saved in tab 1', convertedtext: 'x' });
+    await quitApp();
+
+    // Tab 2 opens the database and keeps it.
+    const tab2 = otherTab();
+    const held = await eventually(() => tab2.open('/quorvel.db'));
+    await held.execute('INSERT INTO apiResult (text, convertedtext) VALUES (?, ?)', [
+      'saved in tab 2',
+      'y',
+    ]);
+
+    const helper = new DatabaseHelper();
+    const failure = await helper.init().then(
+      () => null,
+      (e: unknown) => e,
+    );
+    expect(failure).toBeInstanceOf(DatabaseInUseError);
+    expect((failure as Error).message).toBe(DATABASE_IN_USE_MESSAGE);
+    expect(() => helper._db).toThrow(/_db/);
+
+    // Tab 2 closes: the next init succeeds and nothing was lost.
+    tab2.terminate();
+    await eventually(() => helper.init());
+    const rows = await helper.queryAllRows();
+    expect(rows.map((r) => r.text)).toEqual(['saved in tab 1', 'saved in tab 2']);
+  });
+
+  it('fails pending and later calls at once when the worker dies, and the next init recovers', async () => {
+    const helper = new DatabaseHelper();
+    await helper.init();
+    await helper.insert({ text: 'a', convertedtext: 'b' });
+    const client = sqliteClient();
+    const crash = client.request<'testCrash'>({ op: 'testCrash' });
+    const pending = helper.queryAllRows();
+    await expect(crash).rejects.toBeInstanceOf(SqliteWorkerGoneError);
+    await expect(pending).rejects.toBeInstanceOf(SqliteWorkerGoneError);
+    await expect(helper.insert({ text: 'c', convertedtext: 'd' })).rejects.toBeInstanceOf(
+      SqliteWorkerGoneError,
+    );
+    expect(client.alive).toBe(false);
+
+    await eventually(() => helper.init());
+    expect((await helper.queryAllRows()).map((r) => r.text)).toEqual(['a']);
+  });
+
+  it.each([
+    ['is missing', undefined],
+    ['refuses', () => Promise.reject(new DOMException('denied', 'SecurityError'))],
+  ])('fails init when the documents directory %s', async (_case, getDirectory) => {
+    const helper = new DatabaseHelper();
+    vi.stubGlobal('navigator', { storage: { getDirectory } });
+    await expect(helper.init()).rejects.toThrow(/^Unable to get application documents directory$/);
+    expect(() => helper._db).toThrow(/_db/);
+  });
+});
