@@ -1,5 +1,7 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicy } from './tools/csp.ts';
+import { serviceWorkerPlugin } from './tools/service_worker.ts';
 import { settingsProblems } from './tools/settings.ts';
 
 /** A production build refuses to start without complete, well-formed settings. */
@@ -20,6 +22,31 @@ function checkSettings(): Plugin {
   };
 }
 
+/** The production page carries its Content-Security-Policy as a meta tag. */
+function cspMeta(): Plugin {
+  let serviceOrigin = '';
+  return {
+    name: 'quorvel-csp',
+    apply: 'build',
+    config(_config, { mode }) {
+      const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickVite(process.env) };
+      serviceOrigin = env.VITE_REWRITE_BASE_URL ?? '';
+    },
+    transformIndexHtml() {
+      return [
+        {
+          tag: 'meta',
+          attrs: {
+            'http-equiv': 'Content-Security-Policy',
+            content: contentSecurityPolicy(serviceOrigin),
+          },
+          injectTo: 'head-prepend',
+        },
+      ];
+    },
+  };
+}
+
 function pickVite(env: NodeJS.ProcessEnv): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [k, v] of Object.entries(env))
@@ -28,10 +55,20 @@ function pickVite(env: NodeJS.ProcessEnv): Record<string, string> {
 }
 
 export default defineConfig({
-  plugins: [react(), checkSettings()],
+  plugins: [react(), checkSettings(), cspMeta(), serviceWorkerPlugin()],
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
-  build: { target: 'es2022', sourcemap: false },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    rolldownOptions: {
+      // The toolkit's component modules only define elements when asked to; without this
+      // every one of them would ship, used or not.
+      treeshake: {
+        moduleSideEffects: (id: string) => !/[\\/]@ionic[\\/]core[\\/]components[\\/]/.test(id),
+      },
+    },
+  },
   // The SQLite worker imports the wasm build, which finds its .wasm beside itself.
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

@@ -11,6 +11,7 @@ import './theme.css';
 
 import { initFirebase, startInBackground } from './platform/firebase.ts';
 import { AppNavigator } from './platform/navigation.tsx';
+import { registerServiceWorker } from './platform/offline.ts';
 import { settings } from './platform/settings.ts';
 import { OnboardingScreen } from './screens/onboding/onboding_screen.tsx';
 
@@ -39,7 +40,10 @@ export function main(
 ): void {
   setupIonicReact({ hardwareBackButton: true });
   createRoot(container).render(<StrictMode>{myApp}</StrictMode>);
-  afterFirstPaint(() => startInBackground(firebaseInit));
+  afterFirstPaint(() => {
+    startInBackground(firebaseInit);
+    registerServiceWorker();
+  });
 }
 
 function afterFirstPaint(run: () => void): void {
