@@ -1,0 +1,99 @@
+import { IonButton, IonContent, IonIcon, IonInput, IonRippleEffect } from '@ionic/react';
+import { close, copyOutline, saveOutline } from 'ionicons/icons';
+import { useState, type ReactElement } from 'react';
+
+import { copyText } from '../platform/clipboard.ts';
+import { debugLog, logError } from '../platform/debug_log.ts';
+import { popPage } from '../platform/navigation.tsx';
+import { NOTICE_BLUE, NOTICE_RED, showNotice } from '../platform/notices.ts';
+import { DatabaseHelper, DatabaseInUseError } from './onboding/components/database_helper.ts';
+import './conversion_view.css';
+
+export interface ConversionViewProps {
+  inputText: string;
+  resultText: string;
+}
+
+/** Page render for the page stack. */
+export function renderConversionView(props: ConversionViewProps): ReactElement {
+  return <ConversionView {...props} />;
+}
+
+export const NOT_SAVED = 'The conversion was not saved: the saved texts could not be written';
+export const NOT_SAVED_IN_USE =
+  'The conversion was not saved: the saved texts are open in another tab of the app';
+export const NOT_COPIED = 'Not copied: the clipboard could not be written';
+
+/** The result screen: the rewritten text, editable, with Copy, Save and close. */
+export function ConversionView({ inputText, resultText }: ConversionViewProps): ReactElement {
+  // The field takes resultText once, so a rebuild (keyboard, resize) keeps the user's edits.
+  const [textController, setTextController] = useState(resultText);
+  const [storage] = useState(() => new DatabaseHelper());
+
+  const _insert = async (input: string, converted: string): Promise<void> => {
+    await storage.init();
+    const id = await storage.insert({ text: input, convertedtext: converted });
+    debugLog('inserted row id: ' + String(id));
+  };
+
+  const onCopy = (): void => {
+    copyText(textController).then(
+      () => showNotice('Copied Successfully', NOTICE_BLUE),
+      (error: unknown) => {
+        logError('Copy failed', error);
+        return showNotice(NOT_COPIED, NOTICE_RED);
+      },
+    );
+  };
+
+  // The save runs on after the page is closed; its notice reports how it ended.
+  const onSave = (): void => {
+    _insert(inputText, textController).then(
+      () => showNotice('Saved Succesfully', NOTICE_BLUE),
+      (error: unknown) => {
+        logError('Save failed', error);
+        return showNotice(
+          error instanceof DatabaseInUseError ? NOT_SAVED_IN_USE : NOT_SAVED,
+          NOTICE_RED,
+        );
+      },
+    );
+  };
+
+  return (
+    <IonContent>
+      <div className="cv-body">
+        <h1 className="cv-title">Converted Content</h1>
+        <div className="cv-panel">
+          <IonInput
+            className="q-field cv-field"
+            data-testid="cv-field"
+            aria-label="Converted text"
+            value={textController}
+            onIonInput={(ev) => setTextController(ev.detail.value ?? '')}
+          />
+          <div className="cv-actions">
+            <IonButton className="cv-action" data-testid="cv-copy" onClick={onCopy}>
+              <IonIcon icon={copyOutline} aria-hidden="true" />
+              Copy
+            </IonButton>
+            <IonButton className="cv-action" data-testid="cv-save" onClick={onSave}>
+              <IonIcon icon={saveOutline} aria-hidden="true" />
+              Save
+            </IonButton>
+          </div>
+          <button
+            type="button"
+            className="cv-close ion-activatable"
+            data-testid="cv-close"
+            aria-label="Close"
+            onClick={() => void popPage()}
+          >
+            <IonIcon icon={close} aria-hidden="true" />
+            <IonRippleEffect />
+          </button>
+        </div>
+      </div>
+    </IonContent>
+  );
+}

@@ -1,0 +1,45 @@
+// Small helpers for screen tests: notices shown, debug lines, clipboard read-back.
+import { userEvent } from 'vitest/browser';
+
+export interface ShownNotice {
+  text: string;
+  color: string;
+}
+
+/** The notices currently in the document, oldest first. */
+export function notices(): ShownNotice[] {
+  return [...document.querySelectorAll('ion-toast')].map((t) => ({
+    text: typeof t.message === 'string' ? t.message : '',
+    color: t.style.getPropertyValue('--background'),
+  }));
+}
+
+export const byTestId = (id: string, root: ParentNode = document) =>
+  root.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+
+export const allByTestId = (id: string, root: ParentNode = document) => [
+  ...root.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`),
+];
+
+/** Reads the clipboard back the way a user would: a paste into a fresh text area. */
+export async function pasteClipboard(): Promise<string> {
+  const area = document.createElement('textarea');
+  area.style.cssText = 'position:fixed;top:0;left:0;width:50px;height:50px;z-index:100000';
+  document.body.appendChild(area);
+  try {
+    await userEvent.click(area);
+    await userEvent.keyboard('{Control>}v{/Control}');
+    return area.value;
+  } finally {
+    area.remove();
+  }
+}
+
+/** Takes keyboard focus away from the test's document, as when the app is in the background. */
+export function leaveDocument(): void {
+  window.parent.focus();
+}
+
+export function sleep(ms: number): Promise<void> {
+  return new Promise((r) => setTimeout(r, ms));
+}
