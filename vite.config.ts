@@ -13,10 +13,10 @@ function checkSettings(): Plugin {
       const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickVite(process.env) };
       const problems = settingsProblems(env);
       if (problems.length > 0) {
-        // One line per problem; the values themselves are never printed.
-        const message = `Build settings: ${problems.join('; ')}`;
-        console.error(message);
-        throw new Error(message);
+        // One line, naming the settings but never their values; a thrown error would add
+        // a stack trace and the plugin's internals around it.
+        console.error(`Build settings: ${problems.join('; ')}`);
+        process.exit(1);
       }
     },
   };
