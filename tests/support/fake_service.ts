@@ -225,7 +225,10 @@ export async function startFakeService(options: FakeOptions): Promise<FakeServic
 async function call(url: string, init: RequestInit): Promise<unknown> {
   const res = await fetch(url, init);
   const body = (await res.json()) as unknown;
-  if (!res.ok) throw new Error(`fake service: ${res.status} ${JSON.stringify(body)}`);
+  if (!res.ok) {
+    const error = (body as { error?: unknown }).error;
+    throw new Error(`fake service: ${res.status} ${typeof error === 'string' ? error : ''}`);
+  }
   return body;
 }
 
