@@ -33,6 +33,6 @@ export async function start(project: TestProject): Promise<() => Promise<void>> 
     if ((e as { code?: string }).code !== 'EADDRINUSE' || !(await runningFake(url))) throw e;
     console.warn(`fake rewriting service: sharing the one another test run started at ${url}`);
     project.provide('fakeServiceUrl', url);
-    return () => undefined;
+    return () => Promise.resolve();
   }
 }
