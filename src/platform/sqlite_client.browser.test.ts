@@ -110,6 +110,16 @@ describe('SQLite store across workers', () => {
     expect((await helper.queryAllRows()).map((r) => r.text)).toEqual(['a']);
   });
 
+  it('reads back every kind of cell, even text that is not clean UTF-8', async () => {
+    const helper = new DatabaseHelper();
+    await helper.init();
+    const { columns, rows } = await helper._db.execute(
+      "SELECT 7, 2.5, NULL, x'00ff', 'é😀', CAST(x'ff41' AS TEXT), ''",
+    );
+    expect(columns).toHaveLength(7);
+    expect(rows).toEqual([[7, 2.5, null, new Uint8Array([0, 255]), 'é😀', '\uFFFDA', '']]);
+  });
+
   it.each([
     ['is missing', undefined],
     ['refuses', () => Promise.reject(new DOMException('denied', 'SecurityError'))],

@@ -2,13 +2,17 @@
 // Every promise settles: when the worker dies, every pending and every later request of
 // that worker fails at once, and the next `sqliteClient()` starts a fresh worker.
 import { debugLog, logError } from './debug_log.ts';
-import type {
-  ExecResult,
-  SqliteRequest,
-  SqliteRequestOp,
-  SqliteResponse,
-  SqliteResults,
-  SqlValue,
+import {
+  CELL_BLOB,
+  CELL_NUMBER,
+  CELL_TEXT,
+  type ExecResult,
+  type SqliteRequest,
+  type SqliteRequestOp,
+  type SqliteResponse,
+  type SqliteResults,
+  type SqlValue,
+  type WireRows,
 } from './sqlite_protocol.ts';
 
 export type { ExecResult, SqlValue } from './sqlite_protocol.ts';
@@ -165,9 +169,10 @@ export class Database {
   }
 
   /** Runs one statement with its values bound as parameters (never spliced into `sql`). */
-  execute(sql: string, bind: readonly SqlValue[] = []): Promise<ExecResult> {
-    if (this.#closed) return Promise.reject(new SqliteError(`database ${this.path} is closed`));
-    return this.client.request<'exec'>({ op: 'exec', db: this.handle, sql, bind });
+  async execute(sql: string, bind: readonly SqlValue[] = []): Promise<ExecResult> {
+    if (this.#closed) throw new SqliteError(`database ${this.path} is closed`);
+    const wire = await this.client.request<'exec'>({ op: 'exec', db: this.handle, sql, bind });
+    return { ...wire, rows: unpackRows(wire.rows, wire.columns.length) };
   }
 
   async close(): Promise<void> {
@@ -175,6 +180,39 @@ export class Database {
     this.#closed = true;
     await this.client.request<'close'>({ op: 'close', db: this.handle });
   }
+}
+
+const utf8 = new TextDecoder();
+
+function unpackRows(wire: WireRows, width: number): SqlValue[][] {
+  const { types, numbers } = wire;
+  // One decode for every text of the result; each cell is then a slice of it. Should
+  // the text not be clean UTF-8 (the lengths disagree), decode cell by cell instead.
+  const all = wire.text.length > 0 ? utf8.decode(wire.text) : '';
+  const total = wire.ends.length > 0 ? (wire.ends[wire.ends.length - 1] ?? 0) : 0;
+  const sliced = all.length === total;
+  const ends = sliced ? wire.ends : wire.byteEnds;
+  const textAt = sliced
+    ? (start: number, end: number) => all.slice(start, end)
+    : (start: number, end: number) => utf8.decode(wire.text.subarray(start, end));
+  const rows = new Array<SqlValue[]>(wire.count);
+  let k = 0;
+  let blob = 0;
+  let start = 0;
+  for (let r = 0; r < wire.count; r++) {
+    const row = new Array<SqlValue>(width);
+    for (let c = 0; c < width; c++, k++) {
+      const type = types[k];
+      const end = ends[k] ?? start;
+      if (type === CELL_NUMBER) row[c] = numbers[k] ?? 0;
+      else if (type === CELL_TEXT) row[c] = textAt(start, end);
+      else if (type === CELL_BLOB) row[c] = wire.blobs[blob++] ?? new Uint8Array(0);
+      else row[c] = null;
+      start = end;
+    }
+    rows[r] = row;
+  }
+  return rows;
 }
 
 let shared: SqliteClient | null = null;

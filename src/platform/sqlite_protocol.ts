@@ -28,9 +28,39 @@ export interface ExecResult {
   readonly lastInsertRowid: number;
 }
 
+/**
+ * How the worker sends result rows: cells in row order in transferable buffers, so a
+ * large result crosses threads without a structured clone of every string. Cell k (row
+ * k / columns, column k % columns) has type `types[k]`; numbers sit in `numbers[k]`;
+ * all texts are one UTF-8 buffer `text`, text k being bytes `byteEnds[k - 1] ..
+ * byteEnds[k]` and, once the whole buffer is decoded, UTF-16 code units `ends[k - 1] ..
+ * ends[k]` (so the main thread decodes once and slices); blobs come in order in `blobs`.
+ */
+export interface WireRows {
+  readonly count: number;
+  readonly types: Uint8Array;
+  readonly numbers: Float64Array;
+  readonly ends: Uint32Array;
+  readonly byteEnds: Uint32Array;
+  readonly text: Uint8Array;
+  readonly blobs: readonly Uint8Array[];
+}
+
+export const CELL_NULL = 0;
+export const CELL_NUMBER = 1;
+export const CELL_TEXT = 2;
+export const CELL_BLOB = 3;
+
+export interface WireExecResult {
+  readonly columns: readonly string[];
+  readonly rows: WireRows;
+  readonly changes: number;
+  readonly lastInsertRowid: number;
+}
+
 export interface SqliteResults {
   open: { db: number };
-  exec: ExecResult;
+  exec: WireExecResult;
   close: null;
   testReset: null;
   testCrash: null;

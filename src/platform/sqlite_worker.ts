@@ -2,13 +2,18 @@
 // ("opfs-sahpool" VFS) and every connection. Requests are handled strictly one after
 // another, in the order they arrived, so statements run in the order they were issued.
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import type {
-  ExecResult,
-  SqliteErrorKind,
-  SqliteRequest,
-  SqliteResponse,
-  SqliteResults,
-  SqlValue,
+import {
+  CELL_BLOB,
+  CELL_NULL,
+  CELL_NUMBER,
+  CELL_TEXT,
+  type SqliteErrorKind,
+  type SqliteRequest,
+  type SqliteResponse,
+  type SqliteResults,
+  type SqlValue,
+  type WireExecResult,
+  type WireRows,
 } from './sqlite_protocol.ts';
 
 type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
@@ -85,10 +90,26 @@ async function open(path: string, directory: string): Promise<SqliteResults['ope
   const util = await installPool(directory);
   // Read-write, created when missing (the pool's database class opens with "c").
   const conn = new util.OpfsSAHPoolDb(path);
+  try {
+    // The pool gives this worker the files to itself anyway, so take the lock once
+    // (which also lets WAL work without shared memory). WAL with synchronous=NORMAL
+    // cannot corrupt the file; it skips the flushes of the rollback journal, each of
+    // which costs several milliseconds on OPFS.
+    for (const pragma of CONNECTION_PRAGMAS) conn.exec(pragma);
+  } catch (e) {
+    conn.close();
+    throw e;
+  }
   const db = nextConnection++;
   connections.set(db, conn);
   return { db };
 }
+
+const CONNECTION_PRAGMAS = [
+  'PRAGMA locking_mode = EXCLUSIVE',
+  'PRAGMA journal_mode = WAL',
+  'PRAGMA synchronous = NORMAL',
+];
 
 function connection(db: number): Connection {
   const conn = connections.get(db);
@@ -96,24 +117,119 @@ function connection(db: number): Connection {
   return conn;
 }
 
-function exec(db: number, sql: string, bind: readonly SqlValue[]): ExecResult {
+/** The raw C entry points used to read result cells without making a JS value per call. */
+interface RawExports {
+  sqlite3_step(stmt: number): number;
+  sqlite3_column_type(stmt: number, i: number): number;
+  sqlite3_column_double(stmt: number, i: number): number;
+  sqlite3_column_text(stmt: number, i: number): number;
+  sqlite3_column_blob(stmt: number, i: number): number;
+  sqlite3_column_bytes(stmt: number, i: number): number;
+}
+
+const SQLITE_ROW = 100;
+const SQLITE_DONE = 101;
+const SQLITE_INTEGER = 1;
+const SQLITE_FLOAT = 2;
+const SQLITE_TEXT = 3;
+const SQLITE_BLOB = 4;
+
+function exec(db: number, sql: string, bind: readonly SqlValue[]): WireExecResult {
   const conn = connection(db);
+  const s = sqlite3Loaded();
   const stmt = conn.prepare(sql);
   try {
     if (bind.length > 0) stmt.bind([...bind]);
     const columns = stmt.columnCount > 0 ? stmt.getColumnNames() : [];
-    const rows: SqlValue[][] = [];
-    while (stmt.step()) rows.push(toValues(stmt.get([])));
-    const s = conn.changes();
-    const changes = typeof s === 'number' ? s : Number(s);
+    const rows = readRows(s, conn, Number(stmt.pointer), columns.length);
+    const n = conn.changes();
+    const changes = typeof n === 'number' ? n : Number(n);
     return { columns, rows, changes, lastInsertRowid: lastInsertRowid(conn) };
   } finally {
     stmt.finalize();
   }
 }
 
-function toValues(row: unknown[]): SqlValue[] {
-  return row.map((v) => (typeof v === 'bigint' ? Number(v) : (v as SqlValue)));
+/** Steps the statement to its end, packing every cell into `WireRows`. */
+function readRows(s: Sqlite3, conn: Connection, stmt: number, width: number): WireRows {
+  const raw = s.wasm.exports as unknown as RawExports;
+  let types = new Uint8Array(64);
+  let numbers = new Float64Array(64);
+  let ends = new Uint32Array(64);
+  let byteEnds = new Uint32Array(64);
+  let text = new Uint8Array(8192);
+  let units = 0;
+  const blobs: Uint8Array[] = [];
+  let used = 0;
+  let cells = 0;
+  let count = 0;
+  for (;;) {
+    const rc = raw.sqlite3_step(stmt);
+    if (rc === SQLITE_DONE) break;
+    if (rc !== SQLITE_ROW) conn.checkRc(rc);
+    count++;
+    if (cells + width > types.length) {
+      const size = Math.max(types.length * 2, cells + width);
+      types = grow(types, size);
+      numbers = grow(numbers, size);
+      ends = grow(ends, size);
+      byteEnds = grow(byteEnds, size);
+    }
+    for (let i = 0; i < width; i++, cells++) {
+      const type = raw.sqlite3_column_type(stmt, i);
+      if (type === SQLITE_INTEGER || type === SQLITE_FLOAT) {
+        types[cells] = CELL_NUMBER;
+        numbers[cells] = raw.sqlite3_column_double(stmt, i);
+      } else if (type === SQLITE_TEXT) {
+        types[cells] = CELL_TEXT;
+        const p = raw.sqlite3_column_text(stmt, i);
+        const n = raw.sqlite3_column_bytes(stmt, i);
+        if (used + n > text.length) text = grow(text, Math.max(text.length * 2, used + n));
+        // The heap view is taken after the calls above: they may have grown the heap.
+        const utf8 = s.wasm.heap8u().subarray(p, p + n);
+        text.set(utf8, used);
+        used += n;
+        units += utf16Length(utf8);
+      } else if (type === SQLITE_BLOB) {
+        types[cells] = CELL_BLOB;
+        const p = raw.sqlite3_column_blob(stmt, i);
+        const n = raw.sqlite3_column_bytes(stmt, i);
+        blobs.push(n > 0 ? s.wasm.heap8u().slice(p, p + n) : new Uint8Array(0));
+      } else {
+        types[cells] = CELL_NULL;
+      }
+      ends[cells] = units;
+      byteEnds[cells] = used;
+    }
+  }
+  return {
+    count,
+    types: types.slice(0, cells),
+    numbers: numbers.slice(0, cells),
+    ends: ends.slice(0, cells),
+    byteEnds: byteEnds.slice(0, cells),
+    text: text.slice(0, used),
+    blobs,
+  };
+}
+
+/** UTF-16 code units of valid UTF-8: one per sequence, two for a 4-byte one. */
+function utf16Length(utf8: Uint8Array): number {
+  const n = utf8.length;
+  let units = n;
+  for (let i = 0; i < n; i++) {
+    const b = utf8[i] ?? 0;
+    if (b < 0x80) continue;
+    if ((b & 0xc0) === 0x80) units--;
+    else if (b >= 0xf0) units++;
+  }
+  return units;
+}
+
+function grow<T extends Uint8Array | Float64Array | Uint32Array>(a: T, size: number): T {
+  const b = new (a.constructor as new (n: number) => T)(size);
+  b.set(a);
+  return b;
 }
 
 function lastInsertRowid(conn: Connection): number {
@@ -175,6 +291,14 @@ function failure(id: number, e: unknown): SqliteResponse {
   return { id, ok: false, kind, name, message: describe(e) };
 }
 
+/** The row buffers of an exec result move to the main thread instead of being copied. */
+function transferables(response: SqliteResponse): Transferable[] {
+  if (!response.ok || response.result === null || !('rows' in response.result)) return [];
+  const { types, numbers, ends, byteEnds, text, blobs } = response.result.rows;
+  const buffers = [types, numbers, ends, byteEnds, text, ...blobs].map((a) => a.buffer);
+  return buffers;
+}
+
 let queue: Promise<void> = Promise.resolve();
 
 self.onmessage = (event: MessageEvent<SqliteRequest>) => {
@@ -186,6 +310,6 @@ self.onmessage = (event: MessageEvent<SqliteRequest>) => {
     } catch (e) {
       response = failure(req.id, e);
     }
-    self.postMessage(response);
+    self.postMessage(response, { transfer: transferables(response) });
   });
 };

@@ -73,16 +73,27 @@ export class DatabaseHelper {
 
 // ---- documents directory ----------------------------------------------------------------
 
+// A browser hands out one private file system per origin for the life of the page; ask
+// once per storage manager (failures are asked again).
+const documentRoots = new WeakMap<StorageManager, Promise<string>>();
+
 /** The origin's private file system is the app's documents directory; its root is "/". */
-async function documentsDirectory(): Promise<string> {
+function documentsDirectory(): Promise<string> {
   const storage = typeof navigator === 'undefined' ? undefined : navigator.storage;
-  if (typeof storage?.getDirectory !== 'function') throw new Error(NO_DOCUMENTS_DIRECTORY);
-  try {
-    await storage.getDirectory();
-  } catch {
-    throw new Error(NO_DOCUMENTS_DIRECTORY);
+  if (typeof storage?.getDirectory !== 'function')
+    return Promise.reject(new Error(NO_DOCUMENTS_DIRECTORY));
+  let root = documentRoots.get(storage);
+  if (!root) {
+    root = storage.getDirectory().then(
+      () => '/',
+      () => {
+        documentRoots.delete(storage);
+        throw new Error(NO_DOCUMENTS_DIRECTORY);
+      },
+    );
+    documentRoots.set(storage, root);
   }
-  return '/';
+  return root;
 }
 
 /** Joins and normalises to an absolute path ("." and ".." resolved, no double slashes). */

@@ -1,0 +1,102 @@
+// Conversion store latency: SQLite (opfs-sahpool VFS) in a worker through DatabaseHelper,
+// beside sql.js in memory with the whole database exported to IndexedDB after each write.
+// Both run in one headless Chromium page served on loopback by a Vite dev server.
+import { join } from 'node:path';
+import { chromium } from 'playwright';
+import { createServer, type Plugin } from 'vite';
+import { CHROMIUM_ARGS, CHROMIUM_MISSING, findChromium } from '../tools/chromium.ts';
+import type { Figures } from './store_page.ts';
+
+const SIZES = [0, 1_000, 10_000];
+const REPS: Record<number, number> = { 0: 60, 1_000: 40, 10_000: 25 };
+const WARM_UP = 3;
+
+function benchPage(): Plugin {
+  return {
+    name: 'store-bench-page',
+    configureServer(server) {
+      server.middlewares.use('/store-bench.html', (_req, res) => {
+        res.setHeader('Content-Type', 'text/html');
+        res.end('<!doctype html><script type="module" src="/bench/store_page.ts"></script>');
+      });
+    },
+  };
+}
+
+function median(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  const mid = s.length >> 1;
+  return s.length % 2 ? (s[mid] ?? 0) : ((s[mid - 1] ?? 0) + (s[mid] ?? 0)) / 2;
+}
+
+function p95(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.ceil(s.length * 0.95) - 1)] ?? 0;
+}
+
+const ms = (x: number) => `${x.toFixed(x < 10 ? 2 : 1)} ms`.padStart(10);
+
+async function main(): Promise<void> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(CHROMIUM_MISSING);
+  const root = join(import.meta.dirname, '..');
+  const server = await createServer({
+    root,
+    configFile: join(root, 'vite.config.ts'),
+    logLevel: 'warn',
+    server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
+    plugins: [benchPage()],
+  });
+  await server.listen();
+  const address = server.httpServer?.address();
+  if (!address || typeof address === 'string') throw new Error('no server address');
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  try {
+    const page = await browser.newPage();
+    page.on('pageerror', (e) => console.error('page error:', e.message));
+    await page.goto(`http://127.0.0.1:${address.port}/store-bench.html`);
+    await page.waitForFunction(() => document.title === 'store bench ready', null, {
+      timeout: 60_000,
+    });
+
+    console.log(
+      'operation      rows   SQLite/OPFS worker (median, p95)   sql.js + IndexedDB (median, p95)   ratio',
+    );
+    let insert10k = 0;
+    let query10k = 0;
+    for (const rows of SIZES) {
+      const reps = (REPS[rows] ?? 20) + WARM_UP;
+      const opfs: Figures = await page.evaluate(([n, r]) => window.storeBench.opfs(n, r), [
+        rows,
+        reps,
+      ] as const);
+      const sqlJs: Figures = await page.evaluate(([n, r]) => window.storeBench.sqlJs(n, r), [
+        rows,
+        reps,
+      ] as const);
+      for (const op of ['insert', 'queryAllRows', 'delete'] as const) {
+        const a = opfs[op].slice(WARM_UP);
+        const b = sqlJs[op].slice(WARM_UP);
+        const ratio = median(b) / median(a);
+        if (rows === 10_000 && op === 'insert') insert10k = ratio;
+        if (rows === 10_000 && op === 'queryAllRows') query10k = median(a);
+        console.log(
+          `${op.padEnd(13)}${String(rows).padStart(6)}   ${ms(median(a))} ${ms(p95(a))}              ` +
+            `${ms(median(b))} ${ms(p95(b))}              ${ratio.toFixed(2)}×`,
+        );
+      }
+    }
+    console.log(
+      `\ninsert with 10,000 rows: SQLite/OPFS is ${insert10k.toFixed(1)}× faster (goal ≥ 20×)`,
+    );
+    console.log(
+      `queryAllRows of 10,001 rows: ${query10k.toFixed(2)} ms median (goal ≤ 16 ms, one frame)`,
+    );
+    console.log('ratio = sql.js median / SQLite median (above 1: the SQLite store is faster)');
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+await main();

@@ -1,0 +1,139 @@
+// Runs inside the benchmark's Chromium page (served by Vite, see store.bench.ts): the
+// conversion store on SQLite/OPFS in its worker, beside the common web fallback of
+// sql.js in memory with the whole database exported to IndexedDB after every write.
+import initSqlJs, { type SqlJsDatabase } from 'sql.js';
+import sqlJsWasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
+import {
+  DatabaseHelper,
+  resetStoreForTesting,
+  type SavedConversion,
+} from '../src/screens/onboding/components/database_helper.ts';
+import { sqliteClient } from '../src/platform/sqlite_client.ts';
+
+export interface Figures {
+  insert: number[];
+  queryAllRows: number[];
+  delete: number[];
+}
+
+/** The same kind of row for both stores: a pasted paragraph and its rewrite. */
+const TEXT = 'The quick brown fox jumps over the lazy dog; "quoted" text, numbers 12345. '.repeat(
+  4,
+);
+const CONVERTED =
+  'A fast auburn fox leaps above a sleepy hound; "cited" words, digits 12345. '.repeat(4);
+
+const FILL_SQL = `INSERT INTO apiResult (text, convertedtext)
+  SELECT ?1 || x, ?2 || x FROM (
+    WITH RECURSIVE c(x) AS (SELECT 1 UNION ALL SELECT x + 1 FROM c WHERE x < ?3) SELECT x FROM c
+  )`;
+
+async function timed<T>(into: number[], fn: () => Promise<T> | T): Promise<T> {
+  const t0 = performance.now();
+  const result = await fn();
+  into.push(performance.now() - t0);
+  return result;
+}
+
+// ---- SQLite (opfs-sahpool) in the worker, through DatabaseHelper ----------------------
+
+async function opfs(rows: number, reps: number): Promise<Figures> {
+  await resetStoreForTesting();
+  await sqliteClient().resetForTesting();
+  const helper = new DatabaseHelper();
+  await helper.init();
+  if (rows > 0) await helper._db.execute(FILL_SQL, [TEXT, CONVERTED, rows]);
+  const f: Figures = { insert: [], queryAllRows: [], delete: [] };
+  for (let i = 0; i < reps; i++) {
+    // Each screen calls init right before its operation; it is part of the latency.
+    const id = await timed(f.insert, async () => {
+      await helper.init();
+      return helper.insert({ text: TEXT, convertedtext: CONVERTED });
+    });
+    const list = await timed(f.queryAllRows, async () => {
+      await helper.init();
+      return helper.queryAllRows();
+    });
+    check(list.length === rows + 1, `opfs: ${list.length} rows`);
+    const n = await timed(f.delete, async () => {
+      await helper.init();
+      return helper.delete(id);
+    });
+    check(n === 1, 'opfs: delete');
+  }
+  return f;
+}
+
+// ---- sql.js in memory, exported to IndexedDB after each write --------------------------
+
+function idb(): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const req = indexedDB.open('sqljs-bench', 1);
+    req.onupgradeneeded = () => req.result.createObjectStore('files');
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error ?? new Error('indexedDB.open failed'));
+  });
+}
+
+function save(store: IDBDatabase, db: SqlJsDatabase): Promise<void> {
+  const bytes = db.export();
+  return new Promise((resolve, reject) => {
+    const tx = store.transaction('files', 'readwrite');
+    tx.objectStore('files').put(bytes, 'quorvel.db');
+    tx.oncomplete = () => resolve();
+    tx.onerror = () => reject(tx.error ?? new Error('IndexedDB write failed'));
+  });
+}
+
+function sqlJsRows(db: SqlJsDatabase): readonly SavedConversion[] {
+  const [result] = db.exec('SELECT * FROM apiResult');
+  if (!result) return [];
+  return result.values.map((v) =>
+    Object.freeze({ _id: v[0] as number, text: v[1] as string, convertedtext: v[2] as string }),
+  );
+}
+
+async function sqlJs(rows: number, reps: number): Promise<Figures> {
+  const SQL = await initSqlJs({ locateFile: () => sqlJsWasmUrl });
+  const store = await idb();
+  const db = new SQL.Database();
+  db.run(
+    'CREATE TABLE apiResult ( _id INTEGER PRIMARY KEY, text TEXT NOT NULL, convertedtext TEXT NOT NULL )',
+  );
+  if (rows > 0) db.run(FILL_SQL, [TEXT, CONVERTED, rows]);
+  await save(store, db);
+  const f: Figures = { insert: [], queryAllRows: [], delete: [] };
+  for (let i = 0; i < reps; i++) {
+    const id = await timed(f.insert, async () => {
+      db.run('INSERT INTO apiResult (text, convertedtext) VALUES (?, ?)', [TEXT, CONVERTED]);
+      const [r] = db.exec('SELECT last_insert_rowid()');
+      await save(store, db);
+      return r?.values[0]?.[0] as number;
+    });
+    const list = await timed(f.queryAllRows, () => sqlJsRows(db));
+    check(list.length === rows + 1, `sql.js: ${list.length} rows`);
+    const n = await timed(f.delete, async () => {
+      db.run('DELETE FROM apiResult WHERE _id = ?', [id]);
+      const changed = db.getRowsModified();
+      await save(store, db);
+      return changed;
+    });
+    check(n === 1, 'sql.js: delete');
+  }
+  db.close();
+  store.close();
+  return f;
+}
+
+function check(ok: boolean, what: string): void {
+  if (!ok) throw new Error(`benchmark check failed: ${what}`);
+}
+
+declare global {
+  interface Window {
+    storeBench: { opfs: typeof opfs; sqlJs: typeof sqlJs };
+  }
+}
+
+window.storeBench = { opfs, sqlJs };
+document.title = 'store bench ready';
