@@ -1,8 +1,11 @@
 // The shipped .riv files, played by the real runtime through the adapter, judged by the
 // pixels they draw.
+import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { mount, unmount, waitFor } from '../../tests/support/mount.tsx';
+import { encodeRiv } from '../../tools/riv/writer.ts';
+import { Rive } from './rive_runtime.ts';
 import {
   RIVE_ASSETS,
   RiveAnimation,
@@ -12,7 +15,7 @@ import {
   type RiveInput,
 } from './rive.tsx';
 
-const src = (path: string) => `/${path}`;
+const BOX_100 = { width: 100, height: 100 };
 
 afterEach(async () => {
   await unmount();
@@ -78,6 +81,53 @@ const frames = (n: number) =>
     step(n);
   });
 
+describe('Rive files as the runtime reads them', () => {
+  it.each([
+    [RIVE_ASSETS.shapes, 'Backdrop', ['drift'], {}],
+    [
+      RIVE_ASSETS.check,
+      'Check',
+      ['spinner', 'success', 'error'],
+      { 'State Machine 1': ['Check', 'Error', 'Reset'] },
+    ],
+    [
+      RIVE_ASSETS.confetti,
+      'Confetti',
+      ['idle', 'burst'],
+      { 'State Machine 1': ['Trigger explosion'] },
+    ],
+  ])('%s', async (path, artboard, animations, machines: Record<string, string[]>) => {
+    const canvas = document.createElement('canvas');
+    const rive = await new Promise<Rive>((resolve, reject) => {
+      const r: Rive = new Rive({
+        src: path,
+        canvas,
+        autoplay: false,
+        enableRiveAssetCDN: false,
+        onLoad: () => resolve(r),
+        onLoadError: reject,
+      });
+    });
+    try {
+      expect(rive.activeArtboard).toBe(artboard);
+      expect(rive.animationNames).toEqual(animations);
+      expect(rive.stateMachineNames).toEqual(Object.keys(machines));
+      const contents = rive.contents.artboards?.[0];
+      for (const [machine, inputs] of Object.entries(machines)) {
+        const declared = contents?.stateMachines.find((m) => m.name === machine)?.inputs;
+        // 58 is the runtime's code for a trigger input.
+        expect(declared).toEqual(inputs.map((name) => ({ name, type: 58 })));
+        rive.play(machine);
+        // eslint-disable-next-line @typescript-eslint/no-deprecated
+        const live = rive.stateMachineInputs(machine) ?? [];
+        expect(live.map((i) => [i.name, i.type])).toEqual(inputs.map((name) => [name, 58]));
+      }
+    } finally {
+      rive.cleanup();
+    }
+  });
+});
+
 describe('Rive files through the adapter', () => {
   it.each([
     [RIVE_ASSETS.check, 'Check', ['Check', 'Error', 'Reset']],
@@ -88,7 +138,7 @@ describe('Rive files through the adapter', () => {
       let seen: { artboard: RiveArtboard; controller: RiveController } | undefined;
       await mount(
         <RiveStateMachine
-          src={src(path)}
+          src={path}
           style={{ width: 100, height: 100 }}
           onInit={(artboard) => (seen = { artboard, controller: controllerOf(artboard) })}
         />,
@@ -106,7 +156,7 @@ describe('Rive files through the adapter', () => {
     let c: RiveController | undefined;
     const host = await mount(
       <RiveStateMachine
-        src={src(RIVE_ASSETS.check)}
+        src={RIVE_ASSETS.check}
         style={{ width: 100, height: 100 }}
         onInit={(ab) => (c = controllerOf(ab))}
       />,
@@ -138,7 +188,7 @@ describe('Rive files through the adapter', () => {
     let c: RiveController | undefined;
     const host = await mount(
       <RiveStateMachine
-        src={src(RIVE_ASSETS.confetti)}
+        src={RIVE_ASSETS.confetti}
         style={{ width: 300, height: 300 }}
         onInit={(ab) => (c = controllerOf(ab))}
       />,
@@ -159,7 +209,7 @@ describe('Rive files through the adapter', () => {
 
   it('shapes.riv: the backdrop plays its first animation and moves', async () => {
     const host = await mount(
-      <RiveAnimation src={src(RIVE_ASSETS.shapes)} style={{ width: 200, height: 400 }} />,
+      <RiveAnimation src={RIVE_ASSETS.shapes} style={{ width: 200, height: 400 }} />,
     );
     const canvas = canvasIn(host);
     await waitFor(() => count(canvas).coloured > 5000);
@@ -176,7 +226,7 @@ describe('Rive files through the adapter', () => {
     let loaded = false;
     const host = await mount(
       <RiveStateMachine
-        src={src(RIVE_ASSETS.check)}
+        src={RIVE_ASSETS.check}
         style={{ width: 100, height: 100 }}
         onInit={() => (loaded = true)}
       />,
@@ -189,39 +239,61 @@ describe('Rive files through the adapter', () => {
     expect(pixels(canvas)).toEqual(before);
   });
 
-  it.each([
-    ['a corrupt file', new Uint8Array([0x52, 0x49, 0x56, 0x45, 8, 0, 0, 0]), undefined],
-    ['a handler that throws', null, 'no such input'],
-  ])('%s is logged, the layer stays empty and the page keeps working', async (_, bytes, thrown) => {
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const url = bytes ? URL.createObjectURL(new Blob([bytes])) : src(RIVE_ASSETS.check);
-    let clicks = 0;
-    const host = await mount(
-      <div>
-        <RiveStateMachine
-          src={url}
-          style={{ width: 100, height: 100 }}
-          onInit={() => {
-            throw new Error(thrown ?? 'unreachable');
-          }}
-        />
-        <RiveAnimation src={src(RIVE_ASSETS.shapes)} style={{ width: 100, height: 100 }} />
-        <button onClick={() => clicks++}>still here</button>
-      </div>,
-    );
-    await waitFor(() => errors.mock.calls.length > 0);
-    const message = errors.mock.calls.map((call) => call.map(String).join(' ')).join('\n');
-    expect(message).toContain(thrown ? 'initialisation' : 'could not load');
-    expect(message).toContain(url);
-    const [broken, healthy] = host.querySelectorAll('canvas');
-    await waitFor(() => healthy && count(healthy).coloured > 500);
-    expect(broken && count(broken).painted).toBe(0);
-    host.querySelector('button')?.click();
-    expect(clicks).toBe(1);
-  });
+  const blobUrl = (bytes: Uint8Array) => URL.createObjectURL(new Blob([bytes as BlobPart]));
+  // A valid file whose artboard has nothing to play.
+  const still = encodeRiv([
+    { type: 'Backboard' },
+    { type: 'Artboard', props: { name: 'Still', width: 10, height: 10 } },
+  ]);
+  const throwing = () => {
+    throw new Error('no such input');
+  };
+
+  it.each<[string, string, (src: string) => ReactElement, string]>([
+    [
+      'a corrupt file',
+      blobUrl(new Uint8Array([0x52, 0x49, 0x56, 0x45, 8, 0, 0, 0])),
+      (url) => <RiveStateMachine src={url} onInit={() => undefined} style={BOX_100} />,
+      'could not load',
+    ],
+    [
+      'a handler that throws',
+      RIVE_ASSETS.check,
+      (url) => <RiveStateMachine src={url} onInit={throwing} style={BOX_100} />,
+      'initialisation',
+    ],
+    [
+      'a backdrop file without animations',
+      blobUrl(still),
+      (url) => <RiveAnimation src={url} style={BOX_100} />,
+      'has no animation',
+    ],
+  ])(
+    '%s is logged, the layer stays empty and the page keeps working',
+    async (_, url, broken, logged) => {
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      let clicks = 0;
+      const host = await mount(
+        <div>
+          {broken(url)}
+          <RiveAnimation src={RIVE_ASSETS.shapes} style={BOX_100} />
+          <button onClick={() => clicks++}>still here</button>
+        </div>,
+      );
+      await waitFor(() => errors.mock.calls.length > 0);
+      const message = errors.mock.calls.map((call) => call.map(String).join(' ')).join('\n');
+      expect(message).toContain(logged);
+      expect(message).toContain(url);
+      const [brokenCanvas, healthy] = host.querySelectorAll('canvas');
+      await waitFor(() => healthy && count(healthy).coloured > 500);
+      expect(brokenCanvas && count(brokenCanvas).painted).toBe(0);
+      host.querySelector('button')?.click();
+      expect(clicks).toBe(1);
+    },
+  );
 
   it('loads the runtime and files from this origin only', async () => {
-    await mount(<RiveAnimation src={src(RIVE_ASSETS.shapes)} style={{ width: 50, height: 50 }} />);
+    await mount(<RiveAnimation src={RIVE_ASSETS.shapes} style={{ width: 50, height: 50 }} />);
     await waitFor(() =>
       performance.getEntriesByType('resource').some((e) => e.name.includes('.wasm')),
     );

@@ -28,9 +28,9 @@ export interface RiveArtboard {
 
 /** The Rive files the app ships, as served from the app's own origin. */
 export const RIVE_ASSETS = {
-  shapes: 'assets/RiveAssets/shapes.riv',
-  check: 'assets/RiveAssets/check.riv',
-  confetti: 'assets/RiveAssets/confetti.riv',
+  shapes: '/assets/RiveAssets/shapes.riv',
+  check: '/assets/RiveAssets/check.riv',
+  confetti: '/assets/RiveAssets/confetti.riv',
 } as const;
 
 let runtimePromise: Promise<Runtime> | null = null;
@@ -151,7 +151,14 @@ function useRivePlayer({ src, onInit }: PlayerOptions) {
             });
             observer.observe(canvas);
             const handler = onInitRef.current;
-            if (!handler) return;
+            if (!handler) {
+              if (r.animationNames.length === 0) {
+                logError(`Rive: ${src} has no animation to play`, r.activeArtboard);
+                dispose();
+                clear();
+              }
+              return;
+            }
             // Nothing plays but what the handler attaches.
             r.stop();
             try {
