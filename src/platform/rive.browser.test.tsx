@@ -1,7 +1,7 @@
 // The shipped .riv files, played by the real runtime through the adapter, judged by the
 // pixels they draw.
 import type { ReactElement } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 
 import { mount, unmount, waitFor } from '../../tests/support/mount.tsx';
 import { encodeRiv } from '../../tools/riv/writer.ts';
@@ -207,12 +207,22 @@ describe('Rive files through the adapter', () => {
     }
   });
 
-  it('shapes.riv: the backdrop plays its first animation and moves', async () => {
+  it('shapes.riv: the backdrop plays its first animation and moves, at 2 device px per px', async () => {
+    const own = Object.getOwnPropertyDescriptor(window, 'devicePixelRatio');
+    Object.defineProperty(window, 'devicePixelRatio', { configurable: true, get: () => 2 });
+    onTestFinished(() => {
+      if (own) Object.defineProperty(window, 'devicePixelRatio', own);
+      else delete (window as { devicePixelRatio?: number }).devicePixelRatio;
+    });
     const host = await mount(
       <RiveAnimation src={RIVE_ASSETS.shapes} style={{ width: 200, height: 400 }} />,
     );
     const canvas = canvasIn(host);
     await waitFor(() => count(canvas).coloured > 5000);
+    // The drawing surface follows the box in device pixels.
+    expect([canvas.width, canvas.height]).toEqual(
+      [200, 400].map((v) => Math.round(v * devicePixelRatio)),
+    );
     const before = pixels(canvas).slice();
     await frames(30);
     const after = pixels(canvas);
