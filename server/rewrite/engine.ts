@@ -307,7 +307,10 @@ export function rewrite(text: string, formality: Formality = 'neutral'): string 
     if (chunkEnd < text.length) {
       const nl = text.lastIndexOf('\n', chunkEnd);
       const dot = text.lastIndexOf('. ', chunkEnd);
-      const cut = Math.max(nl, dot > 0 ? dot + 1 : -1);
+      const space = text.slice(chunkStart, chunkEnd).search(/\s\S*$/);
+      let cut = Math.max(nl, dot > 0 ? dot + 1 : -1);
+      // No sentence end: at least never cut through a word.
+      if (cut <= chunkStart && space > 0) cut = chunkStart + space;
       if (cut > chunkStart) chunkEnd = cut + 1;
     }
     const chunk = text.slice(chunkStart, chunkEnd);

@@ -201,12 +201,16 @@ export function buildTable(): SynonymTable {
       const to = forms(pos, sub);
       // compromise reads some lemmas as forms of another verb ("found" as "find").
       if (from[0] !== lemma || to[0] !== sub) continue;
+      const pairsOfForms = new Map<string, string | null>();
       from.forEach((f, i) => {
         const t = to[i];
-        // Skip forms compromise could not build and forms shared by two slots ("put").
-        if (!f || !t || f.includes(' ') || t.includes(' ') || f in out) return;
-        out[f] = t;
+        if (!f || !t || f.includes(' ') || t.includes(' ')) return;
+        // A form that fills two slots needing different substitutes ("started" as past
+        // and participle, against "began"/"begun") cannot be told apart: leave it out.
+        const seen = pairsOfForms.get(f);
+        pairsOfForms.set(f, seen === undefined || seen === t ? t : null);
       });
+      for (const [f, t] of pairsOfForms) if (t !== null && !(f in out)) out[f] = t;
     }
     table[pos] = out;
   }
