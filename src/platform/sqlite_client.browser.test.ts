@@ -53,9 +53,11 @@ describe('SQLite store across workers', () => {
     await before.insert({ text: 'kept', convertedtext: 'across restarts' });
     await quitApp();
 
+    // Straight away, as a reloaded page would: the old worker's handles are let go of
+    // a moment after it ends.
     const after = new DatabaseHelper();
     const onCreate = vi.spyOn(after, '_onCreate');
-    await eventually(() => after.init());
+    await after.init();
     expect(onCreate).not.toHaveBeenCalled();
     expect(await after.queryAllRows()).toEqual([
       { _id: 1, text: 'kept', convertedtext: 'across restarts' },
@@ -87,7 +89,7 @@ describe('SQLite store across workers', () => {
 
     // Tab 2 closes: the next init succeeds and nothing was lost.
     tab2.terminate();
-    await eventually(() => helper.init());
+    await helper.init();
     const rows = await helper.queryAllRows();
     expect(rows.map((r) => r.text)).toEqual(['saved in tab 1', 'saved in tab 2']);
   });
@@ -106,7 +108,7 @@ describe('SQLite store across workers', () => {
     );
     expect(client.alive).toBe(false);
 
-    await eventually(() => helper.init());
+    await helper.init();
     expect((await helper.queryAllRows()).map((r) => r.text)).toEqual(['a']);
   });
 
