@@ -25,14 +25,31 @@ async function runningFake(url: string): Promise<boolean> {
 
 export async function start(project: TestProject): Promise<() => Promise<void>> {
   const url = `http://127.0.0.1:${FAKE_SERVICE_PORT}`;
+  const own = () => startFakeService({ port: FAKE_SERVICE_PORT, token: FAKE_SERVICE_TOKEN });
+  project.provide('fakeServiceUrl', url);
   try {
-    const fake = await startFakeService({ port: FAKE_SERVICE_PORT, token: FAKE_SERVICE_TOKEN });
-    project.provide('fakeServiceUrl', fake.url);
+    const fake = await own();
     return () => fake.close();
   } catch (e) {
     if ((e as { code?: string }).code !== 'EADDRINUSE' || !(await runningFake(url))) throw e;
-    console.warn(`fake rewriting service: sharing the one another test run started at ${url}`);
-    project.provide('fakeServiceUrl', url);
-    return () => Promise.resolve();
   }
+  console.warn(`fake rewriting service: sharing the one another test run started at ${url}`);
+  // When that run ends and closes it, take the port over.
+  let fake: Awaited<ReturnType<typeof own>> | null = null;
+  let busy = false;
+  const watch = setInterval(() => {
+    if (fake || busy) return;
+    busy = true;
+    void own()
+      .then(
+        (f) => (fake = f),
+        () => null,
+      )
+      .finally(() => (busy = false));
+  }, 100);
+  return async () => {
+    clearInterval(watch);
+    while (busy) await new Promise((r) => setTimeout(r, 20));
+    await fake?.close();
+  };
 }
