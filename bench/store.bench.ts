@@ -64,6 +64,7 @@ async function main(): Promise<void> {
     );
     let insert10k = 0;
     let query10k = 0;
+    let block10k = 0;
     for (const rows of SIZES) {
       const reps = (REPS[rows] ?? 20) + WARM_UP;
       const opfs: Figures = await page.evaluate(([n, r]) => window.storeBench.opfs(n, r), [
@@ -74,12 +75,13 @@ async function main(): Promise<void> {
         rows,
         reps,
       ] as const);
-      for (const op of ['insert', 'queryAllRows', 'delete'] as const) {
+      for (const op of ['insert', 'queryAllRows', 'queryBlock', 'delete'] as const) {
         const a = opfs[op].slice(WARM_UP);
         const b = sqlJs[op].slice(WARM_UP);
         const ratio = median(b) / median(a);
         if (rows === 10_000 && op === 'insert') insert10k = ratio;
         if (rows === 10_000 && op === 'queryAllRows') query10k = median(a);
+        if (rows === 10_000 && op === 'queryBlock') block10k = median(a);
         console.log(
           `${op.padEnd(13)}${String(rows).padStart(6)}   ${ms(median(a))} ${ms(p95(a))}              ` +
             `${ms(median(b))} ${ms(p95(b))}              ${ratio.toFixed(2)}×`,
@@ -92,6 +94,10 @@ async function main(): Promise<void> {
     console.log(
       `queryAllRows of 10,001 rows: ${query10k.toFixed(2)} ms median (goal ≤ 16 ms, one frame)`,
     );
+    console.log(
+      `  of which the main thread was busy at most ${block10k.toFixed(2)} ms at a stretch (median)`,
+    );
+    console.log('queryBlock = longest main-thread block during queryAllRows (UI cannot paint)');
     console.log('ratio = sql.js median / SQLite median (above 1: the SQLite store is faster)');
   } finally {
     await browser.close();

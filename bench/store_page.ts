@@ -14,6 +14,8 @@ export interface Figures {
   insert: number[];
   queryAllRows: number[];
   delete: number[];
+  /** Longest stretch the main thread was busy (could not paint) during queryAllRows. */
+  queryBlock: number[];
 }
 
 /** The same kind of row for both stores: a pasted paragraph and its rewrite. */
@@ -27,6 +29,41 @@ const FILL_SQL = `INSERT INTO apiResult (text, convertedtext)
   SELECT ?1 || x, ?2 || x FROM (
     WITH RECURSIVE c(x) AS (SELECT 1 UNION ALL SELECT x + 1 FROM c WHERE x < ?3) SELECT x FROM c
   )`;
+
+/**
+ * Measures how long the main thread is kept from other work: a message ping-pong runs
+ * beside the operation and the longest gap between two pings is the longest block.
+ */
+function watchMainThread(): () => number {
+  const channel = new MessageChannel();
+  let last = performance.now();
+  let longest = 0;
+  let running = true;
+  channel.port1.onmessage = () => {
+    const now = performance.now();
+    longest = Math.max(longest, now - last);
+    last = now;
+    if (running) channel.port2.postMessage(0);
+  };
+  channel.port2.postMessage(0);
+  return () => {
+    running = false;
+    longest = Math.max(longest, performance.now() - last);
+    channel.port1.close();
+    return longest;
+  };
+}
+
+async function timedBlock<T>(
+  time: number[],
+  block: number[],
+  fn: () => Promise<T> | T,
+): Promise<T> {
+  const stop = watchMainThread();
+  const result = await timed(time, fn);
+  block.push(stop());
+  return result;
+}
 
 async function timed<T>(into: number[], fn: () => Promise<T> | T): Promise<T> {
   const t0 = performance.now();
@@ -43,14 +80,14 @@ async function opfs(rows: number, reps: number): Promise<Figures> {
   const helper = new DatabaseHelper();
   await helper.init();
   if (rows > 0) await helper._db.execute(FILL_SQL, [TEXT, CONVERTED, rows]);
-  const f: Figures = { insert: [], queryAllRows: [], delete: [] };
+  const f: Figures = { insert: [], queryAllRows: [], delete: [], queryBlock: [] };
   for (let i = 0; i < reps; i++) {
     // Each screen calls init right before its operation; it is part of the latency.
     const id = await timed(f.insert, async () => {
       await helper.init();
       return helper.insert({ text: TEXT, convertedtext: CONVERTED });
     });
-    const list = await timed(f.queryAllRows, async () => {
+    const list = await timedBlock(f.queryAllRows, f.queryBlock, async () => {
       await helper.init();
       return helper.queryAllRows();
     });
@@ -102,7 +139,7 @@ async function sqlJs(rows: number, reps: number): Promise<Figures> {
   );
   if (rows > 0) db.run(FILL_SQL, [TEXT, CONVERTED, rows]);
   await save(store, db);
-  const f: Figures = { insert: [], queryAllRows: [], delete: [] };
+  const f: Figures = { insert: [], queryAllRows: [], delete: [], queryBlock: [] };
   for (let i = 0; i < reps; i++) {
     const id = await timed(f.insert, async () => {
       db.run('INSERT INTO apiResult (text, convertedtext) VALUES (?, ?)', [TEXT, CONVERTED]);
@@ -110,7 +147,7 @@ async function sqlJs(rows: number, reps: number): Promise<Figures> {
       await save(store, db);
       return r?.values[0]?.[0] as number;
     });
-    const list = await timed(f.queryAllRows, () => sqlJsRows(db));
+    const list = await timedBlock(f.queryAllRows, f.queryBlock, () => sqlJsRows(db));
     check(list.length === rows + 1, `sql.js: ${list.length} rows`);
     const n = await timed(f.delete, async () => {
       db.run('DELETE FROM apiResult WHERE _id = ?', [id]);
