@@ -1,5 +1,5 @@
 import { request } from 'node:http';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { MAX_BODY_BYTES, startService, type RunningService } from './service.ts';
 
 let service: RunningService;
@@ -205,5 +205,19 @@ describe('protocol', () => {
       JSON.stringify({ text: "We can't stay because it's late.", formality });
     const formal = await send('POST', '/v2/bypass-ai', auth, body('formal'));
     expect((JSON.parse(formal.body) as { rewritten: string }).rewritten).toContain('cannot');
+  });
+
+  it('logs nothing of a request, neither the token nor the text', async () => {
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((m) =>
+      vi.spyOn(console, m).mockImplementation(() => undefined),
+    );
+    try {
+      await send('POST', '/v2/bypass-ai', auth, JSON.stringify({ text: 'secret words here' }));
+      await send('POST', '/v2/bypass-ai', { ...auth, Authorization: 'Bearer guess' }, good);
+      await send('POST', '/v2/bypass-ai', auth, '{"text": broken');
+      for (const spy of spies) expect(spy).not.toHaveBeenCalled();
+    } finally {
+      for (const spy of spies) spy.mockRestore();
+    }
   });
 });
