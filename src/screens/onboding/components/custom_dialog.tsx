@@ -1,0 +1,74 @@
+import { createAnimation, type Animation } from '@ionic/react';
+import type { ReactElement } from 'react';
+
+import { openDialog } from '../../../platform/navigation.tsx';
+import { ParaphraseForm, ScreenHeightContext } from './paraphrase_form.tsx';
+import './custom_dialog.css';
+
+const TRANSITION_MS = 400;
+
+/**
+ * The dialog's page slides from one page height above its place down to it (and back up
+ * on closing) while the barrier fades in (out).
+ */
+function slide(height: number, entering: boolean): (baseEl: HTMLElement) => Animation {
+  const above = `translateY(${-height}px)`;
+  const placed = 'translateY(0px)';
+  return (baseEl) => {
+    const root = baseEl.shadowRoot ?? baseEl;
+    const backdrop = createAnimation().easing('ease');
+    const page = createAnimation();
+    const backdropEl = root.querySelector('ion-backdrop');
+    const pageEl = root.querySelector('.modal-wrapper');
+    if (backdropEl) backdrop.addElement(backdropEl);
+    if (pageEl) page.addElement(pageEl);
+    if (entering) {
+      backdrop.fromTo('opacity', '0.01', 'var(--backdrop-opacity)');
+      page.beforeStyles({ opacity: '1' }).fromTo('transform', above, placed);
+    } else {
+      backdrop.fromTo('opacity', 'var(--backdrop-opacity)', '0');
+      page.fromTo('transform', placed, above);
+    }
+    return createAnimation()
+      .addElement(baseEl)
+      .easing('ease-in-out')
+      .duration(TRANSITION_MS)
+      .addAnimation([backdrop, page]);
+  };
+}
+
+function DialogPage({ height }: { height: number }): ReactElement {
+  return (
+    <ScreenHeightContext.Provider value={height}>
+      {/* Fixed height from the height read at opening: the keyboard never shrinks it. */}
+      <div className="q-dialog-page" style={{ height: 0.82 * height }}>
+        <div className="q-dialog-column">
+          <h2 className="q-dialog-title">Enter / Paste Your Content</h2>
+          <div className="q-dialog-gap" />
+          <ParaphraseForm />
+        </div>
+      </div>
+    </ScreenHeightContext.Provider>
+  );
+}
+
+/**
+ * Opens the input dialog over the page of `context` (the element the call comes from;
+ * its window gives the screen height, read once here). `onClosed` runs once with the
+ * dialog's (always empty) result when it has closed, however it closed; the returned
+ * promise settles after that.
+ */
+export async function customParaphrasingDialog(
+  context: Element | null,
+  onClosed: (result: unknown) => void,
+): Promise<void> {
+  const height = (context?.ownerDocument.defaultView ?? window).innerHeight;
+  const result = await openDialog(<DialogPage height={height} />, {
+    barrierDismissible: true,
+    barrierLabel: 'Sign up',
+    enterAnimation: slide(height, true),
+    leaveAnimation: slide(height, false),
+    className: 'q-input-dialog',
+  });
+  onClosed(result);
+}
