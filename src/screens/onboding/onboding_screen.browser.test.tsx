@@ -1,0 +1,166 @@
+import type { ReactElement } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { mountApp, unmount, waitFor } from '../../../tests/support/mount.tsx';
+import { eventually, q, rectOf } from '../../../tests/support/query.ts';
+import { backAction, pageCount } from '../../platform/navigation.tsx';
+import { OnboardingScreen } from './onboding_screen.tsx';
+
+afterEach(async () => {
+  await unmount();
+  await page.viewport(390, 844);
+});
+
+function renderHome(): ReactElement {
+  return <OnboardingScreen />;
+}
+
+async function mountHome(): Promise<void> {
+  await mountApp(renderHome);
+  await waitFor(() => document.querySelector('.q-home'));
+}
+
+const label = (text: string) =>
+  [...document.querySelectorAll<HTMLElement>('.q-animated-btn-label')].find(
+    (l) => l.textContent === text,
+  ) ?? q(`[aria-label="${text}"]`);
+
+const panelTop = () => rectOf('.q-home-panel').top;
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** The time (performance.now) at which `check` first held after a DOM change. */
+function whenTrue(check: () => boolean): Promise<number> {
+  return new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      if (check()) {
+        observer.disconnect();
+        resolve(performance.now());
+      }
+    });
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+  });
+}
+
+describe('OnboardingScreen layout', () => {
+  it.each([
+    [390, 844],
+    [700, 600],
+  ])('at %i × %i keeps the fixed sizes and the picture at 1.7 × W from 100', async (w, h) => {
+    await page.viewport(w, h);
+    await mountHome();
+    const buttons = [...document.querySelectorAll('.q-animated-btn')].map((b) =>
+      b.getBoundingClientRect(),
+    );
+    expect(buttons.map((b) => [b.width, b.height])).toEqual([
+      [260, 64],
+      [260, 64],
+      [260, 64],
+    ]);
+    // One after another, centred in the column between the 45 insets, 50 above the bottom.
+    expect(buttons[1]?.top).toBeCloseTo(buttons[0]?.bottom ?? 0, 1);
+    expect(buttons[2]?.top).toBeCloseTo(buttons[1]?.bottom ?? 0, 1);
+    for (const b of buttons) expect((b.left + b.right) / 2).toBeCloseTo(w / 2, 0);
+    expect(h - (buttons[2]?.bottom ?? 0)).toBeCloseTo(50, 0);
+
+    const welcome = rectOf('.q-home-welcome');
+    expect(welcome.width).toBe(260);
+    expect(welcome.left).toBe(45);
+    // The free height splits 1 : 2 above and below the welcome block.
+    const above = welcome.top;
+    const below = (buttons[0]?.top ?? 0) - welcome.bottom;
+    expect(below / above).toBeCloseTo(2, 1);
+
+    const picture = rectOf('.q-home-picture');
+    expect(picture.left).toBe(100);
+    expect(picture.width).toBeCloseTo(1.7 * w, 1);
+    expect(h - picture.bottom).toBeCloseTo(200, 1);
+    expect(panelTop()).toBe(0);
+  });
+
+  it('shows the welcome text in Poppins 40 and blurs twice as much across as down', async () => {
+    await mountHome();
+    const text = q('.q-home-welcome-text');
+    expect(text.innerText).toBe('Hi, \nWelcome to \nQuorvel AI');
+    const style = getComputedStyle(text);
+    expect(style.fontFamily).toContain('Poppins');
+    expect(style.fontSize).toBe('40px');
+    expect(style.lineHeight).toBe('48px');
+    expect(q('.q-home-subtitle').textContent).toBe('Experience the undetectable paraphrasing tool');
+    expect(
+      document.querySelector('#q-home-blur feGaussianBlur')?.getAttribute('stdDeviation'),
+    ).toBe('20 10');
+    // Both blurs: one over the picture, one over the picture and the animation.
+    expect(getComputedStyle(q('.q-home-picture-layer')).filter).toContain('#q-home-blur');
+    const backdrop = q('.q-home-backdrop');
+    expect(getComputedStyle(backdrop).filter).toContain('#q-home-blur');
+    expect(backdrop.querySelector('canvas')).not.toBeNull();
+  });
+});
+
+describe('OnboardingScreen buttons', () => {
+  it.each([
+    ['Saved', '.q-save-page, [data-testid="save-page"]'],
+    ['About', '.q-info-column'],
+  ])('"%s" pushes its page at once; coming back shows home unchanged', async (name) => {
+    await mountHome();
+    await userEvent.click(label(name));
+    await eventually(async () => (await pageCount()) === 2, 1000);
+    await sleep(600);
+    await backAction();
+    await eventually(async () => (await pageCount()) === 1);
+    await sleep(400);
+    expect(panelTop()).toBe(0);
+    expect(q('.q-home').closest('.ion-page-hidden')).toBeNull();
+  });
+
+  it('a tap beside the label inside the button box does nothing', async () => {
+    await mountHome();
+    const box = [...document.querySelectorAll<HTMLElement>('.q-animated-btn')][2];
+    if (!box) throw new Error('no About button');
+    await userEvent.click(q('.q-home'), {
+      position: {
+        x: box.getBoundingClientRect().left + 4,
+        y: box.getBoundingClientRect().top + 40,
+      },
+      force: true,
+    });
+    await sleep(400);
+    expect(await pageCount()).toBe(1);
+  });
+
+  it('"Start Now" opens the dialog not before 300 ms, raising the panel; closing lowers it', async () => {
+    await mountHome();
+    const opened = whenTrue(() => document.querySelector('ion-modal') !== null);
+    const raised = whenTrue(() => document.querySelector('.q-home-panel.q-raised') !== null);
+    const pressedAt = performance.now();
+    await userEvent.click(label('Start Now'));
+    // A second press while the first is pending is dropped.
+    await userEvent.click(label('Start Now'));
+    expect((await opened) - pressedAt).toBeGreaterThanOrEqual(300);
+    expect((await raised) - pressedAt).toBeGreaterThanOrEqual(300);
+    await waitFor(() => panelTop() === -50);
+    await sleep(500);
+    expect(document.querySelectorAll('ion-modal')).toHaveLength(1);
+
+    await backAction();
+    await waitFor(() => document.querySelector('ion-modal') === null);
+    await waitFor(() => panelTop() === 0);
+    // Once closed, Start Now works again.
+    await userEvent.click(label('Start Now'));
+    await waitFor(() => document.querySelector('ion-modal'));
+    await waitFor(() => panelTop() === -50);
+    await sleep(500);
+    await backAction();
+    await waitFor(() => document.querySelector('ion-modal') === null);
+  });
+
+  it('moves the panel over 240 ms, linearly, from where it is', () => {
+    // The transition itself is the toolkit's; what is ours is its declaration.
+    return mountHome().then(() => {
+      const style = getComputedStyle(q('.q-home-panel'));
+      expect(style.transitionProperty).toBe('top');
+      expect(style.transitionDuration).toBe('0.24s');
+      expect(style.transitionTimingFunction).toBe('linear');
+    });
+  });
+});
