@@ -88,10 +88,32 @@ const insert = (text: string): Request => ({
 });
 const selectAll: Request = { op: 'exec', db: 1, sql: 'SELECT * FROM apiResult', bind: [] };
 
+test('the start of the app loads no SQLite', async ({ page }) => {
+  const sqlite: string[] = [];
+  page.on('request', (r) => {
+    if (/sqlite/i.test(r.url())) sqlite.push(r.url());
+  });
+  await page.goto('/');
+  await expect(page.locator('.ion-page').first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(sqlite).toEqual([]);
+});
+
 test('saved rows survive a reload of the page', async ({ page }) => {
+  const served: string[] = [];
+  page.on('requestfinished', (r) => {
+    if (/sqlite/i.test(r.url())) served.push(new URL(r.url()).pathname);
+  });
   await page.goto('/');
   const first = await talk(page, [open, create, insert('kept')]);
   expect(first.map((a) => a.ok)).toEqual([true, true, true]);
+  // The worker and its wasm come from the app's own origin.
+  expect(served).toEqual(
+    expect.arrayContaining([
+      expect.stringMatching(/sqlite_worker-.*\.js$/),
+      expect.stringMatching(/sqlite3-.*\.wasm$/),
+    ]),
+  );
 
   // Straight after the reload: the old page's worker lets go of the files as it ends.
   await page.reload();
