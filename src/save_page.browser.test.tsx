@@ -77,7 +77,8 @@ beforeEach(async () => {
   await freshDevice();
   debugLines = [];
   vi.spyOn(console, 'debug').mockImplementation((...parts: unknown[]) => {
-    debugLines.push(parts.map(String).join(' '));
+    // The list's lines come in batches, one line per row.
+    debugLines.push(...parts.map(String).join(' ').split('\n'));
   });
 });
 afterEach(async () => {
@@ -113,6 +114,7 @@ describe('SavePage list', () => {
   it('shows the newest first and logs every row', async () => {
     const ids = await openWithRows([row(1), row(2), row(3)]);
     expect(ids).toEqual([1, 2, 3]);
+    await waitFor(() => debugLines.includes('query all rows:'));
     expect(cardIds()).toEqual([3, 2, 1]);
     expect(cards().map((c) => byTestId('sp-text', c)?.textContent)).toEqual([
       'input 3',
@@ -152,12 +154,19 @@ describe('SavePage list', () => {
   it('builds only the cards near the viewport for a long list', async () => {
     await openWithRows(Array.from({ length: 200 }, (_, i) => row(i + 1)));
     expect(cardIds()[0]).toBe(200);
+    await waitFor(() => byTestId('sp-list')?.dataset.rows === '200');
+    await waitFor(() => debugLines.length === 201);
+    expect(debugLines.slice(0, 2)).toEqual([
+      'query all rows:',
+      '{_id: 1, text: input 1, convertedtext: converted 1}',
+    ]);
     expect(cards().length).toBeLessThan(20);
     const list = byTestId('sp-list');
     if (!list) throw new Error('no list');
     list.scrollTop = list.scrollHeight;
     await waitFor(() => cardIds().includes(1));
     expect(cards().length).toBeLessThan(20);
+    expect(cardIds().slice(-1)).toEqual([1]);
   });
 });
 

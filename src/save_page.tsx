@@ -45,11 +45,62 @@ export const NOT_COPIED = 'Not copied: the clipboard could not be written';
 // A first guess at a card's height; every card is measured once it is laid out.
 const ESTIMATED_CARD_HEIGHT = 300;
 
+// Enough rows to fill the first screen and the virtualiser's overscan.
+const FIRST_ROWS = 12;
+
+/**
+ * The `count` newest rows, oldest first like `queryAllRows`, or none when they cannot be
+ * read (the full read reports failures). Statements on the shared connection run in
+ * order, so this finishes before a full read issued after it.
+ */
+async function newestRows(
+  storage: DatabaseHelper,
+  count: number,
+): Promise<readonly SavedConversion[]> {
+  try {
+    const { columns, rows } = await storage._db.execute(
+      'SELECT _id, text, convertedtext FROM apiResult ORDER BY _id DESC LIMIT ?',
+      [count],
+    );
+    if (columns.join() !== '_id,text,convertedtext') return [];
+    return Object.freeze(
+      rows
+        .map(([_id, text, convertedtext]) =>
+          Object.freeze({
+            _id: Number(_id),
+            text: String(text),
+            convertedtext: String(convertedtext),
+          }),
+        )
+        .reverse(),
+    );
+  } catch {
+    return [];
+  }
+}
+
 /** The row's text form for the debug log: its keys and values. */
 function rowText(row: SavedConversion): string {
   return `{${Object.entries(row)
     .map(([key, value]) => `${key}: ${String(value)}`)
     .join(', ')}}`;
+}
+
+// Rows per debug-log call: thousands of separate calls, or one huge one, would hold the
+// page up for a noticeable time.
+const LOG_BATCH = 100;
+
+/**
+ * Writes "query all rows:" and one line per row, a batch per task once the list is on
+ * screen, so a long list neither delays the first card nor blocks scrolling.
+ */
+function logAfterPaint(rows: readonly SavedConversion[]): void {
+  const writeFrom = (start: number): void => {
+    const batch = rows.slice(start, start + LOG_BATCH).map(rowText);
+    debugLog((start === 0 ? ['query all rows:', ...batch] : batch).join('\n'));
+    if (start + LOG_BATCH < rows.length) setTimeout(() => writeFrom(start + LOG_BATCH), 0);
+  };
+  requestAnimationFrame(() => setTimeout(() => writeFrom(0), 0));
 }
 
 /** The saved texts screen: every saved conversion, newest first, one card each. */
@@ -59,30 +110,42 @@ export function SavePage(): ReactElement {
   // Only the newest reload may fill the list, so overlapping reloads never mix.
   const reloads = useRef(0);
 
-  const queryRows = useCallback(async (): Promise<void> => {
-    const reload = ++reloads.current;
-    try {
-      await storage.init();
-    } catch (error) {
-      logError('Opening the saved texts failed', error);
-      void showNotice(
-        error instanceof DatabaseInUseError ? NOT_OPENED_IN_USE : NOT_OPENED,
-        NOTICE_RED,
-      );
-      return;
-    }
-    let rows: readonly SavedConversion[];
-    try {
-      rows = await storage.queryAllRows();
-    } catch (error) {
-      logError('Reading the saved texts failed', error);
-      void showNotice(NOT_READ, NOTICE_RED);
-      return;
-    }
-    debugLog('query all rows:');
-    for (const row of rows) debugLog(rowText(row));
-    if (reload === reloads.current) setAllRows(rows);
-  }, [storage]);
+  const queryRows = useCallback(
+    async (opening = false): Promise<void> => {
+      const reload = ++reloads.current;
+      try {
+        await storage.init();
+      } catch (error) {
+        logError('Opening the saved texts failed', error);
+        void showNotice(
+          error instanceof DatabaseInUseError ? NOT_OPENED_IN_USE : NOT_OPENED,
+          NOTICE_RED,
+        );
+        return;
+      }
+      let complete = false;
+      if (opening) {
+        // The newest rows come first, so the top of a long list shows while the whole
+        // table is still being read; the full read below then replaces them.
+        void newestRows(storage, FIRST_ROWS).then((rows) => {
+          if (!complete && reload === reloads.current) setAllRows(rows);
+        });
+      }
+      let rows: readonly SavedConversion[];
+      try {
+        rows = await storage.queryAllRows();
+      } catch (error) {
+        logError('Reading the saved texts failed', error);
+        void showNotice(NOT_READ, NOTICE_RED);
+        return;
+      } finally {
+        complete = true;
+      }
+      if (reload === reloads.current) setAllRows(rows);
+      logAfterPaint(rows);
+    },
+    [storage],
+  );
 
   const deleteRow = useCallback(
     async (id: number): Promise<void> => {
@@ -101,7 +164,7 @@ export function SavePage(): ReactElement {
   );
 
   useEffect(() => {
-    void queryRows();
+    void queryRows(true);
   }, [queryRows]);
 
   const scroller = useRef<HTMLDivElement>(null);
@@ -139,7 +202,7 @@ export function SavePage(): ReactElement {
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false}>
-        <div ref={scroller} className="sp-scroller" data-testid="sp-list">
+        <div ref={scroller} className="sp-scroller" data-testid="sp-list" data-rows={n}>
           <div className="sp-track" style={{ height: virtualizer.getTotalSize() }}>
             {virtualizer.getVirtualItems().map((item) => {
               const position = n - 1 - item.index;
