@@ -6,6 +6,7 @@ import { mountApp, unmount, waitFor } from '../tests/support/mount.tsx';
 import {
   allByTestId,
   byTestId,
+  dismissNotices,
   leaveDocument,
   notices,
   pasteClipboard,
@@ -83,6 +84,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   vi.restoreAllMocks();
+  await dismissNotices();
   // Dialogs outlive a page stack; close any left open before the next test mounts.
   if (byTestId('sp-dialog')) {
     await backAction();
@@ -194,6 +196,19 @@ describe('SavePage dialogs', () => {
       expect(await pasteClipboard()).toBe(trimmed);
     },
   );
+
+  it('scrolls a text longer than the screen, Copy at its end', async () => {
+    await openWithRows([{ text: 'in', convertedtext: 'A long converted text. '.repeat(200) }]);
+    const dialog = await openDialogFrom(cards()[0], 'sp-view-converted');
+    expect(dialog.scrollHeight).toBeGreaterThan(dialog.clientHeight);
+    expect(dialog.getBoundingClientRect().bottom).toBeLessThanOrEqual(innerHeight);
+    dialog.scrollTop = dialog.scrollHeight;
+    await sleep(100);
+    const copy = byTestId('sp-copy', dialog);
+    expect(copy && copy.getBoundingClientRect().bottom).toBeLessThanOrEqual(
+      dialog.getBoundingClientRect().bottom,
+    );
+  });
 
   it('says in red that nothing was copied when the clipboard refuses the text', async () => {
     await openWithRows([row(1)]);

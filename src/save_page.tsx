@@ -1,4 +1,5 @@
 import {
+  createAnimation,
   IonBackButton,
   IonButton,
   IonButtons,
@@ -7,6 +8,7 @@ import {
   IonIcon,
   IonTitle,
   IonToolbar,
+  type AnimationBuilder,
 } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { bookOutline, checkmarkDoneOutline, copyOutline, trashOutline } from 'ionicons/icons';
@@ -289,12 +291,42 @@ function textFill(text: string): ReactElement {
   );
 }
 
+// Alert-style dialogs fade in and out over their barrier.
+const DIALOG_FADE_MS = 150;
+
+function fade(entering: boolean): AnimationBuilder {
+  return (baseEl: HTMLElement) => {
+    const root = baseEl.shadowRoot ?? baseEl;
+    const backdrop = createAnimation();
+    const dialog = createAnimation();
+    const backdropEl = root.querySelector('ion-backdrop');
+    const dialogEl = root.querySelector('.modal-wrapper');
+    if (backdropEl) backdrop.addElement(backdropEl);
+    if (dialogEl) dialog.addElement(dialogEl);
+    const [from, to] = entering ? ['0.01', '1'] : ['1', '0'];
+    backdrop.fromTo(
+      'opacity',
+      entering ? '0.01' : 'var(--backdrop-opacity)',
+      entering ? 'var(--backdrop-opacity)' : '0',
+    );
+    dialog.beforeStyles({ transform: 'none' }).fromTo('opacity', from, to);
+    return createAnimation()
+      .addElement(baseEl)
+      .easing(entering ? 'ease-out' : 'ease-in')
+      .duration(DIALOG_FADE_MS)
+      .addAnimation([backdrop, dialog]);
+  };
+}
+
 // The dialog shows the text of the row that was tapped, so a reload of the list under it
 // can never make it read another row, or none.
 function openViewDialog(text: string): Promise<unknown> {
   return openDialog(<ViewDialog text={text} />, {
     barrierDismissible: true,
+    barrierLabel: 'Dismiss',
     className: 'sp-view-dialog',
+    enterAnimation: fade(true),
+    leaveAnimation: fade(false),
   });
 }
 

@@ -5,6 +5,7 @@ import { userEvent } from 'vitest/browser';
 import { mount, mountApp, unmount, waitFor } from '../../tests/support/mount.tsx';
 import {
   byTestId,
+  dismissNotices,
   leaveDocument,
   notices,
   pasteClipboard,
@@ -68,6 +69,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   vi.restoreAllMocks();
+  await dismissNotices();
   await unmount();
 });
 

@@ -14,6 +14,13 @@ export function notices(): ShownNotice[] {
   }));
 }
 
+/** Dismisses every notice, so none of them shows up in the next test. */
+export async function dismissNotices(): Promise<void> {
+  await Promise.all(
+    [...document.querySelectorAll('ion-toast')].map((t) => t.dismiss().catch(() => false)),
+  );
+}
+
 export const byTestId = (id: string, root: ParentNode = document) =>
   root.querySelector<HTMLElement>(`[data-testid="${id}"]`);
 
