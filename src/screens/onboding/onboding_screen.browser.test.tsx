@@ -99,12 +99,13 @@ describe('OnboardingScreen layout', () => {
 
 describe('OnboardingScreen buttons', () => {
   it.each([
-    ['Saved', '.q-save-page, [data-testid="save-page"]'],
-    ['About', '.q-info-column'],
-  ])('"%s" pushes its page at once; coming back shows home unchanged', async (name) => {
+    ['Saved', () => document.querySelector('ion-title')?.textContent === 'Your Saved Texts'],
+    ['About', () => document.querySelector('.q-info-column') !== null],
+  ])('"%s" pushes its page at once; coming back shows home unchanged', async (name, shown) => {
     await mountHome();
     await userEvent.click(label(name));
     await eventually(async () => (await pageCount()) === 2, 1000);
+    await waitFor(shown);
     await sleep(600);
     await backAction();
     await eventually(async () => (await pageCount()) === 1);
@@ -134,13 +135,16 @@ describe('OnboardingScreen buttons', () => {
     const raised = whenTrue(() => document.querySelector('.q-home-panel.q-raised') !== null);
     const pressedAt = performance.now();
     await userEvent.click(label('Start Now'));
-    // A second press while the first is pending is dropped.
-    await userEvent.click(label('Start Now'));
+    // A second press while the first is pending is dropped, and so is Saved meanwhile:
+    // the dialog never opens over a page pushed in between.
+    label('Start Now').click();
+    label('Saved').click();
     expect((await opened) - pressedAt).toBeGreaterThanOrEqual(300);
     expect((await raised) - pressedAt).toBeGreaterThanOrEqual(300);
     await waitFor(() => panelTop() === -50);
     await sleep(500);
     expect(document.querySelectorAll('ion-modal')).toHaveLength(1);
+    expect(await pageCount()).toBe(1);
 
     await backAction();
     await waitFor(() => document.querySelector('ion-modal') === null);
