@@ -40,6 +40,8 @@ export function main(
 ): void {
   setupIonicReact({ hardwareBackButton: true });
   createRoot(container).render(<StrictMode>{myApp}</StrictMode>);
+  // Test hooks exist only in end-to-end builds; elsewhere this is dead code.
+  if (import.meta.env.VITE_E2E_HOOKS === '1') void import('./e2e_hooks.ts');
   afterFirstPaint(() => {
     startInBackground(firebaseInit);
     registerServiceWorker();

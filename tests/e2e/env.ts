@@ -22,5 +22,7 @@ export function e2eBuildEnv(): Record<string, string> {
     ...(DEV_DEFAULTS as Record<string, string>),
     VITE_REWRITE_BASE_URL: E2E_SERVICE_ORIGIN,
     VITE_REWRITE_TOKEN: e2eToken(),
+    // Exposes the real store to journeys (src/e2e_hooks.ts); never set for a release.
+    VITE_E2E_HOOKS: '1',
   };
 }

@@ -28,6 +28,8 @@ export interface FakeRule {
   contentType?: string | null;
   body?: string;
   bodyBase64?: string;
+  /** The body as pieces, each repeated `times` (default 1): a large body from a small rule. */
+  bodyPieces?: { text: string; times?: number }[];
   delayMs?: number;
   /** Never answer (until the service closes). */
   hang?: boolean;
@@ -35,6 +37,8 @@ export interface FakeRule {
   resetMidBody?: boolean;
   /** Answer with a 307 back to the same URL, for ever. */
   redirectLoop?: boolean;
+  /** Destroy the connection at once, with no answer: a dead service as the browser sees it. */
+  destroy?: boolean;
   /** Applies this many times, then goes away. Default: for ever. */
   times?: number;
 }
@@ -68,10 +72,12 @@ const RULE_KEYS = new Set([
   'contentType',
   'body',
   'bodyBase64',
+  'bodyPieces',
   'delayMs',
   'hang',
   'resetMidBody',
   'redirectLoop',
+  'destroy',
   'times',
 ]);
 
@@ -96,10 +102,25 @@ function ruleProblem(value: unknown): string | null {
     if (v !== undefined && (typeof v !== 'number' || v < 0))
       return `rule member "${k}" must be a non-negative number`;
   }
-  for (const k of ['hang', 'resetMidBody', 'redirectLoop'])
+  if (r.bodyPieces !== undefined && !validPieces(r.bodyPieces))
+    return 'rule member "bodyPieces" must be a list of { text, times? } with times a non-negative integer';
+  for (const k of ['hang', 'resetMidBody', 'redirectLoop', 'destroy'])
     if (r[k] !== undefined && typeof r[k] !== 'boolean')
       return `rule member "${k}" must be a boolean`;
   return null;
+}
+
+function validPieces(value: unknown): boolean {
+  if (!Array.isArray(value)) return false;
+  return value.every((p: unknown) => {
+    if (typeof p !== 'object' || p === null) return false;
+    const { text, times, ...rest } = p as Record<string, unknown>;
+    return (
+      typeof text === 'string' &&
+      Object.keys(rest).length === 0 &&
+      (times === undefined || (Number.isInteger(times) && Number(times) >= 0))
+    );
+  });
 }
 
 export async function startFakeService(options: FakeOptions): Promise<FakeService> {
@@ -113,6 +134,10 @@ export async function startFakeService(options: FakeOptions): Promise<FakeServic
 
   const answerByRule = (rule: FakeRule, request: RewriteRequest, res: ServerResponse) => {
     if (rule.hang) return;
+    if (rule.destroy) {
+      res.socket?.resetAndDestroy();
+      return;
+    }
     if (rule.redirectLoop) {
       res.writeHead(307, { Location: REWRITE_PATH, 'Content-Length': '0' });
       res.end();
@@ -121,6 +146,10 @@ export async function startFakeService(options: FakeOptions): Promise<FakeServic
     const status = rule.status ?? 200;
     let body: Buffer;
     if (rule.bodyBase64 !== undefined) body = Buffer.from(rule.bodyBase64, 'base64');
+    else if (rule.bodyPieces !== undefined)
+      body = Buffer.concat(
+        rule.bodyPieces.map((p) => Buffer.from(p.text.repeat(p.times ?? 1), 'utf8')),
+      );
     else if (rule.body !== undefined) body = Buffer.from(rule.body, 'utf8');
     else if (status === 200) body = Buffer.from(JSON.stringify({ rewritten: produce(request) }));
     else body = Buffer.from(JSON.stringify({ error: rule.reason ?? `scripted ${status}` }));

@@ -1,0 +1,213 @@
+// Faults as a user meets them in the built app: a rewriting service that misbehaves in
+// every way we know of, and a store that is busy in another tab or out of space. Each
+// ends in a sign on screen, and nothing the user typed or saved is lost.
+import { expect, test, type Page } from '@playwright/test';
+import type { FakeRule } from '../support/fake_service.ts';
+import {
+  checkAnimationRed,
+  checkOverlay,
+  expectNotice,
+  inputDialog,
+  inputField,
+  marker,
+  NOTICE_BLUE,
+  NOTICE_RED,
+  openHome,
+  openInputDialog,
+  openSavedTexts,
+  proseWith,
+  resultField,
+  resultShown,
+  savedCards,
+  script,
+  storedRows,
+  unscript,
+  storeRows,
+  submit,
+} from './journey.ts';
+
+const TEN_MB = 10 * 1024 * 1024;
+const html = (title: string) =>
+  `<!DOCTYPE html><html><head><title>${title}</title></head><body><h1>${title}</h1></body></html>`;
+
+const FAILED_CONVERSIONS: [string, Omit<FakeRule, 'match'>][] = [
+  ['refuses the connection', { destroy: true }],
+  ['resets the connection mid-body', { resetMidBody: true }],
+  ['answers 404 with an HTML page', { status: 404, contentType: 'text/html', body: html('404') }],
+  ['answers 429 with an HTML page', { status: 429, contentType: 'text/html', body: html('Slow') }],
+  ['answers 500 with an HTML page', { status: 500, contentType: 'text/html', body: html('500') }],
+  ['answers 503 with an HTML page', { status: 503, contentType: 'text/html', body: html('503') }],
+  // {"rewritten":"<0xFF>"} announced as UTF-8.
+  ['answers 200 with invalid UTF-8', { bodyBase64: 'eyJyZXdyaXR0ZW4iOiL/In0=' }],
+  ['answers 200 without "rewritten"', { body: '{"text":"no rewritten member here"}' }],
+  ['answers 200 with 10 MB that are not JSON', { bodyPieces: [{ text: 'x', times: TEN_MB }] }],
+  ['redirects in a loop', { redirectLoop: true }],
+];
+
+for (const [name, rule] of FAILED_CONVERSIONS) {
+  test(`the service ${name}: the error sign, the text kept, Convert works again`, async ({
+    page,
+  }) => {
+    const mark = marker();
+    await script({ match: mark, ...rule });
+    await openHome(page);
+    await openInputDialog(page);
+    const text = proseWith(mark);
+    await submit(page, text);
+
+    // The progress animation turns into the red cross, then goes away.
+    await expect.poll(() => checkAnimationRed(page), { timeout: 20_000 }).toBeGreaterThan(50);
+    await expect(checkOverlay(page)).toHaveCount(0, { timeout: 10_000 });
+    await expect(inputDialog(page)).toBeVisible();
+    await expect(inputField(page)).toHaveValue(text);
+
+    // The service mends: the same text, Convert again, a real rewrite.
+    await unscript(mark);
+    await page.getByRole('button', { name: 'Convert' }).click();
+    expect(await resultShown(page)).toContain(mark);
+    await expect(inputDialog(page)).toHaveCount(0);
+  });
+}
+
+// Known fault: Chromium lays out a 10 MB single-line field for about a minute (1 MB: ~7 s),
+// and the result field is a one-line input, so the app freezes with no sign before the
+// result screen appears. Reported; the fix (a cap on the answer with a red notice, or a
+// field that does not lay out the whole text) is for the owners of the form and result
+// screen to choose.
+test('a 10 MB answer is shown and saved whole', async ({ page }) => {
+  test.fail();
+  const mark = marker();
+  const piece = 'Ünïcödé 😀 "quoted" ';
+  const times = Math.ceil(TEN_MB / Buffer.byteLength(piece));
+  const rewritten = `${mark} ${piece.repeat(times)}`;
+  await openHome(page);
+  const text = await convertTo(page, [`${mark} `, piece, times]);
+  expect((await resultShown(page)) === rewritten).toBe(true);
+
+  await save(page);
+  await expectNotice(page, 'Saved Succesfully', NOTICE_BLUE);
+  const rows = await storedRows(page);
+  expect(rows).toHaveLength(1);
+  expect(rows[0]?.text).toBe(text);
+  expect(rows[0]?.convertedtext === rewritten).toBe(true);
+});
+
+test('a service that never answers: the dialog still closes, reopens and converts', async ({
+  page,
+}) => {
+  const mark = marker();
+  await script({ match: mark, hang: true });
+  await openHome(page);
+  await openInputDialog(page);
+  await submit(page, proseWith(mark));
+
+  // Still working: the progress animation stays, with no error.
+  await expect(checkOverlay(page)).toBeVisible();
+  await page.waitForTimeout(3000);
+  await expect(checkOverlay(page)).toBeVisible();
+  expect(await checkAnimationRed(page)).toBe(0);
+
+  await inputDialog(page).getByRole('button', { name: 'Close' }).click();
+  await expect(inputDialog(page)).toHaveCount(0);
+  await expect(page.locator('.q-home-panel.q-raised')).toHaveCount(0);
+
+  // Nothing is stuck: a new dialog, a new conversion.
+  await openInputDialog(page);
+  const other = marker();
+  await submit(page, proseWith(other));
+  expect(await resultShown(page)).toContain(other);
+  await expect(inputDialog(page)).toHaveCount(0);
+});
+
+/**
+ * A conversion through the UI up to the result screen. The service answers `rewritten`,
+ * or for [head, piece, times] head + piece × times (the rule stays small either way).
+ */
+async function convertTo(
+  page: Page,
+  rewritten: string | [string, string, number],
+): Promise<string> {
+  const mark = marker();
+  const pieces =
+    typeof rewritten === 'string'
+      ? [{ text: JSON.stringify({ rewritten }) }]
+      : [
+          { text: `{"rewritten":${JSON.stringify(rewritten[0]).slice(0, -1)}` },
+          { text: JSON.stringify(rewritten[1]).slice(1, -1), times: rewritten[2] },
+          { text: '"}' },
+        ];
+  await script({ match: mark, bodyPieces: pieces });
+  await openInputDialog(page);
+  const text = proseWith(mark);
+  await submit(page, text);
+  await expect(resultField(page)).toBeVisible({ timeout: 20_000 });
+  return text;
+}
+
+const save = (page: Page) => page.getByTestId('cv-save').click();
+
+test('a second tab while the first holds the saved texts: told so, nothing lost', async ({
+  context,
+}) => {
+  const first = await context.newPage();
+  await openHome(first);
+  const kept = await storeRows(first, [{ text: 'kept in tab one', convertedtext: 'kept (1)' }]);
+  expect(kept).toEqual([1]);
+
+  const second = await context.newPage();
+  await openHome(second);
+  await openSavedTexts(second);
+  await expectNotice(second, /open in another tab of the app/, NOTICE_RED);
+  await second.getByTestId('sp-back').click();
+
+  const input = await convertTo(second, 'rewritten in tab two');
+  expect(await resultShown(second)).toBe('rewritten in tab two');
+  await save(second);
+  await expectNotice(second, /not saved: the saved texts are open in another tab/, NOTICE_RED);
+
+  // Once the first tab is gone, the same result screen saves.
+  await first.close();
+  await expect(async () => {
+    await save(second);
+    await expectNotice(second, 'Saved Succesfully', NOTICE_BLUE);
+  }).toPass({ timeout: 20_000 });
+  const rows = await storedRows(second);
+  expect(rows.slice(0, 1)).toEqual([
+    { _id: 1, text: 'kept in tab one', convertedtext: 'kept (1)' },
+  ]);
+  expect(rows.at(-1)).toMatchObject({ text: input, convertedtext: 'rewritten in tab two' });
+});
+
+test('storage full: the save is refused with a red notice, saved rows stay readable', async ({
+  page,
+}) => {
+  await openHome(page);
+  await storeRows(page, [{ text: 'saved before', convertedtext: 'converted before' }]);
+
+  const cdp = await page.context().newCDPSession(page);
+  const origin = new URL(page.url()).origin;
+  const usage = await page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
+  await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: usage + 16 * 1024 });
+
+  // About 360 KB: far more than the quota leaves, and still quick to show.
+  const piece = '0123456789 abcdef ';
+  const big = `big ${piece.repeat(20_000)}`;
+  const input = await convertTo(page, ['big ', piece, 20_000]);
+  await save(page);
+  await expectNotice(page, /not saved/, NOTICE_RED);
+  await expect(page.getByText('Saved Succesfully')).toHaveCount(0);
+
+  // Once there is room again, the same screen saves; the earlier row never suffered.
+  await cdp.send('Storage.overrideQuotaForOrigin', { origin });
+  await expect(async () => {
+    await save(page);
+    await expectNotice(page, 'Saved Succesfully', NOTICE_BLUE);
+  }).toPass({ timeout: 20_000 });
+  await page.reload();
+  const rows = await storedRows(page);
+  expect(rows[0]).toEqual({ _id: 1, text: 'saved before', convertedtext: 'converted before' });
+  expect(rows.at(-1)?.text).toBe(input);
+  expect(rows.at(-1)?.convertedtext === big).toBe(true);
+  await openSavedTexts(page);
+  await expect(savedCards(page).last()).toContainText('saved before');
+});

@@ -1,0 +1,171 @@
+// Steps of the user's journeys through the built app, for the end-to-end suites: the home
+// screen, the input dialog, the result screen, the saved texts screen, the notices, and
+// the real store through the e2e build's hook (src/e2e_hooks.ts).
+import { randomUUID } from 'node:crypto';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { clearScripts, scriptService, type FakeRule } from '../support/fake_service.ts';
+import { E2E_SERVICE_ORIGIN } from './env.ts';
+
+export const NOTICE_BLUE = 'rgb(3, 169, 244)';
+export const NOTICE_RED = 'rgb(228, 5, 5)';
+
+/** A marker unique to one journey: the e2e service's rules and records are keyed by it. */
+export function marker(): string {
+  return `qz${randomUUID().replaceAll('-', '')}`;
+}
+
+/** Ordinary prose around `mark`, at least 100 UTF-16 code units long. */
+export function proseWith(mark: string): string {
+  return `${mark} The committee reviewed the proposal carefully and decided that the project should start next spring.`;
+}
+
+export function script(rule: FakeRule): Promise<void> {
+  return scriptService(E2E_SERVICE_ORIGIN, rule);
+}
+
+export function unscript(match: string): Promise<void> {
+  return clearScripts(E2E_SERVICE_ORIGIN, match);
+}
+
+export async function openHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Start Now' })).toBeVisible();
+}
+
+export const inputDialog = (page: Page): Locator => page.locator('ion-modal.q-input-dialog');
+export const inputField = (page: Page): Locator => inputDialog(page).locator('textarea');
+export const convertButton = (page: Page): Locator =>
+  inputDialog(page).getByRole('button', { name: 'Convert' });
+
+/** "Start Now", then waits until the dialog has slid into place with an empty field. */
+export async function openInputDialog(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Start Now' }).click();
+  await expect(inputDialog(page).getByText('Enter / Paste Your Content')).toBeVisible();
+  await expect(inputField(page)).toBeEditable();
+  await expect(inputField(page)).toHaveValue('');
+  // Let the 400 ms slide-in end before typing.
+  await page.waitForTimeout(450);
+}
+
+/** Types (fills) `text` into the input field and presses Convert. */
+export async function submit(page: Page, text: string): Promise<void> {
+  await inputField(page).fill(text);
+  await expect(inputField(page)).toHaveValue(text);
+  await convertButton(page).click();
+}
+
+export const resultField = (page: Page): Locator =>
+  page.locator('.ion-page:not(.ion-page-hidden) [data-testid="cv-field"] input');
+
+/** Waits for the result screen and returns the text its field shows. */
+export async function resultShown(page: Page): Promise<string> {
+  await expect(resultField(page)).toBeVisible({ timeout: 15_000 });
+  return resultField(page).inputValue();
+}
+
+/** The notices on screen with `text`, and their background colour. */
+export function notice(page: Page, text: string | RegExp): Locator {
+  return page.locator('ion-toast', { hasText: text });
+}
+
+export async function expectNotice(page: Page, text: string | RegExp, color: string) {
+  const toast = notice(page, text).last();
+  await expect(toast).toBeVisible({ timeout: 15_000 });
+  expect(await toast.evaluate((t) => getComputedStyle(t).getPropertyValue('--background'))).toBe(
+    color === NOTICE_BLUE ? '#03a9f4' : '#e40505',
+  );
+}
+
+/** Red pixels of the check animation: its Error state is a cross on a red disc. */
+export function checkAnimationRed(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const canvas = document.querySelector<HTMLCanvasElement>('.q-check-animation canvas');
+    if (!canvas || canvas.width === 0) return 0;
+    const copy = document.createElement('canvas');
+    copy.width = canvas.width;
+    copy.height = canvas.height;
+    const ctx = copy.getContext('2d');
+    if (!ctx) return 0;
+    ctx.drawImage(canvas, 0, 0);
+    const data = ctx.getImageData(0, 0, copy.width, copy.height).data;
+    let red = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      const [r = 0, g = 0, b = 0, a = 0] = [data[i], data[i + 1], data[i + 2], data[i + 3]];
+      if (a >= 200 && r > 170 && g < 110 && b < 110) red++;
+    }
+    return red;
+  });
+}
+
+export const checkOverlay = (page: Page): Locator => page.locator('.q-check-animation');
+
+// ---- saved texts screen --------------------------------------------------------------------
+
+export async function openSavedTexts(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Saved', exact: true }).click();
+  await expect(page.getByText('Your Saved Texts')).toBeVisible();
+}
+
+export const savedCards = (page: Page): Locator => page.getByTestId('sp-card');
+
+/** Opens one of a card's texts in the view dialog, copies it, and returns the clipboard. */
+export async function copyFromCard(
+  page: Page,
+  card: Locator,
+  which: 'View Input Text' | 'View Converted Text',
+): Promise<{ shown: string; copied: string }> {
+  await card.getByRole('button', { name: which }).click();
+  const dialog = page.getByTestId('sp-dialog');
+  await expect(dialog).toBeVisible();
+  const shown = await dialog.getByTestId('sp-dialog-text').evaluate((el) => el.textContent);
+  await page.evaluate(() => navigator.clipboard.writeText(''));
+  await dialog.getByRole('button', { name: 'Copy' }).click();
+  await expectNotice(page, 'Copied Succesfully', NOTICE_BLUE);
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeHidden();
+  return { shown, copied };
+}
+
+// ---- the real store, through the e2e build's hook --------------------------------------------
+
+export interface Row {
+  text: string;
+  convertedtext: string;
+}
+
+async function hookReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.quorvelE2E !== undefined);
+}
+
+/** Saves each row as the result screen does: its own DatabaseHelper, init, insert. */
+export async function storeRows(page: Page, rows: readonly Row[]): Promise<number[]> {
+  await hookReady(page);
+  return page.evaluate(async (rows) => {
+    const hooks = window.quorvelE2E;
+    if (!hooks) throw new Error('no e2e hooks in this build');
+    const ids: number[] = [];
+    for (const row of rows) {
+      const storage = new hooks.DatabaseHelper();
+      await storage.init();
+      ids.push(await storage.insert({ text: row.text, convertedtext: row.convertedtext }));
+    }
+    return ids;
+  }, rows);
+}
+
+/** Every saved row, as the saved texts screen reads them. */
+export async function storedRows(page: Page): Promise<(Row & { _id: number })[]> {
+  await hookReady(page);
+  return page.evaluate(async () => {
+    const hooks = window.quorvelE2E;
+    if (!hooks) throw new Error('no e2e hooks in this build');
+    const storage = new hooks.DatabaseHelper();
+    await storage.init();
+    return (await storage.queryAllRows()).map((r) => ({
+      _id: r._id,
+      text: r.text,
+      convertedtext: r.convertedtext,
+    }));
+  });
+}
