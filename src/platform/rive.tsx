@@ -52,6 +52,8 @@ const CANVAS: CSSProperties = {
 
 interface PlayerOptions {
   src: string;
+  /** Drawing-surface pixels per CSS pixel; the device's ratio when not given. */
+  pixelRatio?: number;
   /** Called once loaded; without it the first animation of the default artboard plays. */
   onInit?: (artboard: RiveArtboard) => void;
 }
@@ -106,7 +108,7 @@ function artboardFor(rive: RiveInstance): RiveArtboard {
   };
 }
 
-function useRivePlayer({ src, onInit }: PlayerOptions) {
+function useRivePlayer({ src, onInit, pixelRatio }: PlayerOptions) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const onInitRef = useRef(onInit);
   useEffect(() => {
@@ -145,9 +147,9 @@ function useRivePlayer({ src, onInit }: PlayerOptions) {
           shouldDisableRiveListeners: true,
           onLoad: () => {
             if (cancelled || rive !== r) return;
-            r.resizeDrawingSurfaceToCanvas();
+            r.resizeDrawingSurfaceToCanvas(pixelRatio);
             observer = new ResizeObserver(() => {
-              rive?.resizeDrawingSurfaceToCanvas();
+              rive?.resizeDrawingSurfaceToCanvas(pixelRatio);
             });
             observer.observe(canvas);
             const handler = onInitRef.current;
@@ -186,7 +188,7 @@ function useRivePlayer({ src, onInit }: PlayerOptions) {
       cancelled = true;
       dispose();
     };
-  }, [src, withHandler]);
+  }, [src, withHandler, pixelRatio]);
 
   return canvasRef;
 }
@@ -196,8 +198,10 @@ export function RiveAnimation(props: {
   src: string;
   className?: string;
   style?: CSSProperties;
+  /** Drawing-surface pixels per CSS pixel (a backdrop that is blurred needs few). */
+  pixelRatio?: number;
 }): ReactElement {
-  const canvasRef = useRivePlayer({ src: props.src });
+  const canvasRef = useRivePlayer({ src: props.src, pixelRatio: props.pixelRatio });
   return (
     <div className={props.className} style={{ ...BOX, ...props.style }}>
       <canvas ref={canvasRef} style={CANVAS} />

@@ -86,14 +86,25 @@ describe('OnboardingScreen layout', () => {
     expect(style.fontSize).toBe('40px');
     expect(style.lineHeight).toBe('48px');
     expect(q('.q-home-subtitle').textContent).toBe('Experience the undetectable paraphrasing tool');
+    // Both blurs run at a quarter of the page's resolution: 5 and 2.5 there are 20 across
+    // and 10 down on the page.
     expect(
-      document.querySelector('#q-home-blur feGaussianBlur')?.getAttribute('stdDeviation'),
-    ).toBe('20 10');
-    // Both blurs: one over the picture, one over the picture and the animation.
-    expect(getComputedStyle(q('.q-home-picture-layer')).filter).toContain('#q-home-blur');
-    const backdrop = q('.q-home-backdrop');
-    expect(getComputedStyle(backdrop).filter).toContain('#q-home-blur');
-    expect(backdrop.querySelector('canvas')).not.toBeNull();
+      document.querySelector('#q-backdrop-blur feGaussianBlur')?.getAttribute('stdDeviation'),
+    ).toBe('5 2.5');
+    const shown = q('.q-backdrop-canvas') as HTMLCanvasElement;
+    await waitFor(() => {
+      const ctx = shown.getContext('2d');
+      if (!ctx || shown.width === 0) return false;
+      const d = ctx.getImageData(0, 0, shown.width, shown.height).data;
+      for (let i = 3; i < d.length; i += 4) if ((d[i] ?? 0) > 0) return true;
+      return false;
+    }, 15_000);
+    // The canvas covers the page with room for what the blur pulls in past its edges.
+    const home = q('.q-home').getBoundingClientRect();
+    const rect = shown.getBoundingClientRect();
+    expect(rect.left).toBeLessThan(home.left);
+    expect(rect.right).toBeGreaterThan(home.right);
+    expect(shown.width / rect.width).toBeCloseTo(0.25, 2);
   });
 });
 

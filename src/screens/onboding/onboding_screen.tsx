@@ -3,9 +3,9 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 
 import { renderInfoPage } from '../../info_page.tsx';
 import { pushPage } from '../../platform/navigation.tsx';
-import { RiveAnimation } from '../../platform/rive.tsx';
 import { renderSavePage } from '../../save_page.tsx';
 import { AnimatedBtn } from './components/animated_btn.tsx';
+import { BlurredBackdrop } from './components/blurred_backdrop.tsx';
 import { customParaphrasingDialog } from './components/custom_dialog.tsx';
 import './onboding_screen.css';
 
@@ -45,28 +45,10 @@ export function OnboardingScreen(): ReactElement {
 
   return (
     <div className="q-home" ref={pageRef}>
-      <svg className="q-home-filters" aria-hidden="true" focusable="false">
-        <defs>
-          {/* Twice as much blur across as down; CSS blur() can only blur evenly. */}
-          <filter
-            id="q-home-blur"
-            x="-50%"
-            y="-50%"
-            width="200%"
-            height="200%"
-            colorInterpolationFilters="sRGB"
-          >
-            <feGaussianBlur stdDeviation="20 10" />
-          </filter>
-        </defs>
-      </svg>
-      {/* Each blur applies to everything drawn below it, so the picture is blurred twice. */}
-      <div className="q-home-backdrop">
-        <div className="q-home-picture-layer">
-          <img className="q-home-picture" src="/assets/Backgrounds/Spline.png" alt="" />
-        </div>
-        <RiveAnimation src="/assets/RiveAssets/shapes.riv" style={SHAPES_STYLE} />
-      </div>
+      <BlurredBackdrop
+        pictureSrc="/assets/Backgrounds/Spline.png"
+        animationSrc="/assets/RiveAssets/shapes.riv"
+      />
       <div className={isInputDialogShown ? 'q-home-panel q-raised' : 'q-home-panel'}>
         <div className="q-home-column">
           <div className="q-home-space" style={{ flexGrow: 1 }} />
@@ -85,5 +67,3 @@ export function OnboardingScreen(): ReactElement {
     </div>
   );
 }
-
-const SHAPES_STYLE = { position: 'absolute', inset: 0 } as const;
