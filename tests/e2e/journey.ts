@@ -69,7 +69,8 @@ export function notice(page: Page, text: string | RegExp): Locator {
 }
 
 export async function expectNotice(page: Page, text: string | RegExp, color: string) {
-  const toast = notice(page, text).last();
+  // Dismissed notices may linger hidden in the document; the one that counts is on screen.
+  const toast = notice(page, text).filter({ visible: true }).last();
   await expect(toast).toBeVisible({ timeout: 15_000 });
   expect(await toast.evaluate((t) => getComputedStyle(t).getPropertyValue('--background'))).toBe(
     color === NOTICE_BLUE ? '#03a9f4' : '#e40505',
@@ -122,7 +123,8 @@ export async function copyFromCard(
   await dialog.getByRole('button', { name: 'Copy' }).click();
   await expectNotice(page, 'Copied Succesfully', NOTICE_BLUE);
   const copied = await page.evaluate(() => navigator.clipboard.readText());
-  await page.keyboard.press('Escape');
+  // A tap outside the dialog closes it.
+  await page.mouse.click(6, 6);
   await expect(dialog).toBeHidden();
   return { shown, copied };
 }
