@@ -47,6 +47,28 @@ function cspMeta(): Plugin {
   };
 }
 
+/**
+ * Moves the app's stylesheet from the head to the end of the body: the welcome block
+ * (styled inline) paints without waiting for it, and the scripts still wait for it.
+ */
+function stylesheetAfterShell(): Plugin {
+  return {
+    name: 'quorvel-stylesheet-after-shell',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const links: string[] = [];
+        const stripped = html.replace(/\s*<link rel="stylesheet"[^>]*>/g, (tag) => {
+          links.push(tag.trim());
+          return '';
+        });
+        return stripped.replace('</body>', `  ${links.join('\n    ')}\n  </body>`);
+      },
+    },
+  };
+}
+
 function pickVite(env: NodeJS.ProcessEnv): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [k, v] of Object.entries(env))
@@ -55,7 +77,7 @@ function pickVite(env: NodeJS.ProcessEnv): Record<string, string> {
 }
 
 export default defineConfig({
-  plugins: [react(), checkSettings(), cspMeta(), serviceWorkerPlugin()],
+  plugins: [react(), checkSettings(), cspMeta(), stylesheetAfterShell(), serviceWorkerPlugin()],
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   build: {

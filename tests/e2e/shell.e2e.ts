@@ -29,3 +29,28 @@ test('the browser back action never leaves the home page', async ({ page }) => {
   expect(page.url()).toBe(url);
   await expect(page.locator('.ion-page').first()).toBeVisible();
 });
+
+test('the welcome block painted before the scripts sits exactly where the app draws it', async ({
+  page,
+}) => {
+  const rects = () =>
+    page.evaluate(() =>
+      ['.q-home-welcome-text', '.q-home-subtitle'].map((s) => {
+        const r = document.querySelector(s)?.getBoundingClientRect();
+        return r ? [r.left, r.top, r.width, r.height].map((v) => Math.round(v * 2) / 2) : null;
+      }),
+    );
+  // No script at all: only the page itself and its inline style.
+  await page.route('**/*.js', (route) => route.abort());
+  await page.goto('/');
+  await page.evaluate(() => document.fonts.ready);
+  const shell = await rects();
+  expect(await page.locator('.q-shell').count()).toBe(1);
+
+  await page.unroute('**/*.js');
+  await page.reload();
+  await expect(page.locator('.ion-page .q-home-welcome-text')).toBeVisible();
+  await expect(page.locator('.q-shell')).toHaveCount(0);
+  await page.evaluate(() => document.fonts.ready);
+  expect(await rects()).toEqual(shell);
+});

@@ -1,15 +1,27 @@
 import { alertCircleOutline, playOutline, saveOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 
-import { renderInfoPage } from '../../info_page.tsx';
+import { logError } from '../../platform/debug_log.ts';
 import { pushPage } from '../../platform/navigation.tsx';
-import { renderSavePage } from '../../save_page.tsx';
 import { AnimatedBtn } from './components/animated_btn.tsx';
 import { BlurredBackdrop } from './components/blurred_backdrop.tsx';
-import { customParaphrasingDialog } from './components/custom_dialog.tsx';
 import './onboding_screen.css';
 
+// The other screens are separate chunks: the home screen paints without them, and they
+// are fetched in the background right after, so a press finds them ready.
+const loadSavePage = () => import('../../save_page.tsx');
+const loadInfoPage = () => import('../../info_page.tsx');
+const loadDialog = () => import('./components/custom_dialog.tsx');
+
+function prefetchScreens(): void {
+  for (const load of [loadDialog, loadSavePage, loadInfoPage]) {
+    load().catch((error: unknown) => logError('Could not load a screen', error));
+  }
+}
+
 const DIALOG_DELAY_MS = 300;
+// Lets the start-up benchmark see when the welcome text is painted (Element Timing).
+const WELCOME_TIMING: Record<string, string> = { elementtiming: 'welcome' };
 
 /**
  * The home screen: a blurred, animated backdrop and a panel with the welcome text and
@@ -24,23 +36,40 @@ export function OnboardingScreen(): ReactElement {
   const pageRef = useRef<HTMLDivElement>(null);
 
   useEffect(() => () => window.clearTimeout(timerRef.current), []);
+  useEffect(() => {
+    const id = window.setTimeout(prefetchScreens, 0);
+    return () => window.clearTimeout(id);
+  }, []);
 
   const startNow = () => {
     if (busyRef.current) return;
     busyRef.current = true;
     timerRef.current = window.setTimeout(() => {
-      setIsInputDialogShown(true);
-      void customParaphrasingDialog(pageRef.current, () => {
-        setIsInputDialogShown(false);
-        busyRef.current = false;
-      });
+      loadDialog()
+        .then(({ customParaphrasingDialog }) => {
+          setIsInputDialogShown(true);
+          void customParaphrasingDialog(pageRef.current, () => {
+            setIsInputDialogShown(false);
+            busyRef.current = false;
+          });
+        })
+        .catch((error: unknown) => {
+          busyRef.current = false;
+          logError('Could not open the input dialog', error);
+        });
     }, DIALOG_DELAY_MS);
   };
   const saved = () => {
-    if (!busyRef.current) void pushPage(renderSavePage, {});
+    if (busyRef.current) return;
+    loadSavePage()
+      .then(({ renderSavePage }) => pushPage(renderSavePage, {}))
+      .catch((error: unknown) => logError('Could not open the saved texts', error));
   };
   const about = () => {
-    if (!busyRef.current) void pushPage(renderInfoPage, {});
+    if (busyRef.current) return;
+    loadInfoPage()
+      .then(({ renderInfoPage }) => pushPage(renderInfoPage, {}))
+      .catch((error: unknown) => logError('Could not open About', error));
   };
 
   return (
@@ -53,7 +82,9 @@ export function OnboardingScreen(): ReactElement {
         <div className="q-home-column">
           <div className="q-home-space" style={{ flexGrow: 1 }} />
           <div className="q-home-welcome">
-            <h1 className="q-home-welcome-text">{'Hi, \nWelcome to \nQuorvel AI'}</h1>
+            <h1 className="q-home-welcome-text" {...WELCOME_TIMING}>
+              {'Hi, \nWelcome to \nQuorvel AI'}
+            </h1>
             <div className="q-home-welcome-gap" />
             <p className="q-home-subtitle">Experience the undetectable paraphrasing tool</p>
           </div>
