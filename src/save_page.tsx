@@ -51,31 +51,16 @@ const ESTIMATED_CARD_HEIGHT = 300;
 const FIRST_ROWS = 12;
 
 /**
- * The `count` newest rows, oldest first like `queryAllRows`, or none when they cannot be
- * read (the full read reports failures). Statements on the shared connection run in
- * order, so this finishes before a full read issued after it.
+ * The `count` newest rows, or none when they cannot be read (the full read reports
+ * failures). Statements on the shared connection run in order, so this finishes before a
+ * full read issued after it.
  */
 async function newestRows(
   storage: DatabaseHelper,
   count: number,
 ): Promise<readonly SavedConversion[]> {
   try {
-    const { columns, rows } = await storage._db.execute(
-      'SELECT _id, text, convertedtext FROM apiResult ORDER BY _id DESC LIMIT ?',
-      [count],
-    );
-    if (columns.join() !== '_id,text,convertedtext') return [];
-    return Object.freeze(
-      rows
-        .map(([_id, text, convertedtext]) =>
-          Object.freeze({
-            _id: Number(_id),
-            text: String(text),
-            convertedtext: String(convertedtext),
-          }),
-        )
-        .reverse(),
-    );
+    return await storage.queryNewestRows(count);
   } catch {
     return [];
   }

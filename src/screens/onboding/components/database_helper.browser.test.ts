@@ -133,6 +133,16 @@ describe('DatabaseHelper data operations', () => {
     expect(await helper.insert({ text: 'again', convertedtext: 'again' })).toBe(3);
   });
 
+  it('reads the newest rows, ascending like the whole table, and read-only', async () => {
+    const helper = await ready();
+    expect(await helper.queryNewestRows(2)).toEqual([]);
+    for (const n of [1, 2, 3, 4, 5]) await helper.insert({ text: `in ${n}`, convertedtext: '' });
+    const newest = await helper.queryNewestRows(2);
+    expect(newest.map((r) => r._id)).toEqual([4, 5]);
+    expect((await helper.queryNewestRows(50)).map((r) => r._id)).toEqual([1, 2, 3, 4, 5]);
+    expect(() => ((newest[0] as { text: string }).text = 'x')).toThrow('read-only');
+  });
+
   it('deletes nothing for an id no row has', async () => {
     const helper = await ready();
     await helper.insert({ text: 'a', convertedtext: 'b' });

@@ -1,7 +1,12 @@
 // The conversion store: saved conversions in the table apiResult of "quorvel.db".
 // SQLite runs in a worker (../../../platform/sqlite_client.ts); all helpers share one
 // connection per database path, opened once and never closed.
-import { Database, NO_DOCUMENTS_DIRECTORY, sqliteClient } from '../../../platform/sqlite_client.ts';
+import {
+  Database,
+  NO_DOCUMENTS_DIRECTORY,
+  sqliteClient,
+  type ExecResult,
+} from '../../../platform/sqlite_client.ts';
 
 export { Database, DatabaseInUseError } from '../../../platform/sqlite_client.ts';
 
@@ -45,17 +50,19 @@ export class DatabaseHelper {
   }
 
   async queryAllRows(): Promise<readonly SavedConversion[]> {
-    const db = this._db;
-    const { columns, rows } = await db.execute('SELECT * FROM apiResult');
-    return readOnly(
-      rows.map((values) => {
-        const row: Record<string, unknown> = {};
-        columns.forEach((name, i) => {
-          row[name] = values[i];
-        });
-        return readOnly(row) as SavedConversion;
-      }),
+    return toRows(await this._db.execute('SELECT * FROM apiResult'));
+  }
+
+  /**
+   * The `count` newest rows, in the same ascending order as `queryAllRows`: enough for a
+   * list to show its top before the whole table has been read.
+   */
+  async queryNewestRows(count: number): Promise<readonly SavedConversion[]> {
+    const newest = await this._db.execute(
+      'SELECT * FROM (SELECT * FROM apiResult ORDER BY _id DESC LIMIT ?) ORDER BY _id',
+      [count],
     );
+    return toRows(newest);
   }
 
   async delete(id: number): Promise<number> {
@@ -69,6 +76,19 @@ export class DatabaseHelper {
       'CREATE TABLE apiResult ( _id INTEGER PRIMARY KEY, text TEXT NOT NULL, convertedtext TEXT NOT NULL )',
     );
   }
+}
+
+/** Read-only saved conversions, keys in column order. */
+function toRows({ columns, rows }: ExecResult): readonly SavedConversion[] {
+  return readOnly(
+    rows.map((values) => {
+      const row: Record<string, unknown> = {};
+      columns.forEach((name, i) => {
+        row[name] = values[i];
+      });
+      return readOnly(row) as SavedConversion;
+    }),
+  );
 }
 
 // ---- documents directory ----------------------------------------------------------------
