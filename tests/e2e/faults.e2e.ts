@@ -10,6 +10,7 @@ import {
   inputDialog,
   inputField,
   marker,
+  notice,
   NOTICE_BLUE,
   NOTICE_RED,
   openHome,
@@ -24,28 +25,38 @@ import {
   unscript,
   storeRows,
   submit,
-} from './journey.ts';
+} from './steps.ts';
 
 const TEN_MB = 10 * 1024 * 1024;
 const html = (title: string) =>
   `<!DOCTYPE html><html><head><title>${title}</title></head><body><h1>${title}</h1></body></html>`;
 
-const FAILED_CONVERSIONS: [string, Omit<FakeRule, 'match'>][] = [
-  ['refuses the connection', { destroy: true }],
-  ['resets the connection mid-body', { resetMidBody: true }],
-  ['answers 404 with an HTML page', { status: 404, contentType: 'text/html', body: html('404') }],
-  ['answers 429 with an HTML page', { status: 429, contentType: 'text/html', body: html('Slow') }],
-  ['answers 500 with an HTML page', { status: 500, contentType: 'text/html', body: html('500') }],
-  ['answers 503 with an HTML page', { status: 503, contentType: 'text/html', body: html('503') }],
+const CONNECTION = /The connection to the rewriting service failed\. Your text is kept/;
+const ANSWERED = (status: number) =>
+  `The rewriting service answered with an error (${String(status)}). Your text is kept: try Convert again`;
+const UNREADABLE = /The rewriting service sent an answer that cannot be read\. Your text is kept/;
+
+const FAILED_CONVERSIONS: [string, Omit<FakeRule, 'match'>, string | RegExp][] = [
+  ['refuses the connection', { destroy: true }, CONNECTION],
+  ['resets the connection mid-body', { resetMidBody: true }, CONNECTION],
+  ['redirects in a loop', { redirectLoop: true }, CONNECTION],
+  ...[404, 429, 500, 503].map((status): [string, Omit<FakeRule, 'match'>, string] => [
+    `answers ${String(status)} with an HTML page`,
+    { status, contentType: 'text/html; charset=utf-8', body: html(String(status)) },
+    ANSWERED(status),
+  ]),
   // {"rewritten":"<0xFF>"} announced as UTF-8.
-  ['answers 200 with invalid UTF-8', { bodyBase64: 'eyJyZXdyaXR0ZW4iOiL/In0=' }],
-  ['answers 200 without "rewritten"', { body: '{"text":"no rewritten member here"}' }],
-  ['answers 200 with 10 MB that are not JSON', { bodyPieces: [{ text: 'x', times: TEN_MB }] }],
-  ['redirects in a loop', { redirectLoop: true }],
+  ['answers 200 with invalid UTF-8', { bodyBase64: 'eyJyZXdyaXR0ZW4iOiL/In0=' }, UNREADABLE],
+  ['answers 200 without "rewritten"', { body: '{"text":"no rewritten member"}' }, UNREADABLE],
+  [
+    'answers 200 with 10 MB that are not JSON',
+    { bodyPieces: [{ text: 'x', times: TEN_MB }] },
+    UNREADABLE,
+  ],
 ];
 
-for (const [name, rule] of FAILED_CONVERSIONS) {
-  test(`the service ${name}: the error sign, the text kept, Convert works again`, async ({
+for (const [name, rule, sign] of FAILED_CONVERSIONS) {
+  test(`the service ${name}: a red notice saying so, the text kept, Convert works again`, async ({
     page,
   }) => {
     const mark = marker();
@@ -55,7 +66,9 @@ for (const [name, rule] of FAILED_CONVERSIONS) {
     const text = proseWith(mark);
     await submit(page, text);
 
-    // The progress animation turns into the red cross, then goes away.
+    // A notice says what went wrong; the progress animation turns into the red cross, then
+    // goes away.
+    await expectNotice(page, sign, NOTICE_RED);
     await expect.poll(() => checkAnimationRed(page), { timeout: 20_000 }).toBeGreaterThan(50);
     await expect(checkOverlay(page)).toHaveCount(0, { timeout: 10_000 });
     await expect(inputDialog(page)).toBeVisible();
@@ -106,6 +119,7 @@ test('a service that never answers: the dialog still closes, reopens and convert
   await page.waitForTimeout(3000);
   await expect(checkOverlay(page)).toBeVisible();
   expect(await checkAnimationRed(page)).toBe(0);
+  await expect(notice(page, /rewriting service/)).toHaveCount(0);
 
   await inputDialog(page).getByRole('button', { name: 'Close' }).click();
   await expect(inputDialog(page)).toHaveCount(0);

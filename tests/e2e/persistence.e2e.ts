@@ -21,7 +21,7 @@ import {
   storeRows,
   submit,
   type Row,
-} from './journey.ts';
+} from './steps.ts';
 
 async function allowClipboard(context: BrowserContext, page: Page): Promise<void> {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], {

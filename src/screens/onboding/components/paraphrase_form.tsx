@@ -31,6 +31,16 @@ export const MIN_LENGTH = 100;
 const SUCCESS_WAIT_MS = 500;
 const ERROR_WAIT_MS = 2000;
 
+// What a failed conversion tells the user besides the Error animation, which alone says
+// neither what went wrong nor that the text is still there.
+export const CONNECTION_FAILED =
+  'The connection to the rewriting service failed. Your text is kept: try Convert again';
+export const UNREADABLE_ANSWER =
+  'The rewriting service sent an answer that cannot be read. Your text is kept: try Convert again';
+export function errorAnswer(status: number): string {
+  return `The rewriting service answered with an error (${String(status)}). Your text is kept: try Convert again`;
+}
+
 export const CHECK_RIV = '/assets/RiveAssets/check.riv';
 export const CONFETTI_RIV = '/assets/RiveAssets/confetti.riv';
 
@@ -243,8 +253,9 @@ export function ParaphraseForm(): ReactElement {
     }
   };
 
-  const failed = async (request: number, reply: RewriteReply | null) => {
+  const failed = async (request: number, reply: RewriteReply | null, notice: string) => {
     triggers.error.fire();
+    void showNotice(notice, NOTICE_RED);
     await delay(ERROR_WAIT_MS);
     if (!mountedRef.current) return;
     // A newer request keeps its own progress overlay.
@@ -262,13 +273,13 @@ export function ParaphraseForm(): ReactElement {
       reply = await client.postRewrite(textRef.current);
     } catch (e) {
       logError('rewriting request failed', e);
-      if (stillOpen()) await failed(request, null);
+      if (stillOpen()) await failed(request, null, CONNECTION_FAILED);
       return;
     }
     if (!stillOpen()) return;
 
     if (reply.statusCode !== 200) {
-      await failed(request, reply);
+      await failed(request, reply, errorAnswer(reply.statusCode));
       return;
     }
     // The field was emptied while the request was pending: its error state, nothing else.
@@ -280,7 +291,7 @@ export function ParaphraseForm(): ReactElement {
       rewritten = reply.rewrittenText();
     } catch (e) {
       logError('rewriting service answer is unusable', e);
-      await failed(request, reply);
+      await failed(request, reply, UNREADABLE_ANSWER);
       return;
     }
 
