@@ -47,7 +47,10 @@ test('the page carries a strict Content-Security-Policy and the app runs under i
   expect(await violations()).toEqual([]);
 });
 
-test('once opened, the app opens again with no network', async ({ page, context }) => {
+test('once opened, the app opens again and shows the saved texts with no network', async ({
+  page,
+  context,
+}) => {
   await page.goto('/');
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
@@ -55,8 +58,22 @@ test('once opened, the app opens again with no network', async ({ page, context 
   // Let the worker take control of this page too, then cut the network.
   await page.reload();
   await expect.poll(() => page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
+  // A saved conversion, written through the app's own store.
+  await expect.poll(() => page.evaluate(() => !!window.quorvelE2E)).toBe(true);
+  await page.evaluate(async () => {
+    const helper = new (window.quorvelE2E?.DatabaseHelper ?? Object)() as {
+      init(): Promise<void>;
+      insert(row: { text: string; convertedtext: string }): Promise<number>;
+    };
+    await helper.init();
+    await helper.insert({ text: 'kept offline: input', convertedtext: 'kept offline: output' });
+  });
   // Everything that reaches the network now fails; only the worker's cache can answer.
   await context.route('**/*', (route) => route.abort('internetdisconnected'));
   await page.reload();
   await expect(page.getByText('Quorvel AI').first()).toBeVisible();
+  await page.getByText('Saved', { exact: true }).tap();
+  await expect(page.getByText('Your Saved Texts')).toBeVisible();
+  await expect(page.getByText('kept offline: input')).toBeVisible();
+  await expect(page.getByText('kept offline: output')).toBeVisible();
 });
