@@ -2,14 +2,14 @@
 // from the push until the first card is painted, and how many cards the document holds.
 // A production build of a small harness page (the real screen, store and SQLite worker)
 // is served on a loopback port and driven in headless Chromium.
-import { createReadStream, mkdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright';
 import { build } from 'vite';
 import { CHROMIUM_ARGS, CHROMIUM_MISSING, findChromium } from '../tools/chromium.ts';
+import { serveDir } from './static_server.ts';
+import { median } from './stats.ts';
 
 const SIZES = [10, 1_000, 10_000];
 const ROUNDS = 7;
@@ -92,36 +92,6 @@ window.bench = {
 };
 `;
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.wasm': 'application/wasm',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-};
-
-function serve(dir: string): Promise<Server> {
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
-    const file = normalize(join(dir, path === '/' ? 'index.html' : path));
-    if (!file.startsWith(dir + sep) || !statSync(file, { throwIfNoEntry: false })?.isFile()) {
-      res.writeHead(404).end();
-      return;
-    }
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
-  });
-  return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(server)));
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-}
-
 async function main(): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(CHROMIUM_MISSING);
@@ -141,8 +111,7 @@ async function main(): Promise<void> {
     build: { outDir: out, target: 'es2022', emptyOutDir: true, chunkSizeWarningLimit: 10_000 },
   });
 
-  const server = await serve(out);
-  const { port } = server.address() as AddressInfo;
+  const { url, server } = await serveDir(out);
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   try {
     const context = await browser.newContext({
@@ -151,7 +120,7 @@ async function main(): Promise<void> {
       isMobile: true,
     });
     const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${String(port)}/`);
+    await page.goto(url);
     await page.waitForFunction(() => 'bench' in window);
 
     interface Bench {

@@ -4,6 +4,7 @@
 // process, as it would beside the app.
 import { fork } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
+import { median, ms, p95 } from './stats.ts';
 
 const PARAGRAPH =
   'The committee decided to postpone the meeting because several members were unable to ' +
@@ -24,17 +25,6 @@ const SIZES: [string, number, number][] = [
 ];
 const THROUGHPUT_MS = 3_000;
 const IN_FLIGHT = 8;
-
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  const mid = s.length >> 1;
-  return s.length % 2 ? (s[mid] ?? 0) : ((s[mid - 1] ?? 0) + (s[mid] ?? 0)) / 2;
-}
-function p95(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.ceil(s.length * 0.95) - 1)] ?? 0;
-}
-const ms = (x: number) => `${x.toFixed(x < 10 ? 2 : 1)} ms`.padStart(10);
 
 async function serve(): Promise<void> {
   const { startService } = await import('../server/service.ts');

@@ -10,6 +10,7 @@ import { chromium, type Browser } from 'playwright';
 import { CHROMIUM_ARGS, CHROMIUM_MISSING, findChromium } from '../tools/chromium.ts';
 import { DEV_DEFAULTS } from '../tools/settings.ts';
 import { serveDir } from './static_server.ts';
+import { median } from './stats.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const FRAME_WINDOW_MS = 5000;
@@ -69,12 +70,8 @@ const PROBE = `(() => {
   requestAnimationFrame(tick);
 })();`;
 
-async function load(
-  browser: Browser,
-  url: string,
-  dir: string,
-  waitBackdrop: boolean,
-): Promise<Load> {
+/** A fresh phone-sized page with a cold cache and the CPU slowed down 4x. */
+async function phonePage(browser: Browser) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
@@ -85,6 +82,16 @@ async function load(
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { context, page };
+}
+
+async function load(
+  browser: Browser,
+  url: string,
+  dir: string,
+  waitBackdrop: boolean,
+): Promise<Load> {
+  const { context, page } = await phonePage(browser);
   await page.addInitScript(PROBE);
   await page.goto(url, { waitUntil: 'load' });
   await page.waitForFunction(
@@ -145,16 +152,7 @@ async function load(
 }
 
 async function frameTimes(browser: Browser, url: string): Promise<{ median: number; p95: number }> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    serviceWorkers: 'block',
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const { context, page } = await phonePage(browser);
   await page.goto(url, { waitUntil: 'load' });
   await page.waitForTimeout(2000);
   // A string, so the bundler's helpers never leak into the page.
@@ -176,11 +174,6 @@ async function frameTimes(browser: Browser, url: string): Promise<{ median: numb
     sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? NaN;
   return { median: at(0.5), p95: at(0.95) };
 }
-
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)] ?? NaN;
-};
 
 async function main(): Promise<void> {
   const executablePath = findChromium();

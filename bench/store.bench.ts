@@ -6,6 +6,7 @@ import { chromium } from 'playwright';
 import { createServer, type Plugin } from 'vite';
 import { CHROMIUM_ARGS, CHROMIUM_MISSING, findChromium } from '../tools/chromium.ts';
 import type { Figures } from './store_page.ts';
+import { median, ms, p95 } from './stats.ts';
 
 const SIZES = [0, 1_000, 10_000];
 const REPS: Record<number, number> = { 0: 60, 1_000: 40, 10_000: 25 };
@@ -22,19 +23,6 @@ function benchPage(): Plugin {
     },
   };
 }
-
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  const mid = s.length >> 1;
-  return s.length % 2 ? (s[mid] ?? 0) : ((s[mid - 1] ?? 0) + (s[mid] ?? 0)) / 2;
-}
-
-function p95(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.ceil(s.length * 0.95) - 1)] ?? 0;
-}
-
-const ms = (x: number) => `${x.toFixed(x < 10 ? 2 : 1)} ms`.padStart(10);
 
 async function main(): Promise<void> {
   const executablePath = findChromium();
