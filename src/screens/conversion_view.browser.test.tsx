@@ -42,7 +42,7 @@ async function openView(inputText = INPUT, resultText = RESULT): Promise<void> {
   await waitFor(() => fieldInput()?.value === resultText);
 }
 
-const fieldInput = () => byTestId('cv-field')?.querySelector('input') ?? null;
+const fieldInput = () => byTestId('cv-field')?.querySelector('textarea') ?? null;
 
 async function editField(text: string): Promise<void> {
   const input = fieldInput();
@@ -114,6 +114,16 @@ describe('ConversionView Save', () => {
     const rows = await storedRows();
     expect(rows.map((r) => [r.text, r.convertedtext])).toEqual([
       [INPUT, '  Edited by the user; "quoted" \u00e9 '],
+    ]);
+  });
+
+  it('keeps the line breaks of the result when the user edits it', async () => {
+    await openView(INPUT, 'line one\nline two');
+    await editField('line one\nline two, edited');
+    await tap('cv-save');
+    await noticeWith('Saved Succesfully');
+    expect((await storedRows()).map((r) => r.convertedtext)).toEqual([
+      'line one\nline two, edited',
     ]);
   });
 

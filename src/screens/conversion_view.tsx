@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonInput, IonRippleEffect } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonRippleEffect, IonTextarea } from '@ionic/react';
 import { close, copyOutline, saveOutline } from 'ionicons/icons';
 import { useState, type ReactElement } from 'react';
 
@@ -65,10 +65,13 @@ export function ConversionView({ inputText, resultText }: ConversionViewProps): 
       <div className="cv-body">
         <h1 className="cv-title">Converted Content</h1>
         <div className="cv-panel">
-          <IonInput
+          {/* One line high, but a text area: a single-line input would strip the line
+              breaks of the rewritten text as soon as the user edits it. */}
+          <IonTextarea
             className="q-field cv-field"
             data-testid="cv-field"
             aria-label="Converted text"
+            rows={1}
             value={textController}
             onIonInput={(ev) => setTextController(ev.detail.value ?? '')}
           />

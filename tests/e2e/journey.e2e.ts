@@ -22,7 +22,7 @@ const panelTop = (page: Page): Promise<number> =>
 const dialog = (page: Page): Locator => page.locator('ion-modal.q-input-dialog');
 const field = (page: Page): Locator => dialog(page).locator('textarea');
 const resultField = (page: Page): Locator =>
-  page.locator('.ion-page:not(.ion-page-hidden) [data-testid="cv-field"] input');
+  page.locator('.ion-page:not(.ion-page-hidden) [data-testid="cv-field"] textarea');
 const notice = (page: Page, text: string): Locator =>
   page.locator('ion-toast', { hasText: text }).last();
 const cards = (page: Page): Locator => page.getByTestId('sp-card');

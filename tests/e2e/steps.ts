@@ -55,7 +55,7 @@ export async function submit(page: Page, text: string): Promise<void> {
 }
 
 export const resultField = (page: Page): Locator =>
-  page.locator('.ion-page:not(.ion-page-hidden) [data-testid="cv-field"] input');
+  page.locator('.ion-page:not(.ion-page-hidden) [data-testid="cv-field"] textarea');
 
 /** Waits for the result screen and returns the text its field shows. */
 export async function resultShown(page: Page): Promise<string> {

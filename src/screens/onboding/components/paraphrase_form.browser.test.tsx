@@ -75,7 +75,7 @@ const convert = () => q('.q-form-convert');
 const resultShown = () =>
   document.querySelector('.ion-page:not(.ion-page-hidden) [data-testid="cv-field"]');
 const resultText = () =>
-  document.querySelector<HTMLInputElement>('[data-testid="cv-field"] input')?.value;
+  document.querySelector<HTMLTextAreaElement>('[data-testid="cv-field"] textarea')?.value;
 
 async function openForm(): Promise<void> {
   void customParaphrasingDialog(document.querySelector('[data-testid="home"]'), () => {

@@ -37,6 +37,11 @@ export const CONNECTION_FAILED =
   'The connection to the rewriting service failed. Your text is kept: try Convert again';
 export const UNREADABLE_ANSWER =
   'The rewriting service sent an answer that cannot be read. Your text is kept: try Convert again';
+
+/** The longest rewritten text the result screen shows (UTF-16 code units). */
+export const MAX_RESULT_LENGTH = 100_000;
+const tooLongAnswer = (length: number) =>
+  `The rewritten text is too long to show (${length.toLocaleString('en-US')} characters). Your text is kept: try a shorter one`;
 export function errorAnswer(status: number): string {
   return `The rewriting service answered with an error (${String(status)}). Your text is kept: try Convert again`;
 }
@@ -292,6 +297,11 @@ export function ParaphraseForm(): ReactElement {
     } catch (e) {
       logError('rewriting service answer is unusable', e);
       await failed(request, reply, UNREADABLE_ANSWER);
+      return;
+    }
+    // The result field cannot lay out a text this long without freezing the app.
+    if (rewritten.length > MAX_RESULT_LENGTH) {
+      await failed(request, reply, tooLongAnswer(rewritten.length));
       return;
     }
 
