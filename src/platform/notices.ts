@@ -19,7 +19,8 @@ export async function showNotice(text: string, color: string): Promise<void> {
   toast.className = 'q-notice';
   toast.style.setProperty('--background', color);
   toast.style.setProperty('--color', '#ffffff');
-  toast.addEventListener('ionToastDidDismiss', () => toast.remove());
   document.body.appendChild(toast);
   await toast.present();
+  // Removed once the toolkit has finished with it, or hidden toasts pile up in the page.
+  void toast.onDidDismiss().then(() => setTimeout(() => toast.remove(), 0));
 }
