@@ -1,7 +1,7 @@
 // A small builder over the flat object stream: it hands out component indices, resolves
 // property names to keys, groups keyframes into keyed objects and lays out state machines
 // (inputs first; each state followed by its transitions and their conditions).
-import { propSpec, type PropsOf, type RivObject, type TypeName } from './schema.ts';
+import { propDef, type PropsOf, type RivObject, type TypeName } from './schema.ts';
 import { RivSceneError } from './validate.ts';
 
 export type ComponentType =
@@ -32,7 +32,7 @@ export interface Track {
   frames: readonly Frame[];
 }
 
-export interface TransitionSpec {
+export interface TransitionDesc {
   /** "entry", "any", "exit" or the name of an animation state. */
   to: string;
   trigger?: string;
@@ -40,14 +40,14 @@ export interface TransitionSpec {
   exitTimePercent?: number;
 }
 
-export type StateSpec =
-  | { kind: 'entry' | 'any' | 'exit'; transitions?: readonly TransitionSpec[] }
-  | { kind: 'animation'; animation: string; transitions?: readonly TransitionSpec[] };
+export type StateDesc =
+  | { kind: 'entry' | 'any' | 'exit'; transitions?: readonly TransitionDesc[] }
+  | { kind: 'animation'; animation: string; transitions?: readonly TransitionDesc[] };
 
-export interface StateMachineSpec {
+export interface StateMachineDesc {
   name: string;
   triggers: readonly string[];
-  layers: readonly { name: string; states: readonly StateSpec[] }[];
+  layers: readonly { name: string; states: readonly StateDesc[] }[];
 }
 
 const LOOP = { oneShot: 0, loop: 1, pingPong: 2 } as const;
@@ -109,10 +109,10 @@ export class SceneBuilder {
       if (!target) throw new RivSceneError(`track target #${object} is not a component`);
       this.objects.push({ type: 'KeyedObject', props: { objectId: object } });
       for (const t of list) {
-        const spec = propSpec(target, t.property);
-        if (!spec) throw new RivSceneError(`${target} #${object} has no property "${t.property}"`);
-        this.objects.push({ type: 'KeyedProperty', props: { propertyKey: spec[0] } });
-        const kind = spec[1] === 'color' ? 'KeyFrameColor' : 'KeyFrameDouble';
+        const desc = propDef(target, t.property);
+        if (!desc) throw new RivSceneError(`${target} #${object} has no property "${t.property}"`);
+        this.objects.push({ type: 'KeyedProperty', props: { propertyKey: desc[0] } });
+        const kind = desc[1] === 'color' ? 'KeyFrameColor' : 'KeyFrameDouble';
         for (const f of t.frames) {
           const ease = f.ease ?? 'linear';
           const interp =
@@ -127,12 +127,12 @@ export class SceneBuilder {
     }
   }
 
-  stateMachine(spec: StateMachineSpec): void {
+  stateMachine(desc: StateMachineDesc): void {
     this.sealed = true;
-    this.objects.push({ type: 'StateMachine', props: { name: spec.name } });
-    for (const name of spec.triggers)
+    this.objects.push({ type: 'StateMachine', props: { name: desc.name } });
+    for (const name of desc.triggers)
       this.objects.push({ type: 'StateMachineTrigger', props: { name } });
-    for (const layer of spec.layers) {
+    for (const layer of desc.layers) {
       this.objects.push({ type: 'StateMachineLayer', props: { name: layer.name } });
       const ids = new Map<string, number>();
       layer.states.forEach((s, i) => {
@@ -162,7 +162,7 @@ export class SceneBuilder {
           }
           this.objects.push({ type: 'StateTransition', props });
           if (t.trigger !== undefined) {
-            const inputId = spec.triggers.indexOf(t.trigger);
+            const inputId = desc.triggers.indexOf(t.trigger);
             if (inputId < 0) throw new RivSceneError(`no trigger "${t.trigger}"`);
             this.objects.push({ type: 'TransitionTriggerCondition', props: { inputId } });
           }

@@ -175,7 +175,7 @@ export const STATE_TYPES: ReadonlySet<TypeName> = new Set<TypeName>([
   'AnimationState',
 ]);
 
-export function propSpec(type: TypeName, prop: string): readonly [number, Backing] | undefined {
+export function propDef(type: TypeName, prop: string): readonly [number, Backing] | undefined {
   const props: PropTable = SCHEMA[type].props;
   return Object.hasOwn(props, prop) ? props[prop] : undefined;
 }

@@ -5,7 +5,7 @@ import {
   COMPONENT_TYPES,
   INPUT_TYPES,
   propByKey,
-  propSpec,
+  propDef,
   STATE_TYPES,
   type Backing,
   type RivObject,
@@ -117,9 +117,9 @@ export function validateScene(objects: readonly RivObject[]): void {
     const where = describe(i, o);
     for (const [name, value] of Object.entries(o.props ?? {})) {
       if (value === undefined) continue;
-      const spec = propSpec(o.type, name);
-      if (!spec) throw new RivSceneError(`${where}: ${o.type} has no property "${name}"`);
-      checkValue(where, name, spec[1], value);
+      const desc = propDef(o.type, name);
+      if (!desc) throw new RivSceneError(`${where}: ${o.type} has no property "${name}"`);
+      checkValue(where, name, desc[1], value);
     }
 
     if (i === 0) continue;

@@ -1,6 +1,6 @@
 // Encodes a validated scene as a .riv file: header, table of contents, object stream.
 import { ByteReader, ByteWriter } from './encoding.ts';
-import { propByKey, propSpec, SCHEMA, typeByKey, type Backing, type RivObject } from './schema.ts';
+import { propByKey, propDef, SCHEMA, typeByKey, type Backing, type RivObject } from './schema.ts';
 import { RivSceneError, validateScene } from './validate.ts';
 
 export const RIV_MAJOR = 7;
@@ -49,9 +49,9 @@ export function encodeRiv(objects: readonly RivObject[]): Uint8Array {
   const toc = new Map<number, Backing>();
   for (const o of objects)
     for (const [name] of entries(o)) {
-      const spec = propSpec(o.type, name);
-      if (!spec) throw new RivSceneError(`${o.type} has no property "${name}"`);
-      const [key, backing] = spec;
+      const desc = propDef(o.type, name);
+      if (!desc) throw new RivSceneError(`${o.type} has no property "${name}"`);
+      const [key, backing] = desc;
       const seen = toc.get(key);
       if (seen !== undefined && TOC_TYPE[seen] !== TOC_TYPE[backing])
         throw new RivSceneError(`property key ${key} is used with two field types`);
@@ -73,7 +73,7 @@ export function encodeRiv(objects: readonly RivObject[]): Uint8Array {
   for (const o of objects) {
     w.varuint(SCHEMA[o.type].typeKey);
     for (const [name, value] of entries(o)) {
-      const [key, backing] = propSpec(o.type, name) as readonly [number, Backing];
+      const [key, backing] = propDef(o.type, name) as readonly [number, Backing];
       w.varuint(key);
       writeValue(w, backing, value);
     }
@@ -113,23 +113,23 @@ export function decodeRiv(bytes: Uint8Array): DecodedRiv {
     if (!type) throw new Error(`unknown typeKey ${typeKey} at byte ${r.offset}`);
     const props: Record<string, string | number | boolean> = {};
     for (let key = r.varuint(); key !== 0; key = r.varuint()) {
-      const spec = propByKey(type, key);
-      if (!spec) throw new Error(`${type} has no property key ${key}`);
-      switch (spec.backing) {
+      const desc = propByKey(type, key);
+      if (!desc) throw new Error(`${type} has no property key ${key}`);
+      switch (desc.backing) {
         case 'string':
-          props[spec.name] = r.string();
+          props[desc.name] = r.string();
           break;
         case 'bool':
-          props[spec.name] = r.varuint() !== 0;
+          props[desc.name] = r.varuint() !== 0;
           break;
         case 'float':
-          props[spec.name] = r.float32();
+          props[desc.name] = r.float32();
           break;
         case 'uint':
-          props[spec.name] = r.varuint();
+          props[desc.name] = r.varuint();
           break;
         case 'color':
-          props[spec.name] = r.uint32();
+          props[desc.name] = r.uint32();
           break;
       }
     }
