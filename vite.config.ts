@@ -10,7 +10,7 @@ function checkSettings(): Plugin {
     name: 'quorvel-check-settings',
     apply: 'build',
     config(_config, { mode }) {
-      const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickVite(process.env) };
+      const env = buildEnv(mode);
       const problems = settingsProblems(env);
       if (problems.length > 0) {
         // One line, naming the settings but never their values; a thrown error would add
@@ -29,7 +29,7 @@ function cspMeta(): Plugin {
     name: 'quorvel-csp',
     apply: 'build',
     config(_config, { mode }) {
-      const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickVite(process.env) };
+      const env = buildEnv(mode);
       serviceOrigin = env.VITE_REWRITE_BASE_URL ?? '';
     },
     transformIndexHtml() {
@@ -67,6 +67,11 @@ function stylesheetAfterShell(): Plugin {
       },
     },
   };
+}
+
+/** The build settings: .env files for the mode, overridden by the environment. */
+function buildEnv(mode: string): Record<string, string> {
+  return { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickVite(process.env) };
 }
 
 function pickVite(env: NodeJS.ProcessEnv): Record<string, string> {
