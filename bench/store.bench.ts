@@ -1,6 +1,10 @@
 // Conversion store latency: SQLite (opfs-sahpool VFS) in a worker through DatabaseHelper,
 // beside sql.js in memory with the whole database exported to IndexedDB after each write.
-// Both run in one headless Chromium page served on loopback by a Vite dev server.
+// Both run in one headless Chromium page served on loopback by a Vite dev server, in a
+// profile kept on disk as an installed app's is: a throwaway (incognito) context keeps the
+// origin's files in memory behind a browser round trip per read or write, ~50× slower.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright';
 import { createServer, type Plugin } from 'vite';
@@ -38,7 +42,11 @@ async function main(): Promise<void> {
   await server.listen();
   const address = server.httpServer?.address();
   if (!address || typeof address === 'string') throw new Error('no server address');
-  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  const profile = mkdtempSync(join(tmpdir(), 'quorvel-store-bench-'));
+  const browser = await chromium.launchPersistentContext(profile, {
+    executablePath,
+    args: CHROMIUM_ARGS,
+  });
   try {
     const page = await browser.newPage();
     page.on('pageerror', (e) => console.error('page error:', e.message));
@@ -90,6 +98,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     await server.close();
+    rmSync(profile, { recursive: true, force: true });
   }
 }
 
