@@ -61,6 +61,7 @@ async function main(): Promise<void> {
     let insert10k = 0;
     let query10k = 0;
     let block10k = 0;
+    let read10k = 0;
     for (const rows of SIZES) {
       const reps = (REPS[rows] ?? 20) + WARM_UP;
       const opfs: Figures = await page.evaluate(([n, r]) => window.storeBench.opfs(n, r), [
@@ -71,13 +72,20 @@ async function main(): Promise<void> {
         rows,
         reps,
       ] as const);
-      for (const op of ['insert', 'queryAllRows', 'queryBlock', 'delete'] as const) {
+      for (const op of [
+        'insert',
+        'queryAllRows',
+        'queryBlock',
+        'queryAndRead',
+        'delete',
+      ] as const) {
         const a = opfs[op].slice(WARM_UP);
         const b = sqlJs[op].slice(WARM_UP);
         const ratio = median(b) / median(a);
         if (rows === 10_000 && op === 'insert') insert10k = ratio;
         if (rows === 10_000 && op === 'queryAllRows') query10k = median(a);
         if (rows === 10_000 && op === 'queryBlock') block10k = median(a);
+        if (rows === 10_000 && op === 'queryAndRead') read10k = median(a);
         console.log(
           `${op.padEnd(13)}${String(rows).padStart(6)}   ${ms(median(a))} ${ms(p95(a))}              ` +
             `${ms(median(b))} ${ms(p95(b))}              ${ratio.toFixed(2)}×`,
@@ -93,7 +101,11 @@ async function main(): Promise<void> {
     console.log(
       `  of which the main thread was busy at most ${block10k.toFixed(2)} ms at a stretch (median)`,
     );
+    console.log(
+      `  and with every text of every row read as well: ${read10k.toFixed(2)} ms (median)`,
+    );
     console.log('queryBlock = longest main-thread block during queryAllRows (UI cannot paint)');
+    console.log('queryAndRead = queryAllRows, then every text of every row read');
     console.log('ratio = sql.js median / SQLite median (above 1: the SQLite store is faster)');
   } finally {
     await browser.close();

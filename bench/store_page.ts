@@ -16,6 +16,8 @@ export interface Figures {
   delete: number[];
   /** Longest stretch the main thread was busy (could not paint) during queryAllRows. */
   queryBlock: number[];
+  /** queryAllRows, then every text of every row read (the store may decode on demand). */
+  queryAndRead: number[];
 }
 
 /** The same kind of row for both stores: a pasted paragraph and its rewrite. */
@@ -80,7 +82,7 @@ async function opfs(rows: number, reps: number): Promise<Figures> {
   const helper = new DatabaseHelper();
   await helper.init();
   if (rows > 0) await helper._db.execute(FILL_SQL, [TEXT, CONVERTED, rows]);
-  const f: Figures = { insert: [], queryAllRows: [], delete: [], queryBlock: [] };
+  const f: Figures = { insert: [], queryAllRows: [], delete: [], queryBlock: [], queryAndRead: [] };
   for (let i = 0; i < reps; i++) {
     // Each screen calls init right before its operation; it is part of the latency.
     const id = await timed(f.insert, async () => {
@@ -92,6 +94,10 @@ async function opfs(rows: number, reps: number): Promise<Figures> {
       return helper.queryAllRows();
     });
     check(list.length === rows + 1, `opfs: ${list.length} rows`);
+    await timed(f.queryAndRead, async () => {
+      await helper.init();
+      return readAll(await helper.queryAllRows());
+    });
     const n = await timed(f.delete, async () => {
       await helper.init();
       return helper.delete(id);
@@ -139,7 +145,7 @@ async function sqlJs(rows: number, reps: number): Promise<Figures> {
   );
   if (rows > 0) db.run(FILL_SQL, [TEXT, CONVERTED, rows]);
   await save(store, db);
-  const f: Figures = { insert: [], queryAllRows: [], delete: [], queryBlock: [] };
+  const f: Figures = { insert: [], queryAllRows: [], delete: [], queryBlock: [], queryAndRead: [] };
   for (let i = 0; i < reps; i++) {
     const id = await timed(f.insert, async () => {
       db.run('INSERT INTO apiResult (text, convertedtext) VALUES (?, ?)', [TEXT, CONVERTED]);
@@ -149,6 +155,7 @@ async function sqlJs(rows: number, reps: number): Promise<Figures> {
     });
     const list = await timedBlock(f.queryAllRows, f.queryBlock, () => sqlJsRows(db));
     check(list.length === rows + 1, `sql.js: ${list.length} rows`);
+    await timed(f.queryAndRead, () => readAll(sqlJsRows(db)));
     const n = await timed(f.delete, async () => {
       db.run('DELETE FROM apiResult WHERE _id = ?', [id]);
       const changed = db.getRowsModified();
@@ -160,6 +167,13 @@ async function sqlJs(rows: number, reps: number): Promise<Figures> {
   db.close();
   store.close();
   return f;
+}
+
+/** Reads every text of every row, as a screen showing them all would. */
+function readAll(list: readonly SavedConversion[]): number {
+  let chars = 0;
+  for (const row of list) chars += row.text.length + row.convertedtext.length;
+  return chars;
 }
 
 function check(ok: boolean, what: string): void {

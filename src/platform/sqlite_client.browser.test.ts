@@ -120,6 +120,34 @@ describe('SQLite store across workers', () => {
     );
     expect(columns).toHaveLength(7);
     expect(rows).toEqual([[7, 2.5, null, new Uint8Array([0, 255]), 'é😀', '\uFFFDA', '']]);
+
+    // Each cell decodes on its own: a cut-off sequence must not join up with the bytes of
+    // the next cell (together, e2 82 82 would read as "₂"), nor shift the cells after it.
+    const split = await helper._db.execute(
+      "SELECT CAST(x'e2' AS TEXT), CAST(x'8282' AS TEXT), 'é😀', 'tail'",
+    );
+    expect(split.rows).toEqual([['\uFFFD', '\uFFFD\uFFFD', 'é😀', 'tail']]);
+  });
+
+  it('reads every row of a long result right, whichever row is read first', async () => {
+    const helper = new DatabaseHelper();
+    await helper.init();
+    // 700 rows: ASCII, accented and astral texts, empty ones, and in row 400 bytes that
+    // are not UTF-8, so the rows are decoded in blocks of every kind.
+    const text = (i: number) => (i === 400 ? '\uFFFD' : [`plain ${i}`, `é😀 ${i}`, ''][i % 3]);
+    await helper._db.execute(
+      `INSERT INTO apiResult (text, convertedtext)
+         WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 700)
+         SELECT CASE WHEN i = 400 THEN CAST(x'ff' AS TEXT)
+                     WHEN i % 3 = 0 THEN 'plain ' || i WHEN i % 3 = 1 THEN 'é😀 ' || i
+                     ELSE '' END, 'converted ' || i FROM n`,
+    );
+    const rows = await helper.queryAllRows();
+    expect(rows).toHaveLength(700);
+    for (const i of [700, 1, 400, 257, 256, 399, 401, 2, 3]) {
+      expect(rows[i - 1]).toEqual({ _id: i, text: text(i), convertedtext: `converted ${i}` });
+    }
+    expect(rows.map((r) => r.text)).toEqual(Array.from({ length: 700 }, (_, i) => text(i + 1)));
   });
 
   it.each([

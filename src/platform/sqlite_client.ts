@@ -170,9 +170,15 @@ export class Database {
 
   /** Runs one statement with its values bound as parameters (never spliced into `sql`). */
   async execute(sql: string, bind: readonly SqlValue[] = []): Promise<ExecResult> {
+    const { rows, ...rest } = await this.query(sql, bind);
+    return { ...rest, rows: rows.all() };
+  }
+
+  /** Like `execute`, but each text of the result is decoded only when it is first read. */
+  async query(sql: string, bind: readonly SqlValue[] = []): Promise<QueryResult> {
     if (this.#closed) throw new SqliteError(`database ${this.path} is closed`);
     const wire = await this.client.request<'exec'>({ op: 'exec', db: this.handle, sql, bind });
-    return { ...wire, rows: unpackRows(wire.rows, wire.columns.length) };
+    return { ...wire, rows: new ResultRows(wire.rows, wire.columns.length) };
   }
 
   async close(): Promise<void> {
@@ -182,37 +188,144 @@ export class Database {
   }
 }
 
-const utf8 = new TextDecoder();
+/** A statement's result, its rows as they came from the worker. */
+export interface QueryResult extends Omit<ExecResult, 'rows'> {
+  readonly rows: ResultRows;
+}
 
-function unpackRows(wire: WireRows, width: number): SqlValue[][] {
-  const { types, numbers } = wire;
-  // One decode for every text of the result; each cell is then a slice of it. Should
-  // the text not be clean UTF-8 (the lengths disagree), decode cell by cell instead.
-  const all = wire.text.length > 0 ? utf8.decode(wire.text) : '';
-  const total = wire.ends.length > 0 ? (wire.ends[wire.ends.length - 1] ?? 0) : 0;
-  const sliced = all.length === total;
-  const ends = sliced ? wire.ends : wire.byteEnds;
-  const textAt = sliced
-    ? (start: number, end: number) => all.slice(start, end)
-    : (start: number, end: number) => utf8.decode(wire.text.subarray(start, end));
-  const rows = new Array<SqlValue[]>(wire.count);
-  let k = 0;
-  let blob = 0;
-  let start = 0;
-  for (let r = 0; r < wire.count; r++) {
-    const row = new Array<SqlValue>(width);
-    for (let c = 0; c < width; c++, k++) {
-      const type = types[k];
-      const end = ends[k] ?? start;
-      if (type === CELL_NUMBER) row[c] = numbers[k] ?? 0;
-      else if (type === CELL_TEXT) row[c] = textAt(start, end);
-      else if (type === CELL_BLOB) row[c] = wire.blobs[blob++] ?? new Uint8Array(0);
-      else row[c] = null;
-      start = end;
-    }
-    rows[r] = row;
+const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
+const lenientUtf8 = new TextDecoder();
+
+/** Rows whose texts are decoded together the first time one of them is read. */
+const BLOCK_ROWS = 256;
+
+/**
+ * The cells of a result, read on demand: a list screen reads the texts it shows, not the
+ * megabytes of every row. Texts are decoded a block of rows at a time (one decode and
+ * slices, where a decode per cell costs twice as much); bytes that are not UTF-8 become
+ * U+FFFD within their own cell.
+ */
+export class ResultRows {
+  readonly count: number;
+  readonly #wire: WireRows;
+  readonly #blocks: (string[] | undefined)[] = [];
+  #blobIndex: Int32Array | null = null;
+
+  constructor(
+    wire: WireRows,
+    readonly width: number,
+  ) {
+    this.#wire = wire;
+    this.count = wire.count;
   }
-  return rows;
+
+  /** The value of `column` in `row` (both counted from 0). */
+  value(row: number, column: number): SqlValue {
+    const k = row * this.width + column;
+    switch (this.#wire.types[k]) {
+      case CELL_NUMBER:
+        return this.#wire.numbers[k] ?? 0;
+      case CELL_TEXT: {
+        const b = Math.floor(row / BLOCK_ROWS);
+        const block = (this.#blocks[b] ??= this.#decodeBlock(b));
+        return block[k - b * BLOCK_ROWS * this.width] ?? '';
+      }
+      case CELL_BLOB:
+        return this.#wire.blobs[this.#blobAt(k)] ?? new Uint8Array(0);
+      default:
+        return null;
+    }
+  }
+
+  /** Every row, every value decoded. */
+  all(): SqlValue[][] {
+    const rows = new Array<SqlValue[]>(this.count);
+    for (let r = 0; r < this.count; r++) {
+      const row = new Array<SqlValue>(this.width);
+      for (let c = 0; c < this.width; c++) row[c] = this.value(r, c);
+      rows[r] = row;
+    }
+    return rows;
+  }
+
+  /** The texts of block `b`, by cell (cells that hold no text get an empty string). */
+  #decodeBlock(b: number): string[] {
+    const { byteEnds, text } = this.#wire;
+    const first = b * BLOCK_ROWS * this.width;
+    const last = Math.min(this.count, (b + 1) * BLOCK_ROWS) * this.width;
+    const base = first > 0 ? (byteEnds[first - 1] ?? 0) : 0;
+    const bytes = text.subarray(base, last > 0 ? (byteEnds[last - 1] ?? base) : base);
+    const ends = byteEnds.subarray(first, last);
+    const whole = wholeUtf8(bytes, ends, base);
+    const texts = new Array<string>(last - first);
+    let start = 0;
+    if (whole === null) {
+      // Not clean UTF-8: each cell on its own, so a bad byte stays in its cell.
+      ends.forEach((end, i) => {
+        texts[i] = lenientUtf8.decode(bytes.subarray(start, end - base));
+        start = end - base;
+      });
+    } else if (whole.length === bytes.length) {
+      // ASCII: bytes and UTF-16 code units line up.
+      ends.forEach((end, i) => {
+        texts[i] = whole.slice(start, end - base);
+        start = end - base;
+      });
+    } else {
+      let unit = 0;
+      ends.forEach((end, i) => {
+        const units = utf16Length(bytes, start, end - base);
+        texts[i] = whole.slice(unit, unit + units);
+        unit += units;
+        start = end - base;
+      });
+    }
+    return texts;
+  }
+
+  #blobAt(k: number): number {
+    if (!this.#blobIndex) {
+      const { types } = this.#wire;
+      const index = new Int32Array(types.length);
+      let n = 0;
+      types.forEach((type, i) => {
+        index[i] = type === CELL_BLOB ? n++ : -1;
+      });
+      this.#blobIndex = index;
+    }
+    return this.#blobIndex[k] ?? -1;
+  }
+}
+
+/**
+ * `bytes` decoded in one go when every cell of it is valid UTF-8 on its own, else null:
+ * the whole being valid is not enough when a sequence runs across the edge of a cell.
+ */
+function wholeUtf8(bytes: Uint8Array, ends: Uint32Array, base: number): string | null {
+  let whole: string;
+  try {
+    whole = strictUtf8.decode(bytes);
+  } catch {
+    return null;
+  }
+  if (whole.length === bytes.length) return whole;
+  for (const end of ends) {
+    const next = bytes[end - base];
+    if (next !== undefined && (next & 0xc0) === 0x80) return null;
+  }
+  return whole;
+}
+
+/** UTF-16 code units of valid UTF-8 bytes `start .. end`: one per sequence, two for a 4-byte one. */
+function utf16Length(utf8: Uint8Array, start: number, end: number): number {
+  let units = end - start;
+  for (let i = start; i < end; i++) {
+    const b = utf8[i] ?? 0;
+    if (b < 0x80) continue;
+    if ((b & 0xc0) === 0x80) units--;
+    else if (b >= 0xf0) units++;
+  }
+  return units;
 }
 
 let shared: SqliteClient | null = null;

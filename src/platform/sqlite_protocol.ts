@@ -33,14 +33,12 @@ export interface ExecResult {
  * large result crosses threads without a structured clone of every string. Cell k (row
  * k / columns, column k % columns) has type `types[k]`; numbers sit in `numbers[k]`;
  * all texts are one UTF-8 buffer `text`, text k being bytes `byteEnds[k - 1] ..
- * byteEnds[k]` and, once the whole buffer is decoded, UTF-16 code units `ends[k - 1] ..
- * ends[k]` (so the main thread decodes once and slices); blobs come in order in `blobs`.
+ * byteEnds[k]`; blobs come in order in `blobs`.
  */
 export interface WireRows {
   readonly count: number;
   readonly types: Uint8Array;
   readonly numbers: Float64Array;
-  readonly ends: Uint32Array;
   readonly byteEnds: Uint32Array;
   readonly text: Uint8Array;
   readonly blobs: readonly Uint8Array[];

@@ -109,6 +109,9 @@ const CONNECTION_PRAGMAS = [
   'PRAGMA locking_mode = EXCLUSIVE',
   'PRAGMA journal_mode = WAL',
   'PRAGMA synchronous = NORMAL',
+  // Up to 16 MiB of pages kept in memory, so reading a table of thousands of saved texts
+  // again does not go back through the file system for each page (the default is 2 MiB).
+  'PRAGMA cache_size = -16384',
 ];
 
 function connection(db: number): Connection {
@@ -150,17 +153,32 @@ function exec(db: number, sql: string, bind: readonly SqlValue[]): WireExecResul
   }
 }
 
+/**
+ * Where result texts are gathered inside the wasm heap before they leave it in one copy:
+ * copyWithin is a plain memmove, where a typed-array copy per cell costs as much as
+ * reading the table. Kept from one result to the next (the heap never shrinks anyway).
+ */
+const staging = { pointer: 0, capacity: 0 };
+
+/** Makes room for `size` bytes in the staging area; what it already holds is kept. */
+function reserve(s: Sqlite3, size: number): number {
+  if (size > staging.capacity) {
+    const capacity = Math.max(staging.capacity * 2, size, 1 << 16);
+    staging.pointer = s.wasm.realloc(staging.pointer, capacity);
+    staging.capacity = capacity;
+  }
+  return staging.pointer;
+}
+
 /** Steps the statement to its end, packing every cell into `WireRows`. */
 function readRows(s: Sqlite3, conn: Connection, stmt: number, width: number): WireRows {
   const raw = s.wasm.exports as unknown as RawExports;
   let types = new Uint8Array(64);
   let numbers = new Float64Array(64);
-  let ends = new Uint32Array(64);
   let byteEnds = new Uint32Array(64);
-  let text = new Uint8Array(8192);
-  let units = 0;
-  const blobs: Uint8Array[] = [];
+  let staged = reserve(s, 0);
   let used = 0;
+  const blobs: Uint8Array[] = [];
   let cells = 0;
   let count = 0;
   for (;;) {
@@ -172,7 +190,6 @@ function readRows(s: Sqlite3, conn: Connection, stmt: number, width: number): Wi
       const size = Math.max(types.length * 2, cells + width);
       types = grow(types, size);
       numbers = grow(numbers, size);
-      ends = grow(ends, size);
       byteEnds = grow(byteEnds, size);
     }
     for (let i = 0; i < width; i++, cells++) {
@@ -184,12 +201,10 @@ function readRows(s: Sqlite3, conn: Connection, stmt: number, width: number): Wi
         types[cells] = CELL_TEXT;
         const p = raw.sqlite3_column_text(stmt, i);
         const n = raw.sqlite3_column_bytes(stmt, i);
-        if (used + n > text.length) text = grow(text, Math.max(text.length * 2, used + n));
+        if (used + n > staging.capacity) staged = reserve(s, used + n);
         // The heap view is taken after the calls above: they may have grown the heap.
-        const utf8 = s.wasm.heap8u().subarray(p, p + n);
-        text.set(utf8, used);
+        s.wasm.heap8u().copyWithin(staged + used, p, p + n);
         used += n;
-        units += utf16Length(utf8);
       } else if (type === SQLITE_BLOB) {
         types[cells] = CELL_BLOB;
         const p = raw.sqlite3_column_blob(stmt, i);
@@ -198,7 +213,6 @@ function readRows(s: Sqlite3, conn: Connection, stmt: number, width: number): Wi
       } else {
         types[cells] = CELL_NULL;
       }
-      ends[cells] = units;
       byteEnds[cells] = used;
     }
   }
@@ -206,24 +220,10 @@ function readRows(s: Sqlite3, conn: Connection, stmt: number, width: number): Wi
     count,
     types: types.slice(0, cells),
     numbers: numbers.slice(0, cells),
-    ends: ends.slice(0, cells),
     byteEnds: byteEnds.slice(0, cells),
-    text: text.slice(0, used),
+    text: s.wasm.heap8u().slice(staged, staged + used),
     blobs,
   };
-}
-
-/** UTF-16 code units of valid UTF-8: one per sequence, two for a 4-byte one. */
-function utf16Length(utf8: Uint8Array): number {
-  const n = utf8.length;
-  let units = n;
-  for (let i = 0; i < n; i++) {
-    const b = utf8[i] ?? 0;
-    if (b < 0x80) continue;
-    if ((b & 0xc0) === 0x80) units--;
-    else if (b >= 0xf0) units++;
-  }
-  return units;
 }
 
 function grow<T extends Uint8Array | Float64Array | Uint32Array>(a: T, size: number): T {
@@ -294,9 +294,8 @@ function failure(id: number, e: unknown): SqliteResponse {
 /** The row buffers of an exec result move to the main thread instead of being copied. */
 function transferables(response: SqliteResponse): Transferable[] {
   if (!response.ok || response.result === null || !('rows' in response.result)) return [];
-  const { types, numbers, ends, byteEnds, text, blobs } = response.result.rows;
-  const buffers = [types, numbers, ends, byteEnds, text, ...blobs].map((a) => a.buffer);
-  return buffers;
+  const { types, numbers, byteEnds, text, blobs } = response.result.rows;
+  return [types, numbers, byteEnds, text, ...blobs].map((a) => a.buffer);
 }
 
 let queue: Promise<void> = Promise.resolve();

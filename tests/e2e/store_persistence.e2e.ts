@@ -48,7 +48,6 @@ async function talk(page: Page, requests: Request[]): Promise<Answer[]> {
           | {
               rows?: {
                 types: Uint8Array;
-                ends: Uint32Array;
                 byteEnds: Uint32Array;
                 text: Uint8Array;
               };

@@ -209,6 +209,11 @@ describe('DatabaseHelper data operations', () => {
       ['define field', () => Object.defineProperty(row, 'text', { value: 'x' })],
     ];
     for (const [name, change] of changes) expect(change, name).toThrow('read-only');
+    // A row fills itself in on first use, whatever that first use is.
+    expect(Object.isFrozen(rows[1])).toBe(true);
+    expect(Object.keys(rows[1] as object)).toEqual(['_id', 'text', 'convertedtext']);
+    expect(JSON.stringify(rows[1])).toBe('{"_id":2,"text":"c","convertedtext":"d"}');
+    expect({ ...rows[0] }).toEqual({ _id: 1, text: 'a', convertedtext: 'b' });
     expect(rows).toEqual([
       { _id: 1, text: 'a', convertedtext: 'b' },
       { _id: 2, text: 'c', convertedtext: 'd' },

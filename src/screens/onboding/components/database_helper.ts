@@ -5,7 +5,8 @@ import {
   Database,
   NO_DOCUMENTS_DIRECTORY,
   sqliteClient,
-  type ExecResult,
+  type QueryResult,
+  type ResultRows,
 } from '../../../platform/sqlite_client.ts';
 
 export { Database, DatabaseInUseError } from '../../../platform/sqlite_client.ts';
@@ -50,7 +51,7 @@ export class DatabaseHelper {
   }
 
   async queryAllRows(): Promise<readonly SavedConversion[]> {
-    return toRows(await this._db.execute('SELECT * FROM apiResult'));
+    return toRows(await this._db.query('SELECT * FROM apiResult'));
   }
 
   /**
@@ -58,7 +59,7 @@ export class DatabaseHelper {
    * list to show its top before the whole table has been read.
    */
   async queryNewestRows(count: number): Promise<readonly SavedConversion[]> {
-    const newest = await this._db.execute(
+    const newest = await this._db.query(
       'SELECT * FROM (SELECT * FROM apiResult ORDER BY _id DESC LIMIT ?) ORDER BY _id',
       [count],
     );
@@ -79,16 +80,12 @@ export class DatabaseHelper {
 }
 
 /** Read-only saved conversions, keys in column order. */
-function toRows({ columns, rows }: ExecResult): readonly SavedConversion[] {
-  return readOnly(
-    rows.map((values) => {
-      const row: Record<string, unknown> = {};
-      columns.forEach((name, i) => {
-        row[name] = values[i];
-      });
-      return readOnly(row) as SavedConversion;
-    }),
-  );
+function toRows({ columns, rows }: QueryResult): readonly SavedConversion[] {
+  const handler = lazyRowHandler(columns, rows);
+  const list = new Array<SavedConversion>(rows.count);
+  for (let r = 0; r < rows.count; r++)
+    list[r] = new Proxy({ [ROW]: r }, handler) as unknown as SavedConversion;
+  return readOnly(list);
 }
 
 // ---- documents directory ----------------------------------------------------------------
@@ -237,6 +234,46 @@ const READ_ONLY: ProxyHandler<object> = {
 /** A frozen view of `value` whose every change fails with "read-only". */
 function readOnly<T extends object>(value: T): T {
   return new Proxy(Object.freeze(value), READ_ONLY) as T;
+}
+
+const ROW = Symbol('row');
+
+/** A row not read yet: only its index in the result. */
+type PendingRow = Record<PropertyKey, unknown> & { [ROW]?: number };
+
+/**
+ * Rows that fill themselves in on first use: the first look at the row as a whole (its
+ * keys, a copy, a comparison) gives it its values in column order and freezes it, so a
+ * row is decoded only if something looks at it. Changes fail as above.
+ */
+function lazyRowHandler(columns: readonly string[], rows: ResultRows): ProxyHandler<PendingRow> {
+  const fill = (target: PendingRow): PendingRow => {
+    const r = target[ROW];
+    if (r !== undefined) {
+      Reflect.deleteProperty(target, ROW);
+      columns.forEach((name, c) => {
+        target[name] = rows.value(r, c);
+      });
+      Object.freeze(target);
+    }
+    return target;
+  };
+  const columnAt = new Map(columns.map((name, c) => [name, c]));
+  return {
+    ...(READ_ONLY as ProxyHandler<PendingRow>),
+    // Reading a field needs no filling in: an id read for a list key decodes nothing.
+    get: (t, key) => {
+      const r = t[ROW];
+      const c = r === undefined || typeof key !== 'string' ? undefined : columnAt.get(key);
+      return r !== undefined && c !== undefined ? rows.value(r, c) : fill(t)[key];
+    },
+    has: (t, key) => key in fill(t),
+    ownKeys: (t) => Reflect.ownKeys(fill(t)),
+    getOwnPropertyDescriptor: (t, key) => Reflect.getOwnPropertyDescriptor(fill(t), key),
+    getPrototypeOf: (t) => Reflect.getPrototypeOf(fill(t)),
+    isExtensible: (t) => Reflect.isExtensible(fill(t)),
+    preventExtensions: (t) => Reflect.preventExtensions(fill(t)),
+  };
 }
 
 // ---- test support -----------------------------------------------------------------------
