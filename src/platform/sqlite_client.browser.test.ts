@@ -150,6 +150,30 @@ describe('SQLite store across workers', () => {
     expect(rows.map((r) => r.text)).toEqual(Array.from({ length: 700 }, (_, i) => text(i + 1)));
   });
 
+  it('reads large results right one after another, as they grow', async () => {
+    const helper = new DatabaseHelper();
+    await helper.init();
+    const add = (from: number, to: number) =>
+      helper._db.execute(
+        `INSERT INTO apiResult (text, convertedtext)
+           WITH RECURSIVE n(i) AS (SELECT ? UNION ALL SELECT i + 1 FROM n WHERE i < ?)
+           SELECT printf('%.*c', 900, 'a') || i, printf('%.*c', 900, 'b') || i FROM n`,
+        [from, to],
+      );
+    const expected = (n: number) =>
+      Array.from({ length: n }, (_, i) => [
+        `${'a'.repeat(900)}${i + 1}`,
+        `${'b'.repeat(900)}${i + 1}`,
+      ]);
+    const read = async () => (await helper.queryAllRows()).map((r) => [r.text, r.convertedtext]);
+    // Over 256 KiB of text each time; the third read is larger than the two before.
+    await add(1, 300);
+    expect(await read()).toEqual(expected(300));
+    expect(await read()).toEqual(expected(300));
+    await add(301, 700);
+    expect(await read()).toEqual(expected(700));
+  });
+
   it.each([
     ['is missing', undefined],
     ['refuses', () => Promise.reject(new DOMException('denied', 'SecurityError'))],

@@ -221,9 +221,37 @@ function readRows(s: Sqlite3, conn: Connection, stmt: number, width: number): Wi
     types: types.slice(0, cells),
     numbers: numbers.slice(0, cells),
     byteEnds: byteEnds.slice(0, cells),
-    text: s.wasm.heap8u().slice(staged, staged + used),
+    text: outgoing(s.wasm.heap8u().subarray(staged, staged + used)),
     blobs,
   };
+}
+
+// A large result's texts leave in a buffer made ready while the worker was idle: the first
+// write to fresh memory costs a page fault per 4 KiB (~5 ms for 6 MB here), a copy into
+// touched memory a tenth of that. The spare is sized after the last large result.
+const SPARE_FROM = 1 << 18;
+let spare: ArrayBuffer | null = null;
+let spareSize = 0;
+
+/** A copy of `bytes` that can be transferred; a large one goes in the spare. */
+function outgoing(bytes: Uint8Array): Uint8Array {
+  const n = bytes.length;
+  if (n < SPARE_FROM) return bytes.slice();
+  const out = spare && spare.byteLength >= n ? new Uint8Array(spare, 0, n) : new Uint8Array(n);
+  spare = null;
+  out.set(bytes);
+  spareSize = n + (n >> 4);
+  return out;
+}
+
+/** Once a response has gone: makes the spare for the next large result, pages touched. */
+function prepareSpare(): void {
+  if (spareSize === 0) return;
+  const buffer = new ArrayBuffer(spareSize);
+  spareSize = 0;
+  const pages = new Uint8Array(buffer);
+  for (let i = 0; i < pages.length; i += 4096) pages[i] = 0;
+  spare = buffer;
 }
 
 function grow<T extends Uint8Array | Float64Array | Uint32Array>(a: T, size: number): T {
@@ -310,5 +338,6 @@ self.onmessage = (event: MessageEvent<SqliteRequest>) => {
       response = failure(req.id, e);
     }
     self.postMessage(response, { transfer: transferables(response) });
+    prepareSpare();
   });
 };
