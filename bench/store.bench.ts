@@ -104,6 +104,11 @@ async function main(): Promise<void> {
     console.log(
       `  and with every text of every row read as well: ${read10k.toFixed(2)} ms (median)`,
     );
+    const cold = await page.evaluate(() => window.storeBench.opfsCold(10_000, 7));
+    console.log(
+      `first queryAllRows after a restart, 10,000 rows: ${ms(median(cold.read))} ` +
+        `(opening the store before it: ${ms(median(cold.open))}), median of ${cold.read.length}`,
+    );
     console.log('queryBlock = longest main-thread block during queryAllRows (UI cannot paint)');
     console.log('queryAndRead = queryAllRows, then every text of every row read');
     console.log('ratio = sql.js median / SQLite median (above 1: the SQLite store is faster)');

@@ -107,6 +107,40 @@ async function opfs(rows: number, reps: number): Promise<Figures> {
   return f;
 }
 
+/** Retries `attempt` for a while: a stopped worker lets go of the files a moment later. */
+async function eventually<T>(attempt: () => Promise<T>): Promise<T> {
+  for (let tries = 0; ; tries++) {
+    try {
+      return await attempt();
+    } catch (e) {
+      if (tries > 200) throw e;
+      await new Promise((r) => setTimeout(r, 25));
+    }
+  }
+}
+
+/**
+ * The first read after the app starts with `rows` saved: a fresh worker and wasm, the
+ * file's pages not cached yet. Opening the store (worker, wasm, pool) is timed apart.
+ */
+async function opfsCold(rows: number, reps: number): Promise<{ open: number[]; read: number[] }> {
+  await resetStoreForTesting();
+  await sqliteClient().resetForTesting();
+  const filler = new DatabaseHelper();
+  await filler.init();
+  await filler._db.execute(FILL_SQL, [TEXT, CONVERTED, rows]);
+  const f = { open: [] as number[], read: [] as number[] };
+  for (let i = 0; i < reps; i++) {
+    await resetStoreForTesting();
+    sqliteClient().terminate();
+    const helper = new DatabaseHelper();
+    await eventually(() => timed(f.open, () => helper.init()));
+    const list = await timed(f.read, () => helper.queryAllRows());
+    check(list.length === rows, `opfs cold: ${list.length} rows`);
+  }
+  return f;
+}
+
 // ---- sql.js in memory, exported to IndexedDB after each write --------------------------
 
 function idb(): Promise<IDBDatabase> {
@@ -182,9 +216,9 @@ function check(ok: boolean, what: string): void {
 
 declare global {
   interface Window {
-    storeBench: { opfs: typeof opfs; sqlJs: typeof sqlJs };
+    storeBench: { opfs: typeof opfs; opfsCold: typeof opfsCold; sqlJs: typeof sqlJs };
   }
 }
 
-window.storeBench = { opfs, sqlJs };
+window.storeBench = { opfs, opfsCold, sqlJs };
 document.title = 'store bench ready';

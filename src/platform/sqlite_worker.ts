@@ -122,12 +122,12 @@ function connection(db: number): Connection {
 
 /** The raw C entry points used to read result cells without making a JS value per call. */
 interface RawExports {
-  sqlite3_step(stmt: number): number;
-  sqlite3_column_type(stmt: number, i: number): number;
-  sqlite3_column_double(stmt: number, i: number): number;
-  sqlite3_column_text(stmt: number, i: number): number;
-  sqlite3_column_blob(stmt: number, i: number): number;
-  sqlite3_column_bytes(stmt: number, i: number): number;
+  sqlite3_step: (stmt: number) => number;
+  sqlite3_column_type: (stmt: number, i: number) => number;
+  sqlite3_column_double: (stmt: number, i: number) => number;
+  sqlite3_column_text: (stmt: number, i: number) => number;
+  sqlite3_column_blob: (stmt: number, i: number) => number;
+  sqlite3_column_bytes: (stmt: number, i: number) => number;
 }
 
 const SQLITE_ROW = 100;
@@ -172,7 +172,16 @@ function reserve(s: Sqlite3, size: number): number {
 
 /** Steps the statement to its end, packing every cell into `WireRows`. */
 function readRows(s: Sqlite3, conn: Connection, stmt: number, width: number): WireRows {
+  // Plain locals: a property lookup per call, or the library's heap accessor (which asks
+  // the wasm memory for its buffer), costs a noticeable share of reading 10,000 rows.
   const raw = s.wasm.exports as unknown as RawExports;
+  const step = raw.sqlite3_step;
+  const columnType = raw.sqlite3_column_type;
+  const columnDouble = raw.sqlite3_column_double;
+  const columnText = raw.sqlite3_column_text;
+  const columnBlob = raw.sqlite3_column_blob;
+  const columnBytes = raw.sqlite3_column_bytes;
+  let heap = s.wasm.heap8u();
   let types = new Uint8Array(64);
   let numbers = new Float64Array(64);
   let byteEnds = new Uint32Array(64);
@@ -182,7 +191,7 @@ function readRows(s: Sqlite3, conn: Connection, stmt: number, width: number): Wi
   let cells = 0;
   let count = 0;
   for (;;) {
-    const rc = raw.sqlite3_step(stmt);
+    const rc = step(stmt);
     if (rc === SQLITE_DONE) break;
     if (rc !== SQLITE_ROW) conn.checkRc(rc);
     count++;
@@ -193,35 +202,38 @@ function readRows(s: Sqlite3, conn: Connection, stmt: number, width: number): Wi
       byteEnds = grow(byteEnds, size);
     }
     for (let i = 0; i < width; i++, cells++) {
-      const type = raw.sqlite3_column_type(stmt, i);
+      const type = columnType(stmt, i);
       if (type === SQLITE_INTEGER || type === SQLITE_FLOAT) {
         types[cells] = CELL_NUMBER;
-        numbers[cells] = raw.sqlite3_column_double(stmt, i);
+        numbers[cells] = columnDouble(stmt, i);
       } else if (type === SQLITE_TEXT) {
         types[cells] = CELL_TEXT;
-        const p = raw.sqlite3_column_text(stmt, i);
-        const n = raw.sqlite3_column_bytes(stmt, i);
+        const p = columnText(stmt, i);
+        const n = columnBytes(stmt, i);
         if (used + n > staging.capacity) staged = reserve(s, used + n);
-        // The heap view is taken after the calls above: they may have grown the heap.
-        s.wasm.heap8u().copyWithin(staged + used, p, p + n);
+        // A heap that grew (in the calls above) has left the old view detached, empty.
+        if (heap.byteLength === 0) heap = s.wasm.heap8u();
+        heap.copyWithin(staged + used, p, p + n);
         used += n;
       } else if (type === SQLITE_BLOB) {
         types[cells] = CELL_BLOB;
-        const p = raw.sqlite3_column_blob(stmt, i);
-        const n = raw.sqlite3_column_bytes(stmt, i);
-        blobs.push(n > 0 ? s.wasm.heap8u().slice(p, p + n) : new Uint8Array(0));
+        const p = columnBlob(stmt, i);
+        const n = columnBytes(stmt, i);
+        if (heap.byteLength === 0) heap = s.wasm.heap8u();
+        blobs.push(n > 0 ? heap.slice(p, p + n) : new Uint8Array(0));
       } else {
         types[cells] = CELL_NULL;
       }
       byteEnds[cells] = used;
     }
   }
+  if (heap.byteLength === 0) heap = s.wasm.heap8u();
   return {
     count,
     types: types.slice(0, cells),
     numbers: numbers.slice(0, cells),
     byteEnds: byteEnds.slice(0, cells),
-    text: outgoing(s.wasm.heap8u().subarray(staged, staged + used)),
+    text: outgoing(heap.subarray(staged, staged + used)),
     blobs,
   };
 }
