@@ -104,10 +104,22 @@ async function main(): Promise<void> {
     console.log(
       `  and with every text of every row read as well: ${read10k.toFixed(2)} ms (median)`,
     );
-    const cold = await page.evaluate(() => window.storeBench.opfsCold(10_000, 7));
+    // An app restart: the page loads again (the store keeps its 10,000 rows) and reads.
+    const open: number[] = [];
+    const read: number[] = [];
+    for (let i = 0; i < 5; i++) {
+      await page.reload();
+      await page.waitForFunction(() => document.title === 'store bench ready');
+      // The last page's worker lets go of the files a moment after it is gone.
+      await page.waitForTimeout(1_000);
+      const first = await page.evaluate(() => window.storeBench.opfsFirstRead());
+      if (first.rows !== 10_000) throw new Error(`first read after restart: ${first.rows} rows`);
+      open.push(first.open);
+      read.push(first.read);
+    }
     console.log(
-      `first queryAllRows after a restart, 10,000 rows: ${ms(median(cold.read))} ` +
-        `(opening the store before it: ${ms(median(cold.open))}), median of ${cold.read.length}`,
+      `first queryAllRows after a restart, 10,000 rows: ${ms(median(read))} ` +
+        `(opening the store before it: ${ms(median(open))}), median of ${read.length}`,
     );
     console.log('queryBlock = longest main-thread block during queryAllRows (UI cannot paint)');
     console.log('queryAndRead = queryAllRows, then every text of every row read');

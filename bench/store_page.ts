@@ -107,38 +107,18 @@ async function opfs(rows: number, reps: number): Promise<Figures> {
   return f;
 }
 
-/** Retries `attempt` for a while: a stopped worker lets go of the files a moment later. */
-async function eventually<T>(attempt: () => Promise<T>): Promise<T> {
-  for (let tries = 0; ; tries++) {
-    try {
-      return await attempt();
-    } catch (e) {
-      if (tries > 200) throw e;
-      await new Promise((r) => setTimeout(r, 25));
-    }
-  }
-}
-
 /**
- * The first read after the app starts with `rows` saved: a fresh worker and wasm, the
- * file's pages not cached yet. Opening the store (worker, wasm, pool) is timed apart.
+ * The first read after the app starts (this page was just loaded) with its rows saved: a
+ * fresh worker and wasm, the file's pages not cached yet. Opening the store (worker,
+ * wasm, storage pool) is timed apart.
  */
-async function opfsCold(rows: number, reps: number): Promise<{ open: number[]; read: number[] }> {
-  await resetStoreForTesting();
-  await sqliteClient().resetForTesting();
-  const filler = new DatabaseHelper();
-  await filler.init();
-  await filler._db.execute(FILL_SQL, [TEXT, CONVERTED, rows]);
-  const f = { open: [] as number[], read: [] as number[] };
-  for (let i = 0; i < reps; i++) {
-    await resetStoreForTesting();
-    sqliteClient().terminate();
-    const helper = new DatabaseHelper();
-    await eventually(() => timed(f.open, () => helper.init()));
-    const list = await timed(f.read, () => helper.queryAllRows());
-    check(list.length === rows, `opfs cold: ${list.length} rows`);
-  }
-  return f;
+async function opfsFirstRead(): Promise<{ open: number; read: number; rows: number }> {
+  const helper = new DatabaseHelper();
+  const t0 = performance.now();
+  await helper.init();
+  const t1 = performance.now();
+  const list = await helper.queryAllRows();
+  return { open: t1 - t0, read: performance.now() - t1, rows: list.length };
 }
 
 // ---- sql.js in memory, exported to IndexedDB after each write --------------------------
@@ -216,9 +196,9 @@ function check(ok: boolean, what: string): void {
 
 declare global {
   interface Window {
-    storeBench: { opfs: typeof opfs; opfsCold: typeof opfsCold; sqlJs: typeof sqlJs };
+    storeBench: { opfs: typeof opfs; opfsFirstRead: typeof opfsFirstRead; sqlJs: typeof sqlJs };
   }
 }
 
-window.storeBench = { opfs, opfsCold, sqlJs };
+window.storeBench = { opfs, opfsFirstRead, sqlJs };
 document.title = 'store bench ready';
