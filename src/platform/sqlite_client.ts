@@ -193,8 +193,10 @@ export interface QueryResult extends Omit<ExecResult, 'rows'> {
   readonly rows: ResultRows;
 }
 
-const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
-const lenientUtf8 = new TextDecoder();
+// A text may begin with U+FEFF like any other character: keep it (by default a decoder
+// drops a leading byte order mark).
+const strictUtf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+const lenientUtf8 = new TextDecoder('utf-8', { ignoreBOM: true });
 
 /** Rows whose texts are decoded together the first time one of them is read. */
 const BLOCK_ROWS = 256;

@@ -171,6 +171,7 @@ describe('DatabaseHelper data operations', () => {
     ['line breaks', 'one\ntwo\r\nthree\rfour\u2028five'],
     ['non-Latin and astral characters', 'Ελληνικά · 日本語 · עברית · 😀👩‍👩‍👧 · 𝔘𝔫𝔦'],
     ['NUL', 'before\u0000after'],
+    ['a leading byte order mark', '\uFEFFafter a BOM'],
     ['an empty string', ''],
   ])('stores and reads back %s unchanged', async (_name, value) => {
     const helper = await ready();
