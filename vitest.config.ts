@@ -3,12 +3,13 @@ import { playwright } from '@vitest/browser-playwright';
 import viteConfig from './vite.config.ts';
 import { CHROMIUM_ARGS, findChromium } from './tools/chromium.ts';
 import { DEV_DEFAULTS } from './tools/settings.ts';
+import { FAKE_SERVICE_PORT } from './tools/test_ports.ts';
 
 // Browser tests talk only to loopback servers that the tests start themselves.
 for (const [name, value] of Object.entries({
   ...DEV_DEFAULTS,
   // The scriptable fake rewriting service of tools/test_servers/ listens here.
-  VITE_REWRITE_BASE_URL: 'http://127.0.0.1:47812',
+  VITE_REWRITE_BASE_URL: `http://127.0.0.1:${FAKE_SERVICE_PORT}`,
   VITE_REWRITE_TOKEN: 'test-token',
 })) {
   process.env[name] ??= value;

@@ -1,10 +1,10 @@
 import { randomBytes } from 'node:crypto';
 import { DEV_DEFAULTS } from '../../tools/settings.ts';
+import { E2E_PREVIEW_PORT, E2E_SERVICE_PORT } from '../../tools/test_ports.ts';
 
-// Fixed loopback ports for the end-to-end run: the app's preview server and the
-// rewriting service that the app is built against.
-export const E2E_PREVIEW_PORT = 47_810;
-export const E2E_SERVICE_PORT = 47_811;
+// Loopback ports of the end-to-end run: the app's preview server and the rewriting
+// service that the app is built against.
+export { E2E_PREVIEW_PORT, E2E_SERVICE_PORT };
 export const E2E_SERVICE_ORIGIN = `http://127.0.0.1:${E2E_SERVICE_PORT}`;
 
 /** One token per run, shared with Playwright's workers through the environment. */

@@ -2,8 +2,8 @@
 // (VITE_REWRITE_BASE_URL and VITE_REWRITE_TOKEN of vitest.config.ts).
 import type { TestProject } from 'vitest/node';
 import { startFakeService } from '../../tests/support/fake_service.ts';
+import { FAKE_SERVICE_PORT } from '../test_ports.ts';
 
-export const FAKE_SERVICE_PORT = 47_812;
 export const FAKE_SERVICE_TOKEN = 'test-token';
 
 declare module 'vitest' {

@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, inject, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { mountApp, unmount, waitFor } from '../../../../tests/support/mount.tsx';
 import { eventually, q, rectOf } from '../../../../tests/support/query.ts';
@@ -9,7 +9,7 @@ import { backAction, pageCount, pushPage } from '../../../platform/navigation.ts
 import { customParaphrasingDialog } from './custom_dialog.tsx';
 
 // The scriptable fake rewriting service the browser tests are built against.
-const FAKE = 'http://127.0.0.1:47812';
+const FAKE = inject('fakeServiceUrl');
 
 interface Rule {
   match: string;
