@@ -1,29 +1,10 @@
 // `npm test`: the unit, browser and end-to-end suites in one run, then one totals line.
 import { spawn } from 'node:child_process';
-import { accessSync, constants, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
-
-function findChromium() {
-  const ok = (p) => {
-    try {
-      accessSync(p, constants.X_OK);
-      return true;
-    } catch {
-      return false;
-    }
-  };
-  if (process.env.CHROMIUM_PATH)
-    return ok(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : null;
-  for (const dir of (process.env.PATH ?? '').split(delimiter))
-    for (const n of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'])
-      if (ok(join(dir, n))) return join(dir, n);
-  return null;
-}
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { CHROMIUM_MISSING, findChromium } from './chromium.ts';
 
 if (!findChromium()) {
-  console.error(
-    'Chromium not found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH to its executable.',
-  );
+  console.error(CHROMIUM_MISSING);
   process.exit(2);
 }
 
@@ -31,7 +12,7 @@ const reports = 'artifacts/test-reports';
 rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
 
-function run(cmd, args, env = {}) {
+function run(cmd: string, args: string[], env: Record<string, string> = {}): Promise<number> {
   return new Promise((resolve) => {
     const child = spawn(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
     child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
@@ -49,11 +30,21 @@ const e2eCode = await run('npx', ['playwright', 'test', '--reporter=list,json'],
   PLAYWRIGHT_JSON_OUTPUT_NAME: `${reports}/playwright.json`,
 });
 
+interface VitestTotals {
+  numPassedTests: number;
+  numFailedTests: number;
+  numPendingTests: number;
+  numTodoTests: number;
+}
+interface PlaywrightTotals {
+  stats: { expected: number; unexpected: number; flaky: number; skipped: number };
+}
+
 let passed = 0;
 let failed = 0;
 let skipped = 0;
 try {
-  const v = JSON.parse(readFileSync(`${reports}/vitest.json`, 'utf8'));
+  const v = JSON.parse(readFileSync(`${reports}/vitest.json`, 'utf8')) as VitestTotals;
   passed += v.numPassedTests;
   failed += v.numFailedTests;
   skipped += v.numPendingTests + v.numTodoTests;
@@ -61,7 +52,7 @@ try {
   failed += 1;
 }
 try {
-  const p = JSON.parse(readFileSync(`${reports}/playwright.json`, 'utf8'));
+  const p = JSON.parse(readFileSync(`${reports}/playwright.json`, 'utf8')) as PlaywrightTotals;
   passed += p.stats.expected;
   failed += p.stats.unexpected + p.stats.flaky;
   skipped += p.stats.skipped;
