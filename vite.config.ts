@@ -1,5 +1,6 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { fontsPlugin } from './tools/build_fonts.ts';
 import { contentSecurityPolicy } from './tools/csp.ts';
 import { serviceWorkerPlugin } from './tools/service_worker.ts';
 import { settingsProblems } from './tools/settings.ts';
@@ -82,7 +83,14 @@ function pickVite(env: NodeJS.ProcessEnv): Record<string, string> {
 }
 
 export default defineConfig({
-  plugins: [react(), checkSettings(), cspMeta(), stylesheetAfterShell(), serviceWorkerPlugin()],
+  plugins: [
+    react(),
+    fontsPlugin(),
+    checkSettings(),
+    cspMeta(),
+    stylesheetAfterShell(),
+    serviceWorkerPlugin(),
+  ],
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   build: {

@@ -6,7 +6,7 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
-import './fonts.css';
+import 'virtual:fonts.css';
 import './theme.css';
 
 import { initFirebase, startInBackground } from './platform/firebase.ts';

@@ -4,7 +4,6 @@ import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 
 import { generateAssets, PUBLIC_DIR, writeAssets } from './build_assets.ts';
-import { FONTS_CSS, fontsCss } from './build_fonts.ts';
 
 const dir = mkdtempSync(join(tmpdir(), 'quorvel-assets-'));
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
@@ -47,9 +46,5 @@ describe('npm run assets', () => {
     const fresh = readFileSync(join(dir, path));
     const committed = readFileSync(join(PUBLIC_DIR, path));
     expect(committed.equals(fresh)).toBe(true);
-  });
-
-  it('the committed src/fonts.css is exactly what the generator writes', () => {
-    expect(readFileSync(FONTS_CSS, 'utf8')).toBe(fontsCss());
   });
 });

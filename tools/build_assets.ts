@@ -1,11 +1,10 @@
 // `npm run assets`: regenerates every shipped asset under public/ from its source in
-// tools/riv and tools/images, and src/fonts.css from the font packages. Output is byte-for-byte reproducible; a unit test compares
+// tools/riv and tools/images. Output is byte-for-byte reproducible; a unit test compares
 // a fresh build with the committed files.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { FONTS_CSS, fontsCss } from './build_fonts.ts';
 import { IMAGE_FILES } from './images/files.ts';
 import { RIV_FILES } from './riv/files.ts';
 
@@ -32,6 +31,4 @@ export function writeAssets(root: string): string[] {
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   for (const line of writeAssets(PUBLIC_DIR)) console.log(line);
-  writeFileSync(FONTS_CSS, fontsCss());
-  console.log('src/fonts.css');
 }

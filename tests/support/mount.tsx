@@ -7,7 +7,7 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
-import '../../src/fonts.css';
+import 'virtual:fonts.css';
 import '../../src/theme.css';
 
 import { AppNavigator, type PageRender } from '../../src/platform/navigation.tsx';
