@@ -30,9 +30,10 @@ export function startRewritePool(threads = defaultThreads()): RewritePool {
   const pool = new Piscina<RewriteTask, string>({
     filename: WORKER,
     execArgv: ['--import', TSX_LOADER],
-    // One thread loads the engine at once, so the first request does not wait for it;
-    // the others start when requests queue and stop again after a minute idle.
-    minThreads: 1,
+    // Each thread holds its own engine (about 50 MB). Two load it at once, so a small
+    // request finds a ready thread while a long text is rewritten; the others start when
+    // requests queue and stop again after a minute idle.
+    minThreads: Math.min(2, threads),
     maxThreads: threads,
     idleTimeout: 60_000,
   });
