@@ -124,10 +124,10 @@ async function measure(mode: Mode): Promise<Row[]> {
       child.once('exit', () => reject(new Error('service did not start')));
     });
     const client = clientOf(url, token);
-    // Warm-up: every thread started, its engine loaded and compiled.
-    for (let i = 0; i < 3; i++)
-      await Promise.all(Array.from({ length: 64 }, () => client.post(SMALL)));
-    await client.post(LARGE);
+    // Warm-up: every thread started, its engine loaded and compiled (a thread's engine
+    // takes hundreds of texts to reach its speed).
+    await throughput(client, 64);
+    await Promise.all(Array.from({ length: 4 }, () => client.post(LARGE)));
 
     const rows: Row[] = [];
     const latency = (label: string, xs: number[]) =>
@@ -153,9 +153,9 @@ async function main(): Promise<void> {
   const thread = await measure('thread');
   const pool = await measure('pool');
   const width = Math.max(...thread.map(([label]) => label.length)) + 2;
-  console.log(`${''.padEnd(width)}${MODES.thread.padStart(20)}${MODES.pool.padStart(20)}`);
+  console.log(`${''.padEnd(width)}${MODES.thread.padStart(24)}${MODES.pool.padStart(24)}`);
   for (const [i, [label, value]] of thread.entries())
-    console.log(`${label.padEnd(width)}${value.padStart(20)}${(pool[i]?.[1] ?? '').padStart(20)}`);
+    console.log(`${label.padEnd(width)}${value.padStart(24)}${(pool[i]?.[1] ?? '').padStart(24)}`);
 }
 
 if (process.argv.includes('--serve'))

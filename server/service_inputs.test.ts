@@ -1,6 +1,7 @@
 // Texts that have stalled or broken the rewriting: each, up to the app's longest text, is
 // answered with a 200 and a sound rewriting. How long each takes is measured by
-// `npm run bench -- service`, not here; the generous time-out only catches a stall.
+// `npm run bench -- service`, not here; the time-out, five times the 2 s a text may take,
+// only catches a stall.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MAX_TEXT_UNITS, startService, type RunningService } from './service.ts';
 import { send } from './test_client.ts';
@@ -56,7 +57,7 @@ describe('texts that are hard to rewrite', () => {
       }
       expect(out).not.toMatch(LEAKED);
     },
-    20_000,
+    10_000,
   );
 
   it.each([
@@ -80,6 +81,6 @@ describe('texts that are hard to rewrite', () => {
       // Each word comes back as itself or as another word, never as code.
       expect(out.split(/\s+/).length).toBe(text.split(/\s+/).length);
     },
-    20_000,
+    10_000,
   );
 });
