@@ -1,9 +1,12 @@
-// The local rewriting service on loopback: latency of one request for 1, 10 and 100 KB
-// of prose, sent as the app's client sends it, beside the engine alone on the same text, and the
-// throughput of 1 KB requests with several in flight. The service runs in a child
-// process, as it would beside the app.
+// The local rewriting service on loopback, as the app's client calls it, side by side in
+// one run: rewriting in the pool of worker threads (the service as it runs) and in the
+// service's own thread (the engine called in process). Each runs in a child process of
+// its own, as it would beside the app. Figures: the latency of a small request idle and
+// while long texts are rewritten, the throughput of 1 KB requests from 1, 8 and 64
+// clients, and the time of single texts that have stalled the rewriting before.
 import { fork } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
+import { availableParallelism } from 'node:os';
 import { median, ms, p95 } from './stats.ts';
 
 const PARAGRAPH =
@@ -13,30 +16,105 @@ const PARAGRAPH =
   'people believe that regular exercise improves both physical and mental health, and ' +
   'doctors often recommend walking for at least thirty minutes each day. Our company is ' +
   'trying to reduce costs while improving the quality of its products.\n\n';
+const MAX_TEXT = 100_000; // the app's longest text, in UTF-16 code units
 
-function prose(bytes: number): string {
-  return PARAGRAPH.repeat(Math.ceil(bytes / PARAGRAPH.length)).slice(0, bytes);
-}
+const repeat = (piece: string, units = MAX_TEXT) =>
+  piece.repeat(Math.ceil(units / piece.length)).slice(0, units);
+const SMALL = repeat(PARAGRAPH, 1_000);
+const LARGE = repeat(PARAGRAPH);
 
-const SIZES: [string, number, number][] = [
-  ['1 KB', 1_000, 60],
-  ['10 KB', 10_000, 25],
-  ['100 KB', 100_000, 8],
+const HARD: [string, string][] = [
+  ['100 KB of prose', LARGE],
+  ['letters without a space', repeat('a')],
+  ['digits without a space', repeat('0123456789')],
+  ['emoji between words', repeat('Happy \u{1F642} day. ')],
+  ['many quoted spans', repeat('They said "quite right" and left. ')],
+  ['one word repeated', repeat('important ')],
+  ['names every object has', repeat('constructor prototype toString __proto__ ')],
 ];
-const THROUGHPUT_MS = 3_000;
-const IN_FLIGHT = 8;
 
-async function serve(): Promise<void> {
+const PHASE_MS = 3_000;
+const MODES = { thread: 'one thread', pool: 'pool' } as const;
+type Mode = keyof typeof MODES;
+
+async function serve(mode: Mode): Promise<void> {
   const { startService } = await import('../server/service.ts');
   const token = process.env.BENCH_TOKEN ?? '';
-  const service = await startService({ token });
+  const service =
+    mode === 'pool'
+      ? await startService({ token })
+      : await startService({
+          token,
+          rewriteText: (await import('../server/rewrite_worker.ts')).defaultRewrite,
+        });
   process.send?.({ url: service.url });
 }
 
-async function main(): Promise<void> {
-  const { rewrite } = await import('../server/rewrite/engine.ts');
+interface Client {
+  post(text: string): Promise<number>;
+}
+
+function clientOf(url: string, token: string): Client {
+  return {
+    post: async (text) => {
+      const t = performance.now();
+      const res = await fetch(`${url}/v2/bypass-ai`, {
+        method: 'POST',
+        headers: {
+          Authorization: `Bearer ${token}`,
+          'Content-Type': 'application/json; charset=utf-8',
+        },
+        body: new TextEncoder().encode(
+          JSON.stringify({ text, audience: 'general', formality: 'neutral', intent: 'inform' }),
+        ),
+      });
+      await res.arrayBuffer();
+      if (res.status !== 200) throw new Error(`status ${res.status}`);
+      return performance.now() - t;
+    },
+  };
+}
+
+/** Sequential small requests for a phase (at least `min` of them), their latencies. */
+async function smallLatencies(client: Client, min: number): Promise<number[]> {
+  const times: number[] = [];
+  const until = performance.now() + PHASE_MS;
+  while (times.length < min || performance.now() < until) times.push(await client.post(SMALL));
+  return times;
+}
+
+async function whileLarge(client: Client, inFlight: number): Promise<number[]> {
+  let stop = false;
+  const loops = Array.from({ length: inFlight }, async () => {
+    while (!stop) await client.post(LARGE);
+  });
+  await new Promise((r) => setTimeout(r, 50)); // the long texts go out first
+  const times = await smallLatencies(client, 5);
+  stop = true;
+  await Promise.all(loops);
+  return times;
+}
+
+async function throughput(client: Client, clients: number): Promise<number> {
+  let done = 0;
+  const until = performance.now() + PHASE_MS;
+  const t0 = performance.now();
+  await Promise.all(
+    Array.from({ length: clients }, async () => {
+      while (performance.now() < until) {
+        await client.post(SMALL);
+        done++;
+      }
+    }),
+  );
+  return done / ((performance.now() - t0) / 1000);
+}
+
+type Row = [string, string];
+
+async function measure(mode: Mode): Promise<Row[]> {
   const token = randomBytes(24).toString('base64url');
-  const child = fork(import.meta.filename, ['--serve'], {
+  const child = fork(import.meta.filename, ['--serve', mode], {
     env: { ...process.env, BENCH_TOKEN: token },
     execArgv: ['--import', 'tsx'],
   });
@@ -45,68 +123,41 @@ async function main(): Promise<void> {
       child.once('message', (m: { url: string }) => resolve(m.url));
       child.once('exit', () => reject(new Error('service did not start')));
     });
-    // The client's request, by hand: the client module reads the app's build settings,
-    // which exist only inside a Vite build.
-    const client = {
-      postRewrite: async (text: string) => {
-        const body = new TextEncoder().encode(
-          JSON.stringify({ text, audience: 'general', formality: 'neutral', intent: 'inform' }),
-        );
-        const res = await fetch(`${url}/v2/bypass-ai`, {
-          method: 'POST',
-          headers: {
-            Authorization: `Bearer ${token}`,
-            'Content-Type': 'application/json; charset=utf-8',
-          },
-          body,
-        });
-        await res.arrayBuffer();
-        return { statusCode: res.status };
-      },
-    };
+    const client = clientOf(url, token);
+    // Warm-up: every thread started, its engine loaded and compiled (a thread's engine
+    // takes hundreds of texts to reach its speed).
+    await throughput(client, 64);
+    await Promise.all(Array.from({ length: 4 }, () => client.post(LARGE)));
 
-    console.log('size      service median   p95        engine median   service/engine');
-    for (const [label, bytes, reps] of SIZES) {
-      const text = prose(bytes);
-      for (let i = 0; i < 2; i++) await client.postRewrite(text); // warm-up
-      const http: number[] = [];
-      const engine: number[] = [];
-      for (let i = 0; i < reps; i++) {
-        let t = performance.now();
-        const reply = await client.postRewrite(text);
-        http.push(performance.now() - t);
-        if (reply.statusCode !== 200) throw new Error(`status ${reply.statusCode}`);
-        t = performance.now();
-        rewrite(text);
-        engine.push(performance.now() - t);
-      }
-      const ratio = median(http) / median(engine);
-      console.log(
-        `${label.padEnd(8)}${ms(median(http))}   ${ms(p95(http))}   ${ms(median(engine))}      ${ratio.toFixed(2)}×`,
-      );
-    }
-
-    const text = prose(1_000);
-    let done = 0;
-    const until = performance.now() + THROUGHPUT_MS;
-    const worker = async () => {
-      while (performance.now() < until) {
-        await client.postRewrite(text);
-        done++;
-      }
-    };
-    const t0 = performance.now();
-    await Promise.all(Array.from({ length: IN_FLIGHT }, worker));
-    const seconds = (performance.now() - t0) / 1000;
-    const perSecond = done / seconds;
-    console.log(
-      `throughput, 1 KB, ${IN_FLIGHT} in flight: ${perSecond.toFixed(0)} requests/s ` +
-        `(${((perSecond * text.length) / 1024).toFixed(0)} KiB/s of text)`,
-    );
+    const rows: Row[] = [];
+    const latency = (label: string, xs: number[]) =>
+      rows.push([`${label}, median / p95`, `${ms(median(xs)).trim()} / ${ms(p95(xs)).trim()}`]);
+    latency('1 KB alone', await smallLatencies(client, 20));
+    latency('1 KB beside one 100 KB', await whileLarge(client, 1));
+    latency('1 KB beside four 100 KB', await whileLarge(client, 4));
+    for (const clients of [1, 8, 64])
+      rows.push([
+        `1 KB from ${clients} clients, requests/s`,
+        (await throughput(client, clients)).toFixed(0),
+      ]);
+    for (const [label, text] of HARD)
+      rows.push([`once: ${label}`, ms(await client.post(text)).trim()]);
+    return rows;
   } finally {
     child.kill();
   }
 }
 
-if (process.argv.includes('--serve')) await serve();
+async function main(): Promise<void> {
+  console.log(`${availableParallelism()} cores; each phase ${PHASE_MS / 1000} s`);
+  const thread = await measure('thread');
+  const pool = await measure('pool');
+  const width = Math.max(...thread.map(([label]) => label.length)) + 2;
+  console.log(`${''.padEnd(width)}${MODES.thread.padStart(24)}${MODES.pool.padStart(24)}`);
+  for (const [i, [label, value]] of thread.entries())
+    console.log(`${label.padEnd(width)}${value.padStart(24)}${(pool[i]?.[1] ?? '').padStart(24)}`);
+}
+
+if (process.argv.includes('--serve'))
+  await serve(process.argv[process.argv.indexOf('--serve') + 1] as Mode);
 else await main();

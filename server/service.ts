@@ -3,25 +3,32 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { rewrite, type Formality } from './rewrite/engine.ts';
+import { startRewritePool, type RewritePool } from './rewrite_pool.ts';
+import type { RewriteTask } from './rewrite_worker.ts';
 
 export const REWRITE_PATH = '/v2/bypass-ai';
-export const MAX_BODY_BYTES = 1024 * 1024;
+/** The longest text the app sends, in UTF-16 code units. */
+export const MAX_TEXT_UNITS = 100_000;
+// The app's body at its longest: every code unit a control character, which JSON writes
+// as a six-byte \u escape (nothing takes more: a character outside the BMP is two code
+// units in four bytes, any other at most three), inside the fixed members around it.
+const APP_BODY_FRAME = '{"text":"","audience":"general","formality":"neutral","intent":"inform"}';
+export const MAX_BODY_BYTES = APP_BODY_FRAME.length + 6 * MAX_TEXT_UNITS;
 const JSON_TYPE = 'application/json; charset=utf-8';
 
-export interface RewriteRequest {
-  text: string;
-  audience?: string;
-  formality?: string;
-  intent?: string;
-}
+export type RewriteRequest = RewriteTask;
 
 export interface ServiceOptions {
   token: string;
   /** Origins whose pages may call the service; loopback origins by default. */
   allowOrigin?: (origin: string) => boolean;
-  /** Produces the rewritten text; the real engine by default. */
-  rewriteText?: (request: RewriteRequest) => string;
+  /**
+   * Produces the rewritten text on the event loop; by default the engine runs in a pool
+   * of worker threads. The signal aborts when the client has gone.
+   */
+  rewriteText?: (request: RewriteRequest, signal: AbortSignal) => string | Promise<string>;
+  /** The pool's threads; one fewer than the cores by default. */
+  threads?: number;
   /**
    * Called for every valid, authorised request before it is answered; returning true
    * means it has answered itself (the scripting layer of the test fakes uses this).
@@ -34,12 +41,6 @@ const LOOPBACK_ORIGIN =
 
 export function isLoopbackOrigin(origin: string): boolean {
   return LOOPBACK_ORIGIN.test(origin);
-}
-
-export function defaultRewrite(request: RewriteRequest): string {
-  const f = request.formality;
-  const formality: Formality = f === 'formal' || f === 'casual' ? f : 'neutral';
-  return rewrite(request.text, formality);
 }
 
 export function sendJson(
@@ -88,16 +89,33 @@ export function answerPreflight(res: ServerResponse, methods: string): void {
   res.end();
 }
 
+function hasBody(req: IncomingMessage): boolean {
+  return (
+    req.headers['transfer-encoding'] !== undefined || Number(req.headers['content-length']) > 0
+  );
+}
+
+/**
+ * Answers without reading the body. A body still coming is not drained: the connection
+ * closes once the answer is out, so a client cannot make the service read what it
+ * refused (the client sees the answer, then the closed connection).
+ */
+export function refuse(
+  req: IncomingMessage,
+  res: ServerResponse,
+  status: number,
+  value: unknown,
+  headers: Record<string, string> = {},
+): void {
+  const close: Record<string, string> =
+    hasBody(req) && !req.complete ? { Connection: 'close' } : {};
+  sendJson(res, status, value, { ...headers, ...close });
+}
+
 /** Reads the whole body, or answers 413 and returns null when it is too long. */
 export async function readBody(req: IncomingMessage, res: ServerResponse): Promise<Buffer | null> {
   const tooLarge = () => {
-    sendJson(
-      res,
-      413,
-      { error: `body is larger than ${MAX_BODY_BYTES} bytes` },
-      { Connection: 'close' },
-    );
-    req.resume();
+    refuse(req, res, 413, { error: `body is larger than ${MAX_BODY_BYTES} bytes` });
     return null;
   };
   if (Number(req.headers['content-length'] ?? 0) > MAX_BODY_BYTES) return tooLarge();
@@ -127,27 +145,37 @@ export function parseRequest(body: Buffer): RewriteRequest | string {
   }
   if (typeof value !== 'object' || value === null || Array.isArray(value))
     return 'body must be a JSON object';
+  // Own members only, copied onto a fresh object: a member named "__proto__" or
+  // "constructor" is data like any other, and nothing is found on Object.prototype.
   const record = value as Record<string, unknown>;
-  if (!('text' in record)) return 'member "text" is missing';
+  if (!Object.hasOwn(record, 'text')) return 'member "text" is missing';
   if (typeof record.text !== 'string') return 'member "text" must be a string';
-  for (const name of ['audience', 'formality', 'intent'] as const)
-    if (name in record && typeof record[name] !== 'string')
-      return `member "${name}" must be a string`;
-  return record as unknown as RewriteRequest;
+  const request: RewriteRequest = { text: record.text };
+  for (const name of ['audience', 'formality', 'intent'] as const) {
+    if (!Object.hasOwn(record, name)) continue;
+    const member = record[name];
+    if (typeof member !== 'string') return `member "${name}" must be a string`;
+    request[name] = member;
+  }
+  return request;
 }
 
-export function createHandler(options: ServiceOptions) {
+export function createHandler(options: ServiceOptions & { pool?: RewritePool }) {
   if (options.token === '') throw new Error('the rewriting service needs a non-empty token');
   const allow = options.allowOrigin ?? isLoopbackOrigin;
-  const rewriteText = options.rewriteText ?? defaultRewrite;
+  const { pool } = options;
+  const rewriteText =
+    options.rewriteText ??
+    (pool ? (r: RewriteRequest, signal: AbortSignal) => pool.run(r, signal) : null);
+  if (!rewriteText) throw new Error('the rewriting service needs rewriteText or a pool');
   return async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     if (!applyCors(req, res, allow)) {
-      sendJson(res, 403, { error: 'origin not allowed' });
+      refuse(req, res, 403, { error: 'origin not allowed' });
       return;
     }
     const path = (req.url ?? '/').split('?')[0];
     if (path !== REWRITE_PATH) {
-      sendJson(res, 404, { error: 'not found' });
+      refuse(req, res, 404, { error: 'not found' });
       return;
     }
     if (req.method === 'OPTIONS') {
@@ -155,12 +183,12 @@ export function createHandler(options: ServiceOptions) {
       return;
     }
     if (req.method !== 'POST') {
-      sendJson(res, 405, { error: 'method not allowed' }, { Allow: 'POST, OPTIONS' });
+      refuse(req, res, 405, { error: 'method not allowed' }, { Allow: 'POST, OPTIONS' });
       return;
     }
     if (!tokenMatches(req.headers.authorization, options.token)) {
-      req.resume();
-      sendJson(
+      refuse(
+        req,
         res,
         401,
         { error: 'missing or wrong bearer token' },
@@ -176,14 +204,19 @@ export function createHandler(options: ServiceOptions) {
       return;
     }
     if (options.intercept?.(request, req, res)) return;
+    // A client that leaves stops the work done for it.
+    const gone = new AbortController();
+    res.once('close', () => {
+      if (!res.writableFinished) gone.abort();
+    });
     let rewritten: string;
     try {
-      rewritten = rewriteText(request);
+      rewritten = await rewriteText(request, gone.signal);
     } catch {
-      sendJson(res, 500, { error: 'rewriting failed' });
+      if (!gone.signal.aborted) sendJson(res, 500, { error: 'rewriting failed' });
       return;
     }
-    sendJson(res, 200, { rewritten });
+    if (!gone.signal.aborted) sendJson(res, 200, { rewritten });
   };
 }
 
@@ -194,36 +227,60 @@ export interface RunningService {
   close(): Promise<void>;
 }
 
+// A client keeps an idle connection for a few seconds (Node's agent 5 s, undici 4 s,
+// browsers longer): the service keeps it longer, so the client is always the one that
+// closes it and never sends a request into a connection the service is closing. The
+// request timeout covers only the receiving of a request, never the wait for its answer.
+export const KEEP_ALIVE_TIMEOUT_MS = 65_000;
+const HEADERS_TIMEOUT_MS = KEEP_ALIVE_TIMEOUT_MS + 1_000;
+const REQUEST_TIMEOUT_MS = 300_000;
+
 /** Starts the service; 127.0.0.1 and a free port unless told otherwise. */
 export async function startService(
   options: ServiceOptions & { host?: string; port?: number },
   handler?: (req: IncomingMessage, res: ServerResponse) => Promise<void>,
 ): Promise<RunningService> {
-  const handle = handler ?? createHandler(options);
-  const server = createServer((req, res) => {
-    handle(req, res).catch(() => {
-      if (!res.headersSent) sendJson(res, 500, { error: 'internal error' });
-      else res.destroy();
-    });
-  });
+  if (options.token === '') throw new Error('the rewriting service needs a non-empty token');
+  const pool = handler || options.rewriteText ? undefined : startRewritePool(options.threads);
+  const handle = handler ?? createHandler({ ...options, pool });
+  const server = createServer(
+    {
+      keepAliveTimeout: KEEP_ALIVE_TIMEOUT_MS,
+      headersTimeout: HEADERS_TIMEOUT_MS,
+      requestTimeout: REQUEST_TIMEOUT_MS,
+    },
+    (req, res) => {
+      handle(req, res).catch(() => {
+        if (!res.headersSent) sendJson(res, 500, { error: 'internal error' });
+        else res.destroy();
+      });
+    },
+  );
   const host = options.host ?? '127.0.0.1';
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, host, () => {
-      server.off('error', reject);
-      resolve();
+  try {
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(options.port ?? 0, host, () => {
+        server.off('error', reject);
+        resolve();
+      });
     });
-  });
+  } catch (e) {
+    await pool?.close();
+    throw e;
+  }
   const port = (server.address() as AddressInfo).port;
   const shownHost = host.includes(':') ? `[${host}]` : host;
   return {
     url: `http://${shownHost}:${port}`,
     port,
     server,
-    close: () =>
-      new Promise<void>((resolve) => {
+    close: async () => {
+      await new Promise<void>((resolve) => {
         server.close(() => resolve());
         server.closeAllConnections();
-      }),
+      });
+      await pool?.close();
+    },
   };
 }

@@ -10,7 +10,6 @@ import {
   answerPreflight,
   applyCors,
   createHandler,
-  defaultRewrite,
   isLoopbackOrigin,
   readBody,
   REWRITE_PATH,
@@ -18,6 +17,7 @@ import {
   startService,
   type RewriteRequest,
 } from '../../server/service.ts';
+import { defaultRewrite } from '../../server/rewrite_worker.ts';
 
 export interface FakeRule {
   /** Applies to requests whose "text" contains this. */
