@@ -38,10 +38,21 @@ export const CONNECTION_FAILED =
 export const UNREADABLE_ANSWER =
   'The rewriting service sent an answer that cannot be read. Your text is kept: try Convert again';
 
-/** The longest rewritten text the result screen shows (UTF-16 code units). */
+/**
+ * The longest text the result screen shows (UTF-16 code units): a longer answer takes the
+ * error path, and a longer input is not sent, as its rewrite could not be shown either.
+ */
 export const MAX_RESULT_LENGTH = 100_000;
+/** How long a request may go without a complete answer before the form gives up on it. */
+export const ANSWER_TIMEOUT_MS = 90_000;
+
+const count = (length: number) => length.toLocaleString('en-US');
 const tooLongAnswer = (length: number) =>
-  `The rewritten text is too long to show (${length.toLocaleString('en-US')} characters). Your text is kept: try a shorter one`;
+  `The rewritten text is too long to show (${count(length)} characters). Your text is kept: try a shorter one`;
+export const tooLongText = (length: number) =>
+  `Your text is too long to convert (${count(length)} characters, at most ${count(MAX_RESULT_LENGTH)}). Your text is kept: try a shorter one`;
+export const noAnswer = (timeoutMs: number) =>
+  `The rewriting service did not answer within ${String(Math.round(timeoutMs / 1000))} seconds. Your text is kept: try Convert again`;
 export function errorAnswer(status: number): string {
   return `The rewriting service answered with an error (${String(status)}). Your text is kept: try Convert again`;
 }
@@ -199,8 +210,15 @@ interface Triggers {
   confetti: TriggerSlot;
 }
 
+export interface ParaphraseFormProps {
+  /** How long a request may wait for its complete answer; ANSWER_TIMEOUT_MS by default. */
+  answerTimeoutMs?: number;
+}
+
 /** The dialog's form: the close and Convert buttons, the text field and two overlays. */
-export function ParaphraseForm(): ReactElement {
+export function ParaphraseForm({
+  answerTimeoutMs = ANSWER_TIMEOUT_MS,
+}: ParaphraseFormProps = {}): ReactElement {
   const dialog = useDialog();
   const dialogHeight = useContext(ScreenHeightContext);
   const screenHeight = dialogHeight ?? window.innerHeight;
@@ -225,11 +243,15 @@ export function ParaphraseForm(): ReactElement {
   const latestRequestRef = useRef(0);
   const fieldRef = useRef<HTMLIonTextareaElement>(null);
   const rootRef = useRef<HTMLDivElement>(null);
+  // Requests still waiting for their answer, so a closed form can drop their connections.
+  const inFlightRef = useRef(new Set<AbortController>());
 
   useEffect(() => {
     mountedRef.current = true;
+    const inFlight = inFlightRef.current;
     return () => {
       mountedRef.current = false;
+      for (const request of inFlight) request.abort();
     };
   }, []);
 
@@ -268,20 +290,41 @@ export function ParaphraseForm(): ReactElement {
     if (reply) logBody(reply);
   };
 
+  /**
+   * The reply to `text`, or null once the form has given up on it: after `answerTimeoutMs`
+   * without a complete answer (the error path starts then, and whatever comes later
+   * changes nothing) or when the form has gone.
+   */
+  const answer = async (request: number, text: string): Promise<RewriteReply | null> => {
+    const abort = new AbortController();
+    inFlightRef.current.add(abort);
+    const timer = setTimeout(() => {
+      abort.abort();
+      logError('rewriting request given up', `no complete answer after ${answerTimeoutMs} ms`);
+      if (stillOpen()) void failed(request, null, noAnswer(answerTimeoutMs));
+    }, answerTimeoutMs);
+    try {
+      const reply = await client.postRewrite(text, abort.signal);
+      // Aborted: given up (or the form has gone), even if the answer was just complete.
+      return abort.signal.aborted ? null : reply;
+    } catch (e) {
+      if (abort.signal.aborted) return null;
+      logError('rewriting request failed', e);
+      if (stillOpen()) await failed(request, null, CONNECTION_FAILED);
+      return null;
+    } finally {
+      clearTimeout(timer);
+      inFlightRef.current.delete(abort);
+    }
+  };
+
   const postRequest = async (): Promise<void> => {
     const request = ++latestRequestRef.current;
     setIsLoadingShown(true);
     setIsConfettiShown(true);
 
-    let reply: RewriteReply;
-    try {
-      reply = await client.postRewrite(textRef.current);
-    } catch (e) {
-      logError('rewriting request failed', e);
-      if (stillOpen()) await failed(request, null, CONNECTION_FAILED);
-      return;
-    }
-    if (!stillOpen()) return;
+    const reply = await answer(request, textRef.current);
+    if (!reply || !stillOpen()) return;
 
     if (reply.statusCode !== 200) {
       await failed(request, reply, errorAnswer(reply.statusCode));
@@ -305,9 +348,10 @@ export function ParaphraseForm(): ReactElement {
       return;
     }
 
+    // The check overlay stays up with its green check until the dialog closes: taken
+    // away at once, as the check animation was before, its success is never seen.
     triggers.check.fire();
     triggers.confetti.fire();
-    setIsLoadingShown(false);
     logBody(reply);
     await delay(SUCCESS_WAIT_MS);
     if (!stillOpen()) return;
@@ -318,8 +362,13 @@ export function ParaphraseForm(): ReactElement {
   };
 
   const onConvert = () => {
-    if (textRef.current.length < MIN_LENGTH) {
+    const length = textRef.current.length;
+    if (length < MIN_LENGTH) {
       void showNotice('Please enter at least 100 letters/characters', NOTICE_RED);
+      return;
+    }
+    if (length > MAX_RESULT_LENGTH) {
+      void showNotice(tooLongText(length), NOTICE_RED);
       return;
     }
     void postRequest();
