@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, inject, it, vi } from 'vitest'
 import { page, userEvent } from 'vitest/browser';
 import { mountApp, unmount, waitFor } from '../../../../tests/support/mount.tsx';
 import { eventually, q, rectOf } from '../../../../tests/support/query.ts';
-import { notices } from '../../../../tests/support/screen_helpers.ts';
+import { noticeBox, notices } from '../../../../tests/support/screen_helpers.ts';
 import {
   COLOURS,
   CONFETTI_COLOURS,
@@ -355,14 +355,6 @@ describe('lengths and the Convert colour', () => {
     }
   });
 });
-
-/** The box of the notice with `text` as drawn (its wrapper inside the toast). */
-function noticeBox(text: string): Box | null {
-  const toast = [...document.querySelectorAll('ion-toast')].find((t) => t.message === text);
-  const wrapper = toast?.shadowRoot?.querySelector('.toast-wrapper');
-  const box = wrapper?.getBoundingClientRect();
-  return box && box.height > 0 ? box : null;
-}
 
 describe('a text that cannot be converted', () => {
   it.each([
