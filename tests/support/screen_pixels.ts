@@ -122,6 +122,42 @@ export class ScreenRegion {
     return this.width * this.height - this.countOther(colours, tolerance);
   }
 
+  /** How many pixels are coloured (channels apart by more than `spread`), not grey. */
+  countColoured(spread = 25): number {
+    let n = 0;
+    for (let y = 0; y < this.height; y++)
+      for (let x = 0; x < this.width; x++) {
+        const c = this.at(x, y);
+        if (Math.max(...c) - Math.min(...c) > spread) n++;
+      }
+    return n;
+  }
+
+  /** The largest change of a channel between neighbouring pixels: small when blurred. */
+  maxStep(): number {
+    let step = 0;
+    for (let y = 0; y < this.height; y++)
+      for (let x = 0; x < this.width; x++) {
+        const c = this.at(x, y);
+        for (const n of [
+          x + 1 < this.width ? this.at(x + 1, y) : c,
+          y + 1 < this.height ? this.at(x, y + 1) : c,
+        ])
+          for (let i = 0; i < 3; i++) step = Math.max(step, Math.abs((c[i] ?? 0) - (n[i] ?? 0)));
+      }
+    return step;
+  }
+
+  /** The mean change per channel from `other`, a shot of the same box. */
+  difference(other: ScreenRegion): number {
+    if (other.width !== this.width || other.height !== this.height) return Infinity;
+    let sum = 0;
+    for (let i = 0; i < this.rgba.length; i += 4)
+      for (let k = 0; k < 3; k++)
+        sum += Math.abs((this.rgba[i + k] ?? 0) - (other.rgba[i + k] ?? 0));
+    return sum / (this.width * this.height * 3);
+  }
+
   /** The region's most common colours (quantised), for failure messages. */
   summary(top = 5): string {
     const counts = new Map<string, number>();
