@@ -174,6 +174,26 @@ test('convert, edit, save, then read, copy and delete the saved texts', async ({
   await page.mouse.wheel(0, 1.6 * line);
   await expect.poll(() => resultField(page).evaluate((el) => el.scrollTop)).toBe(line);
   await expectOneWholeLine(page);
+  // So does a finger: a real touch drag of a line and a half up moves one line on, and
+  // back down returns to the top.
+  const area = await boxOf(resultField(page));
+  const cdp = await page.context().newCDPSession(page);
+  const drag = async (dy: number) => {
+    const x = area.x + area.width / 2;
+    const y = area.y + area.height / 2;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let i = 1; i <= 6; i++)
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x, y: y - (dy * i) / 6 }],
+      });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  await drag(1.4 * line);
+  await expect.poll(() => resultField(page).evaluate((el) => el.scrollTop)).toBe(2 * line);
+  await drag(-2.2 * line);
+  await expect.poll(() => resultField(page).evaluate((el) => el.scrollTop)).toBe(0);
+  await expectOneWholeLine(page);
 
   // Edit, Save, back to home.
   const edited = `${rewritten} Edited by hand.`;
