@@ -168,9 +168,6 @@ describe('OnboardingScreen backdrop on screen', () => {
     // Nothing moves.
     await sleep(800);
     expect((await screenPixels(page, over)).difference(first)).toBeLessThan(0.5);
-    await page
-      .screenshot({ path: '/work/wt13/tests/scratch/picture_only.png' })
-      .catch(() => undefined);
   });
 });
 
