@@ -18,9 +18,10 @@ import { pushPage, useDialog } from '../../../platform/navigation.tsx';
 import { NOTICE_RED, showNotice } from '../../../platform/notices.ts';
 import {
   RiveStateMachine,
+  TriggerSlot,
+  triggerInput,
   type RiveArtboard,
   type RiveController,
-  type RiveInput,
 } from '../../../platform/rive.tsx';
 import { renderConversionView } from '../../conversion_view.tsx';
 import { rewriteClientFromSettings, type RewriteReply } from './rewrite_client.ts';
@@ -79,46 +80,6 @@ const CONFETTI_BOX: CSSProperties = {
  */
 export const ScreenHeightContext = createContext<number | null>(null);
 
-/**
- * A trigger input that may not be bound yet: the check and confetti files load
- * asynchronously and an answer can come first. A fire before binding is kept and
- * delivered as soon as the input is bound and its state machine is running.
- */
-class TriggerSlot {
-  private input: RiveInput | null = null;
-  private live = false;
-  private pending = false;
-
-  bind(input: RiveInput): void {
-    this.input = input;
-    this.live = false;
-    // A trigger set before the state machine's first advance is lost, so fires wait
-    // until it has run a frame or two.
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
-        if (this.input !== input) return;
-        this.live = true;
-        if (this.pending) {
-          this.pending = false;
-          input.fire();
-        }
-      }),
-    );
-  }
-
-  /** Drops the binding (its animation left the screen) and any fire still waiting. */
-  unbind(): void {
-    this.input = null;
-    this.live = false;
-    this.pending = false;
-  }
-
-  fire(): void {
-    if (this.input && this.live) this.input.fire();
-    else this.pending = true;
-  }
-}
-
 /** Creates the controller of "State Machine 1" on the artboard, attaches and returns it. */
 export function getRiveController(artboard: RiveArtboard): RiveController {
   const controller = artboard.stateMachineController('State Machine 1');
@@ -126,14 +87,6 @@ export function getRiveController(artboard: RiveArtboard): RiveController {
     throw new Error(`artboard "${artboard.name}" has no state machine "State Machine 1"`);
   artboard.attach(controller);
   return controller;
-}
-
-function triggerInput(controller: RiveController, name: string): RiveInput {
-  const input = controller.findInput(name);
-  if (!input) throw new Error(`state machine "${controller.name}" has no input "${name}"`);
-  if (input.type !== 'trigger')
-    throw new Error(`input "${name}" is a ${input.type}, not a trigger`);
-  return input;
 }
 
 /** A layer over the whole form with its child in a 100 × 100 box, a third of the way down. */
