@@ -15,12 +15,8 @@ import {
 } from '../../../../tests/support/screen_pixels.ts';
 import { backAction, pageCount, pushPage } from '../../../platform/navigation.tsx';
 import { customParaphrasingDialog } from './custom_dialog.tsx';
-import {
-  MAX_RESULT_LENGTH,
-  noAnswer,
-  tooLongText,
-  type ParaphraseFormProps,
-} from './paraphrase_form.tsx';
+import { MAX_RESULT_LENGTH, noAnswer, tooLongText } from './conversion_messages.ts';
+import type { ParaphraseFormProps } from './paraphrase_form.tsx';
 
 // The scriptable fake rewriting service the browser tests are built against.
 const FAKE = inject('fakeServiceUrl');

@@ -24,39 +24,24 @@ import {
   type RiveController,
 } from '../../../platform/rive.tsx';
 import { renderConversionView } from '../../conversion_view.tsx';
+import {
+  CONNECTION_FAILED,
+  errorAnswer,
+  MAX_RESULT_LENGTH,
+  MIN_LENGTH,
+  noAnswer,
+  TOO_SHORT,
+  tooLongAnswer,
+  tooLongText,
+  UNREADABLE_ANSWER,
+} from './conversion_messages.ts';
 import { rewriteClientFromSettings, type RewriteReply } from './rewrite_client.ts';
 import './paraphrase_form.css';
 
-/** Convert sends a text of at least this many UTF-16 code units. */
-export const MIN_LENGTH = 100;
 const SUCCESS_WAIT_MS = 500;
 const ERROR_WAIT_MS = 2000;
-
-// What a failed conversion tells the user besides the Error animation, which alone says
-// neither what went wrong nor that the text is still there.
-export const CONNECTION_FAILED =
-  'The connection to the rewriting service failed. Your text is kept: try Convert again';
-export const UNREADABLE_ANSWER =
-  'The rewriting service sent an answer that cannot be read. Your text is kept: try Convert again';
-
-/**
- * The longest text the result screen shows (UTF-16 code units): a longer answer takes the
- * error path, and a longer input is not sent, as its rewrite could not be shown either.
- */
-export const MAX_RESULT_LENGTH = 100_000;
 /** How long a request may go without a complete answer before the form gives up on it. */
 export const ANSWER_TIMEOUT_MS = 90_000;
-
-const count = (length: number) => length.toLocaleString('en-US');
-const tooLongAnswer = (length: number) =>
-  `The rewritten text is too long to show (${count(length)} characters). Your text is kept: try a shorter one`;
-export const tooLongText = (length: number) =>
-  `Your text is too long to convert (${count(length)} characters, at most ${count(MAX_RESULT_LENGTH)}). Your text is kept: try a shorter one`;
-export const noAnswer = (timeoutMs: number) =>
-  `The rewriting service did not answer within ${String(Math.round(timeoutMs / 1000))} seconds. Your text is kept: try Convert again`;
-export function errorAnswer(status: number): string {
-  return `The rewriting service answered with an error (${String(status)}). Your text is kept: try Convert again`;
-}
 
 export const CHECK_RIV = '/assets/RiveAssets/check.riv';
 export const CONFETTI_RIV = '/assets/RiveAssets/confetti.riv';
@@ -317,7 +302,7 @@ export function ParaphraseForm({
   const onConvert = () => {
     const length = textRef.current.length;
     if (length < MIN_LENGTH) {
-      void showNotice('Please enter at least 100 letters/characters', NOTICE_RED);
+      void showNotice(TOO_SHORT, NOTICE_RED);
       return;
     }
     if (length > MAX_RESULT_LENGTH) {
