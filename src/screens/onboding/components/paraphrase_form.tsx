@@ -13,7 +13,6 @@ import {
   type ReactNode,
 } from 'react';
 
-import { debugLog, logError } from '../../../platform/debug_log.ts';
 import { pushPage, useDialog } from '../../../platform/navigation.tsx';
 import { NOTICE_RED, showNotice } from '../../../platform/notices.ts';
 import {
@@ -24,24 +23,10 @@ import {
   type RiveController,
 } from '../../../platform/rive.tsx';
 import { renderConversionView } from '../../conversion_view.tsx';
-import {
-  CONNECTION_FAILED,
-  errorAnswer,
-  MAX_RESULT_LENGTH,
-  MIN_LENGTH,
-  noAnswer,
-  TOO_SHORT,
-  tooLongAnswer,
-  tooLongText,
-  UNREADABLE_ANSWER,
-} from './conversion_messages.ts';
-import { rewriteClientFromSettings, type RewriteReply } from './rewrite_client.ts';
+import { MAX_RESULT_LENGTH, MIN_LENGTH, TOO_SHORT, tooLongText } from './conversion_messages.ts';
+import { rewriteClientFromSettings } from './rewrite_client.ts';
+import { ANSWER_TIMEOUT_MS, useRewrite } from './use_rewrite.ts';
 import './paraphrase_form.css';
-
-const SUCCESS_WAIT_MS = 500;
-const ERROR_WAIT_MS = 2000;
-/** How long a request may go without a complete answer before the form gives up on it. */
-export const ANSWER_TIMEOUT_MS = 90_000;
 
 export const CHECK_RIV = '/assets/RiveAssets/check.riv';
 export const CONFETTI_RIV = '/assets/RiveAssets/confetti.riv';
@@ -162,8 +147,6 @@ export function ParaphraseForm({
   const screenHeight = dialogHeight ?? window.innerHeight;
 
   const [text, setText] = useState('');
-  const [isLoadingShown, setIsLoadingShown] = useState(false);
-  const [isConfettiShown, setIsConfettiShown] = useState(false);
   const [isReady, setIsReady] = useState(false);
   const [invalid, setInvalid] = useState(false);
   const [triggers] = useState<Triggers>(() => ({
@@ -172,131 +155,44 @@ export function ParaphraseForm({
     confetti: new TriggerSlot(),
   }));
   const [client] = useState(rewriteClientFromSettings);
-
-  // What the async request reads "now": the field's text, whether the form is still on
-  // screen, whether an answer has already closed the dialog, and the latest request.
+  // The field's text as the requests read it "now", between renders.
   const textRef = useRef('');
-  const mountedRef = useRef(false);
-  const finishedRef = useRef(false);
-  const latestRequestRef = useRef(0);
   const fieldRef = useRef<HTMLIonTextareaElement>(null);
   const rootRef = useRef<HTMLDivElement>(null);
-  // Requests still waiting for their answer, so a closed form can drop their connections.
-  const inFlightRef = useRef(new Set<AbortController>());
 
-  useEffect(() => {
-    mountedRef.current = true;
-    const inFlight = inFlightRef.current;
-    return () => {
-      mountedRef.current = false;
-      for (const request of inFlight) request.abort();
-    };
-  }, []);
-
-  // An answer counts only while this dialog is open and no earlier answer closed it.
-  const stillOpen = () =>
-    mountedRef.current && !finishedRef.current && (dialog ? dialog.isOpen() : true);
+  const { status, started, convert } = useRewrite(
+    client,
+    {
+      isOpen: () => (dialog ? dialog.isOpen() : true),
+      currentText: () => textRef.current,
+      // The validator: an empty text is rejected (with an empty message).
+      validate: () => {
+        const ok = textRef.current !== '';
+        setInvalid(!ok);
+        return ok;
+      },
+      failed: (message) => {
+        triggers.error.fire();
+        void showNotice(message, NOTICE_RED);
+      },
+      succeeded: () => {
+        triggers.check.fire();
+        triggers.confetti.fire();
+      },
+      finish: (inputText, resultText) => {
+        dialog?.close();
+        void pushPage(renderConversionView, { inputText, resultText });
+      },
+    },
+    answerTimeoutMs,
+  );
+  const isLoadingShown = status.kind !== 'idle';
+  const isConfettiShown = started;
 
   const _onTextChanged = (value: string) => {
     textRef.current = value;
     setText(value);
     setIsReady(value.length > MIN_LENGTH);
-  };
-
-  // The validator: an empty text is rejected (with an empty message).
-  const validate = (): boolean => {
-    const ok = textRef.current !== '';
-    setInvalid(!ok);
-    return ok;
-  };
-
-  const logBody = (reply: RewriteReply) => {
-    try {
-      debugLog(reply.bodyText());
-    } catch (e) {
-      logError('rewriting service answer could not be decoded', e);
-    }
-  };
-
-  const failed = async (request: number, reply: RewriteReply | null, notice: string) => {
-    triggers.error.fire();
-    void showNotice(notice, NOTICE_RED);
-    await delay(ERROR_WAIT_MS);
-    if (!mountedRef.current) return;
-    // A newer request keeps its own progress overlay.
-    if (request === latestRequestRef.current) setIsLoadingShown(false);
-    if (reply) logBody(reply);
-  };
-
-  /**
-   * The reply to `text`, or null once the form has given up on it: after `answerTimeoutMs`
-   * without a complete answer (the error path starts then, and whatever comes later
-   * changes nothing) or when the form has gone.
-   */
-  const answer = async (request: number, text: string): Promise<RewriteReply | null> => {
-    const abort = new AbortController();
-    inFlightRef.current.add(abort);
-    const timer = setTimeout(() => {
-      abort.abort();
-      logError('rewriting request given up', `no complete answer after ${answerTimeoutMs} ms`);
-      if (stillOpen()) void failed(request, null, noAnswer(answerTimeoutMs));
-    }, answerTimeoutMs);
-    try {
-      const reply = await client.postRewrite(text, abort.signal);
-      // Aborted: given up (or the form has gone), even if the answer was just complete.
-      return abort.signal.aborted ? null : reply;
-    } catch (e) {
-      if (abort.signal.aborted) return null;
-      logError('rewriting request failed', e);
-      if (stillOpen()) await failed(request, null, CONNECTION_FAILED);
-      return null;
-    } finally {
-      clearTimeout(timer);
-      inFlightRef.current.delete(abort);
-    }
-  };
-
-  const postRequest = async (): Promise<void> => {
-    const request = ++latestRequestRef.current;
-    setIsLoadingShown(true);
-    setIsConfettiShown(true);
-
-    const reply = await answer(request, textRef.current);
-    if (!reply || !stillOpen()) return;
-
-    if (reply.statusCode !== 200) {
-      await failed(request, reply, errorAnswer(reply.statusCode));
-      return;
-    }
-    // The field was emptied while the request was pending: its error state, nothing else.
-    if (!validate()) return;
-
-    // A 200 whose body is not a JSON object with a string "rewritten" is a failure too.
-    let rewritten: string;
-    try {
-      rewritten = reply.rewrittenText();
-    } catch (e) {
-      logError('rewriting service answer is unusable', e);
-      await failed(request, reply, UNREADABLE_ANSWER);
-      return;
-    }
-    // The result field cannot lay out a text this long without freezing the app.
-    if (rewritten.length > MAX_RESULT_LENGTH) {
-      await failed(request, reply, tooLongAnswer(rewritten.length));
-      return;
-    }
-
-    // The check overlay stays up with its green check until the dialog closes: taken
-    // away at once, as the check animation was before, its success is never seen.
-    triggers.check.fire();
-    triggers.confetti.fire();
-    logBody(reply);
-    await delay(SUCCESS_WAIT_MS);
-    if (!stillOpen()) return;
-    finishedRef.current = true;
-    const inputText = textRef.current;
-    dialog?.close();
-    void pushPage(renderConversionView, { inputText, resultText: rewritten });
   };
 
   const onConvert = () => {
@@ -309,7 +205,7 @@ export function ParaphraseForm({
       void showNotice(tooLongText(length), NOTICE_RED);
       return;
     }
-    void postRequest();
+    convert(textRef.current);
   };
 
   // A tap outside the field takes the focus away, so the on-screen keyboard closes.
@@ -362,8 +258,4 @@ export function ParaphraseForm({
       {isConfettiShown && <ConfettiOverlay confetti={triggers.confetti} />}
     </div>
   );
-}
-
-function delay(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
 }
