@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { mountApp, unmount, waitFor } from '../tests/support/mount.tsx';
 import { q, rectOf as rect } from '../tests/support/query.ts';
+import { COLOURS, screenPixels } from '../tests/support/screen_pixels.ts';
 import { renderInfoPage } from './info_page.tsx';
 import { pageCount, pushPage } from './platform/navigation.tsx';
 
@@ -41,6 +42,17 @@ describe('InfoPage', () => {
     // 100 high plus the 8 inset on each side.
     expect(rect('.q-info-icon').height).toBe(116);
     expect(rect('.q-info-close').top - rect('.q-info-version').bottom).toBeCloseTo(10, 0);
+  });
+
+  it('draws the icon and the close circle with its white cross on screen', async () => {
+    await openAbout();
+    const icon = await screenPixels(page, rect('.q-info-icon'));
+    expect(icon.share(COLOURS.pageBackground, 6)).toBeLessThan(0.8);
+    expect(icon.countColoured()).toBeGreaterThan(200);
+    // Black at 54 % over the page background, and the cross in white.
+    const circle = await screenPixels(page, rect('.q-info-close'));
+    expect(circle.share([110, 111, 114], 10)).toBeGreaterThan(0.4);
+    expect(circle.count(COLOURS.white, 30)).toBeGreaterThan(20);
   });
 
   it('shows the name, the version and a 32-px translucent black close circle', async () => {

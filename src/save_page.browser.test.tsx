@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { userEvent } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 
 import { mountApp, unmount, waitFor } from '../tests/support/mount.tsx';
+import { COLOURS, screenPixels, waitForScreen } from '../tests/support/screen_pixels.ts';
 import {
   allByTestId,
   byTestId,
@@ -92,6 +93,17 @@ afterEach(async () => {
   }
   await unmount();
 });
+
+/** The number of lines of text in a column of ink counts per pixel row (gaps between). */
+function textLines(rows: number[]): number {
+  let lines = 0;
+  let inLine = false;
+  for (const n of rows) {
+    if (n > 0 && !inLine) lines++;
+    inLine = n > 0;
+  }
+  return lines;
+}
 
 /** The height of one line of `el`'s text style. */
 function lineHeightOf(el: HTMLElement): number {
@@ -380,6 +392,43 @@ describe('SavePage looks', () => {
     expect(getComputedStyle(circle).backgroundColor).toBe('rgb(244, 67, 54)');
     const bin = circle.querySelector('ion-icon');
     expect(bin && getComputedStyle(bin).color).toBe('rgb(255, 255, 255)');
+  });
+
+  it('draws the card, its buttons and circle, and the full text in the dialog, on screen', async () => {
+    const lines = Array.from({ length: 8 }, (_, i) => `line ${String(i + 1)} of the input`);
+    await openWithRows([{ text: lines.join('\n'), convertedtext: 'converted' }]);
+    const card = cards()[0];
+    if (!card) throw new Error('no card');
+    const boxOf = (id: string, root: ParentNode = card) => {
+      const el = byTestId(id, root);
+      if (!el) throw new Error(`no ${id}`);
+      return el.getBoundingClientRect();
+    };
+    const circle = card.querySelector('.sp-delete')?.getBoundingClientRect();
+    if (!circle) throw new Error('no circle');
+    // The red circle with its white bin, the blue buttons with their white labels.
+    const bin = await screenPixels(page, circle);
+    expect(bin.share(COLOURS.deleteRed)).toBeGreaterThan(0.4);
+    expect(bin.count(COLOURS.white, 30)).toBeGreaterThan(40);
+    for (const id of ['sp-view-input', 'sp-view-converted']) {
+      const button = await screenPixels(page, boxOf(id));
+      expect(button.share(COLOURS.buttonBlue)).toBeGreaterThan(0.5);
+      expect(button.count(COLOURS.white, 40)).toBeGreaterThan(60);
+    }
+    // The card shows its first 3 lines of text.
+    const text = await screenPixels(page, boxOf('sp-text'));
+    expect(textLines(text.rows(COLOURS.black, 140))).toBe(3);
+
+    // The dialog shows all 8, over its barrier, and its Copy button below them.
+    const dialog = await openDialogFrom(card, 'sp-view-input');
+    const full = await waitForScreen(
+      page,
+      boxOf('sp-dialog-text', dialog),
+      (r) => textLines(r.rows(COLOURS.black, 140)) === 8,
+    );
+    expect(full.height).toBeGreaterThan(8 * 18);
+    const copy = await screenPixels(page, boxOf('sp-copy', dialog));
+    expect(copy.share(COLOURS.buttonBlue)).toBeGreaterThan(0.5);
   });
 
   it('goes back to the screen below through the back control', async () => {

@@ -26,6 +26,55 @@ export interface RiveArtboard {
   attach(controller: RiveController): void;
 }
 
+/** The named input of the controller's state machine; it must exist and be a trigger. */
+export function triggerInput(controller: RiveController, name: string): RiveInput {
+  const input = controller.findInput(name);
+  if (!input) throw new Error(`state machine "${controller.name}" has no input "${name}"`);
+  if (input.type !== 'trigger')
+    throw new Error(`input "${name}" is a ${input.type}, not a trigger`);
+  return input;
+}
+
+/**
+ * A trigger input that may not be bound yet: a file loads asynchronously and the moment
+ * to fire can come first. A fire before binding is kept and delivered as soon as the
+ * input is bound and its state machine is running.
+ */
+export class TriggerSlot {
+  private input: RiveInput | null = null;
+  private live = false;
+  private pending = false;
+
+  bind(input: RiveInput): void {
+    this.input = input;
+    this.live = false;
+    // A trigger set before the state machine's first advance is lost, so fires wait
+    // until it has run a frame or two.
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        if (this.input !== input) return;
+        this.live = true;
+        if (this.pending) {
+          this.pending = false;
+          input.fire();
+        }
+      }),
+    );
+  }
+
+  /** Drops the binding (its animation left the screen) and any fire still waiting. */
+  unbind(): void {
+    this.input = null;
+    this.live = false;
+    this.pending = false;
+  }
+
+  fire(): void {
+    if (this.input && this.live) this.input.fire();
+    else this.pending = true;
+  }
+}
+
 /** The Rive files the app ships, as served from the app's own origin. */
 export const RIVE_ASSETS = {
   shapes: '/assets/RiveAssets/shapes.riv',

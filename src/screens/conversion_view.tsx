@@ -1,12 +1,13 @@
 import { IonButton, IonContent, IonIcon, IonRippleEffect, IonTextarea } from '@ionic/react';
 import { close, copyOutline, saveOutline } from 'ionicons/icons';
-import { useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 
 import { copyText } from '../platform/clipboard.ts';
 import { debugLog, logError } from '../platform/debug_log.ts';
 import { popPage } from '../platform/navigation.tsx';
 import { NOTICE_BLUE, NOTICE_RED, showNotice } from '../platform/notices.ts';
 import { DatabaseHelper, DatabaseInUseError } from './onboding/components/database_helper.ts';
+import { useWholeLineScroll } from './whole_lines.ts';
 import './conversion_view.css';
 
 export interface ConversionViewProps {
@@ -29,6 +30,8 @@ export function ConversionView({ inputText, resultText }: ConversionViewProps): 
   // The field takes resultText once, so a rebuild (keyboard, resize) keeps the user's edits.
   const [textController, setTextController] = useState(resultText);
   const [storage] = useState(() => new DatabaseHelper());
+  const fieldRef = useRef<HTMLIonTextareaElement>(null);
+  useWholeLineScroll(fieldRef);
 
   const _insert = async (input: string, converted: string): Promise<void> => {
     await storage.init();
@@ -66,8 +69,10 @@ export function ConversionView({ inputText, resultText }: ConversionViewProps): 
         <h1 className="cv-title">Converted Content</h1>
         <div className="cv-panel">
           {/* One line high, but a text area: a single-line input would strip the line
-              breaks of the rewritten text as soon as the user edits it. */}
+              breaks of the rewritten text as soon as the user edits it. It shows whole
+              lines only: one line high exactly, and scrolled a line at a time. */}
           <IonTextarea
+            ref={fieldRef}
             className="q-field cv-field"
             data-testid="cv-field"
             aria-label="Converted text"

@@ -2,9 +2,12 @@
 // every way we know of, and a store that is busy in another tab or out of space. Each
 // ends in a sign on screen, and nothing the user typed or saved is lost.
 import { expect, test, type Page } from '@playwright/test';
-import type { FakeRule } from '../support/fake_service.ts';
+import { receivedRequests, type FakeRule } from '../support/fake_service.ts';
+import { E2E_SERVICE_ORIGIN } from './env.ts';
+import { COLOURS } from '../support/screen_pixels.ts';
 import {
   checkAnimationRed,
+  checkOnScreen,
   checkOverlay,
   expectNotice,
   inputDialog,
@@ -35,6 +38,8 @@ const CONNECTION = /The connection to the rewriting service failed\. Your text i
 const ANSWERED = (status: number) =>
   `The rewriting service answered with an error (${String(status)}). Your text is kept: try Convert again`;
 const UNREADABLE = /The rewriting service sent an answer that cannot be read\. Your text is kept/;
+const NO_ANSWER =
+  'The rewriting service did not answer within 90 seconds. Your text is kept: try Convert again';
 const TOO_LONG =
   /The rewritten text is too long to show \(10,485,760 characters\)\. Your text is kept/;
 
@@ -107,6 +112,56 @@ test('a long answer, up to what the result screen shows, is shown and saved whol
   expect(rows).toHaveLength(1);
   expect(rows[0]?.text).toBe(text);
   expect(rows[0]?.convertedtext === rewritten).toBe(true);
+});
+
+test('a text over 100,000 characters is refused with a red notice; nothing is sent', async ({
+  page,
+}) => {
+  const mark = marker();
+  await openHome(page);
+  await openInputDialog(page);
+  const text = mark + ' ' + 'x'.repeat(100_001 - mark.length - 1);
+  await submit(page, text);
+  await expectNotice(
+    page,
+    'Your text is too long to convert (100,001 characters, at most 100,000). Your text is kept: try a shorter one',
+    NOTICE_RED,
+  );
+  await expect(checkOverlay(page)).toHaveCount(0);
+  await expect(inputField(page)).toHaveValue(text);
+  expect(await receivedRequests(E2E_SERVICE_ORIGIN, mark)).toEqual([]);
+});
+
+test('a service that never answers: after 90 s the error path, a red notice, the text kept', async ({
+  page,
+}) => {
+  const mark = marker();
+  await script({ match: mark, hang: true });
+  // The page's clock runs as usual, and can be moved on by 90 s without waiting them.
+  await page.clock.install();
+  await openHome(page);
+  await openInputDialog(page);
+  const text = proseWith(mark);
+  await submit(page, text);
+  await expect
+    .poll(async () => (await checkOnScreen(page))?.count(COLOURS.spinnerBlue) ?? 0)
+    .toBeGreaterThan(400);
+
+  // Nothing yet just before the 90 s; the error path right after them.
+  await page.clock.fastForward(88_000);
+  await expect(notice(page, /rewriting service/)).toHaveCount(0);
+  expect(await checkAnimationRed(page)).toBe(0);
+  await page.clock.fastForward(3_000);
+  await expectNotice(page, NO_ANSWER, NOTICE_RED);
+  await expect.poll(() => checkAnimationRed(page), { timeout: 10_000 }).toBeGreaterThan(2000);
+  await expect(checkOverlay(page)).toHaveCount(0, { timeout: 10_000 });
+  await expect(inputDialog(page)).toBeVisible();
+  await expect(inputField(page)).toHaveValue(text);
+
+  // Convert works again once the service answers.
+  await unscript(mark);
+  await page.getByRole('button', { name: 'Convert' }).click();
+  expect(await resultShown(page)).toContain(mark);
 });
 
 test('a service that never answers: the dialog still closes, reopens and converts', async ({

@@ -1,17 +1,62 @@
 // The user's whole journeys through the built app, in Chromium on a phone viewport with
 // touch, against the local rewriting service (the real engine, tests/e2e/global_setup.ts).
-// Each screen met on the way is saved as a screenshot under artifacts/screens/.
-import { mkdirSync } from 'node:fs';
+// Each screen met on the way is saved as a screenshot under artifacts/screens/; with
+// QUORVEL_README_SHOTS=1 the README's four are written to docs/screenshots/ as well.
+import { copyFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { COLOURS, screenPixels, waitForScreen, type Box } from '../support/screen_pixels.ts';
+import { checkOverlay, script } from './steps.ts';
 
-const SHOTS = join(import.meta.dirname, '..', '..', 'artifacts', 'screens');
+const ROOT = join(import.meta.dirname, '..', '..');
+const SHOTS = join(ROOT, 'artifacts', 'screens');
+const README_SHOTS = join(ROOT, 'docs', 'screenshots');
 mkdirSync(SHOTS, { recursive: true });
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: join(SHOTS, `${name}.png`), scale: 'css' });
+async function shot(page: Page, name: string, readme = false): Promise<void> {
+  const path = join(SHOTS, `${name}.png`);
+  await page.screenshot({ path, scale: 'css' });
+  if (readme && process.env.QUORVEL_README_SHOTS === '1')
+    copyFileSync(path, join(README_SHOTS, `${name}.png`));
+}
+
+const boxOf = async (locator: Locator): Promise<Box> => {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not on screen');
+  return box;
+};
+
+/**
+ * The result field on screen shows one whole line: its text area is one line high and
+ * scrolled to a line, and the field's ink lies inside that line, clear of its edges.
+ */
+async function expectOneWholeLine(page: Page): Promise<void> {
+  const area = resultField(page);
+  const { line, height, top } = await area.evaluate((el) => ({
+    line: parseFloat(getComputedStyle(el).lineHeight),
+    height: el.clientHeight,
+    top: el.scrollTop,
+  }));
+  expect(height).toBe(line);
+  expect(top % line).toBe(0);
+  const outer = await boxOf(
+    page.locator('.ion-page:not(.ion-page-hidden) [data-testid="cv-field"]'),
+  );
+  const inner = await boxOf(area);
+  const box = {
+    x: outer.x + 16,
+    y: outer.y + 1,
+    width: outer.width - 32,
+    height: outer.height - 2,
+  };
+  const ink = (await screenPixels(page, box))
+    .rows(COLOURS.black, 150)
+    .flatMap((n, y) => (n > 0 ? [y] : []));
+  expect(ink.length).toBeGreaterThan(0);
+  expect(Math.min(...ink)).toBeGreaterThan(inner.y - box.y);
+  expect(Math.max(...ink)).toBeLessThan(inner.y + inner.height - box.y - 1);
 }
 
 const button = (page: Page, name: string): Locator =>
@@ -78,8 +123,10 @@ test('convert, edit, save, then read, copy and delete the saved texts', async ({
     'The committee reviewed the proposal carefully and decided that the new library ' +
     'should open next spring.\nEveryone agreed that the plan was clear and useful.';
 
+  // The service takes its time with this text, so the pending screen can be seen.
+  await script({ match: 'the new library should open next spring', delayMs: 2500, times: 1 });
   await openHome(page);
-  await shot(page, 'home');
+  await shot(page, 'home', true);
 
   // Start Now: the dialog slides in and the panel rises to -50.
   await button(page, 'Start Now').click();
@@ -97,6 +144,15 @@ test('convert, edit, save, then read, copy and delete the saved texts', async ({
   await shot(page, 'dialog_filled');
   await button(page, 'Convert').tap();
 
+  // While the answer is awaited, the spinner turns over the field.
+  await expect(checkOverlay(page)).toBeVisible();
+  const spinner = await boxOf(checkOverlay(page));
+  const fieldBox = await boxOf(dialog(page).locator('ion-textarea'));
+  expect(spinner.y).toBeGreaterThan(fieldBox.y);
+  expect(spinner.y + spinner.height).toBeLessThan(fieldBox.y + fieldBox.height);
+  await waitForScreen(page, spinner, (r) => r.count(COLOURS.spinnerBlue) > 400);
+  await shot(page, 'pending', true);
+
   // The result screen, with the real service's rewrite; the dialog is gone.
   await expect(resultField(page)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Converted Content')).toBeVisible();
@@ -105,9 +161,39 @@ test('convert, edit, save, then read, copy and delete the saved texts', async ({
   expect(rewritten.length).toBeGreaterThan(50);
   expect(rewritten).not.toBe(input);
   await page.waitForTimeout(400);
-  await shot(page, 'result');
+  await expectOneWholeLine(page);
+  await shot(page, 'result', true);
   // The home panel below has slid back to 0.
   expect(await panelTop(page)).toBe(0);
+
+  // The wheel scrolls the field by whole lines.
+  const line = await resultField(page).evaluate((el) =>
+    parseFloat(getComputedStyle(el).lineHeight),
+  );
+  await resultField(page).hover();
+  await page.mouse.wheel(0, 1.6 * line);
+  await expect.poll(() => resultField(page).evaluate((el) => el.scrollTop)).toBe(line);
+  await expectOneWholeLine(page);
+  // So does a finger: a real touch drag of a line and a half up moves one line on, and
+  // back down returns to the top.
+  const area = await boxOf(resultField(page));
+  const cdp = await page.context().newCDPSession(page);
+  const drag = async (dy: number) => {
+    const x = area.x + area.width / 2;
+    const y = area.y + area.height / 2;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let i = 1; i <= 6; i++)
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x, y: y - (dy * i) / 6 }],
+      });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  await drag(1.4 * line);
+  await expect.poll(() => resultField(page).evaluate((el) => el.scrollTop)).toBe(2 * line);
+  await drag(-2.2 * line);
+  await expect.poll(() => resultField(page).evaluate((el) => el.scrollTop)).toBe(0);
+  await expectOneWholeLine(page);
 
   // Edit, Save, back to home.
   const edited = `${rewritten} Edited by hand.`;
@@ -123,7 +209,9 @@ test('convert, edit, save, then read, copy and delete the saved texts', async ({
   await expect(cards(page)).toHaveCount(1);
   const card = cards(page).first();
   await page.waitForTimeout(400);
-  await shot(page, 'saved');
+  // The save's notice has gone by now on a user's phone; the picture shows the list.
+  await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 10_000 });
+  await shot(page, 'saved', true);
 
   const inputView = await viewAndCopy(page, card, 'View Input Text');
   expect(inputView).toEqual({ shown: input.trim(), copied: input.trim() });
@@ -220,17 +308,22 @@ test('a backdrop file that cannot be loaded leaves the layer empty and the scree
   await page.goto('/');
   await expect(button(page, 'Start Now')).toBeVisible();
   await expect.poll(() => errors.some((e) => e.includes('shapes.riv'))).toBe(true);
-  // Nothing drawn in the animation layer.
-  const drawn = await page.locator('.q-home-backdrop canvas').evaluate((c) => {
-    const canvas = c as HTMLCanvasElement;
-    const ctx = canvas.getContext('2d');
-    if (!ctx || canvas.width === 0) return 0;
-    const data = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
-    let n = 0;
-    for (let i = 3; i < data.length; i += 4) if ((data[i] ?? 0) > 0) n++;
-    return n;
-  });
-  expect(drawn).toBe(0);
+  // On screen, the blurred picture alone: coloured where it lies, and nothing moves.
+  const picture = await boxOf(page.locator('.q-home-picture'));
+  const over = {
+    x: 150,
+    y: picture.y + 0.35 * picture.height,
+    width: 200,
+    height: 0.3 * picture.height,
+  };
+  const first = await waitForScreen(
+    page,
+    over,
+    (r) => r.share(COLOURS.pageBackground, 6) < 0.3,
+    10_000,
+  );
+  await page.waitForTimeout(800);
+  expect((await screenPixels(page, over)).difference(first)).toBeLessThan(0.5);
   await button(page, 'Start Now').tap();
   await expect(field(page)).toBeEditable();
   await page.goBack();

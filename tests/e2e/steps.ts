@@ -4,6 +4,7 @@
 import { randomUUID } from 'node:crypto';
 import { expect, type Locator, type Page } from '@playwright/test';
 import { clearScripts, scriptService, type FakeRule } from '../support/fake_service.ts';
+import { COLOURS, screenPixels, type ScreenRegion } from '../support/screen_pixels.ts';
 import { E2E_SERVICE_ORIGIN } from './env.ts';
 
 export const NOTICE_BLUE = 'rgb(3, 169, 244)';
@@ -77,28 +78,20 @@ export async function expectNotice(page: Page, text: string | RegExp, color: str
   );
 }
 
-/** Red pixels of the check animation: its Error state is a cross on a red disc. */
-export function checkAnimationRed(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    const canvas = document.querySelector<HTMLCanvasElement>('.q-check-animation canvas');
-    if (!canvas || canvas.width === 0) return 0;
-    const copy = document.createElement('canvas');
-    copy.width = canvas.width;
-    copy.height = canvas.height;
-    const ctx = copy.getContext('2d');
-    if (!ctx) return 0;
-    ctx.drawImage(canvas, 0, 0);
-    const data = ctx.getImageData(0, 0, copy.width, copy.height).data;
-    let red = 0;
-    for (let i = 0; i < data.length; i += 4) {
-      const [r = 0, g = 0, b = 0, a = 0] = [data[i], data[i + 1], data[i + 2], data[i + 3]];
-      if (a >= 200 && r > 170 && g < 110 && b < 110) red++;
-    }
-    return red;
-  });
+export const checkOverlay = (page: Page): Locator => page.locator('.q-check-animation');
+
+/** The check animation's box as the screen shows it, or null while it is not up. */
+export async function checkOnScreen(page: Page): Promise<ScreenRegion | null> {
+  const box = await checkOverlay(page)
+    .boundingBox({ timeout: 1000 })
+    .catch(() => null);
+  return box ? screenPixels(page, box) : null;
 }
 
-export const checkOverlay = (page: Page): Locator => page.locator('.q-check-animation');
+/** Red pixels of the check animation on screen: its Error state is a cross on a red disc. */
+export async function checkAnimationRed(page: Page): Promise<number> {
+  return (await checkOnScreen(page))?.count(COLOURS.errorRed) ?? 0;
+}
 
 // ---- saved texts screen --------------------------------------------------------------------
 

@@ -14,6 +14,13 @@ export function notices(): ShownNotice[] {
   }));
 }
 
+/** The box of the notice with `text` as drawn (its wrapper inside the toast), once shown. */
+export function noticeBox(text: string): DOMRect | null {
+  const toast = [...document.querySelectorAll('ion-toast')].find((t) => t.message === text);
+  const box = toast?.shadowRoot?.querySelector('.toast-wrapper')?.getBoundingClientRect();
+  return box && box.height > 0 ? box : null;
+}
+
 /** Dismisses every notice, so none of them shows up in the next test. */
 export async function dismissNotices(): Promise<void> {
   await Promise.all(

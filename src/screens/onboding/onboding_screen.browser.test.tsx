@@ -3,8 +3,17 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { mountApp, unmount, waitFor } from '../../../tests/support/mount.tsx';
 import { eventually, q, rectOf } from '../../../tests/support/query.ts';
+import { mount } from '../../../tests/support/mount.tsx';
+import {
+  COLOURS,
+  screenPixels,
+  waitForScreen,
+  type Box,
+} from '../../../tests/support/screen_pixels.ts';
 import { backAction, pageCount } from '../../platform/navigation.tsx';
+import { BlurredBackdrop } from './components/blurred_backdrop.tsx';
 import { OnboardingScreen } from './onboding_screen.tsx';
+import './onboding_screen.css';
 
 afterEach(async () => {
   await unmount();
@@ -105,6 +114,60 @@ describe('OnboardingScreen layout', () => {
     expect(rect.left).toBeLessThan(home.left);
     expect(rect.right).toBeGreaterThan(home.right);
     expect(shown.width / rect.width).toBeCloseTo(0.25, 2);
+  });
+});
+
+describe('OnboardingScreen backdrop on screen', () => {
+  // A strip at the right, below the welcome text and above the buttons: only the
+  // backdrop is drawn there.
+  const strip: Box = { x: 330, y: 360, width: 55, height: 220 };
+
+  it('shows the picture and the animation, blurred, moving behind the panel', async () => {
+    await mountHome();
+    const first = await waitForScreen(
+      page,
+      strip,
+      (r) => r.share(COLOURS.pageBackground, 6) < 0.3 && r.countColoured(15) > 0,
+      15_000,
+    );
+    // Blurred: no edge anywhere, every neighbour close to the next.
+    expect(first.maxStep()).toBeLessThan(12);
+    // The animation plays: the same strip changes.
+    await waitForScreen(page, strip, (r) => r.difference(first) > 1.5, 8000);
+    // The welcome text stays sharp over it.
+    const text = await screenPixels(page, rectOf('.q-home-welcome-text'));
+    expect(text.maxStep()).toBeGreaterThan(120);
+  });
+
+  it('with no animation to play, shows the picture alone, blurred and still', async () => {
+    await mount(
+      <div className="q-home">
+        <BlurredBackdrop
+          pictureSrc="/assets/Backgrounds/Spline.png"
+          animationSrc="/assets/RiveAssets/not-shipped.riv"
+        />
+      </div>,
+    );
+    const picture = rectOf('.q-home-picture');
+    // Where the picture is, its colours, blurred; above it, the page's own background.
+    const over: Box = {
+      x: 150,
+      y: picture.y + 0.35 * picture.height,
+      width: 200,
+      height: 0.3 * picture.height,
+    };
+    const first = await waitForScreen(
+      page,
+      over,
+      (r) => r.share(COLOURS.pageBackground, 6) < 0.3 && r.countColoured(15) > 0,
+      15_000,
+    );
+    expect(first.maxStep()).toBeLessThan(12);
+    const above = await screenPixels(page, { x: 10, y: 10, width: 60, height: 60 });
+    expect(above.share(COLOURS.pageBackground, 3)).toBeGreaterThan(0.95);
+    // Nothing moves.
+    await sleep(800);
+    expect((await screenPixels(page, over)).difference(first)).toBeLessThan(0.5);
   });
 });
 

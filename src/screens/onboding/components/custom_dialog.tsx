@@ -2,7 +2,11 @@ import { createAnimation, type Animation } from '@ionic/react';
 import type { ReactElement } from 'react';
 
 import { openDialog } from '../../../platform/navigation.tsx';
-import { ParaphraseForm, ScreenHeightContext } from './paraphrase_form.tsx';
+import {
+  ParaphraseForm,
+  ScreenHeightContext,
+  type ParaphraseFormProps,
+} from './paraphrase_form.tsx';
 import './custom_dialog.css';
 
 const TRANSITION_MS = 400;
@@ -37,7 +41,7 @@ function slide(height: number, entering: boolean): (baseEl: HTMLElement) => Anim
   };
 }
 
-function DialogPage({ height }: { height: number }): ReactElement {
+function DialogPage({ height, form }: { height: number; form: ParaphraseFormProps }): ReactElement {
   return (
     <ScreenHeightContext.Provider value={height}>
       {/* Fixed height from the height read at opening: the keyboard never shrinks it. */}
@@ -45,7 +49,7 @@ function DialogPage({ height }: { height: number }): ReactElement {
         <div className="q-dialog-column">
           <h2 className="q-dialog-title">Enter / Paste Your Content</h2>
           <div className="q-dialog-gap" />
-          <ParaphraseForm />
+          <ParaphraseForm {...form} />
         </div>
       </div>
     </ScreenHeightContext.Provider>
@@ -56,14 +60,15 @@ function DialogPage({ height }: { height: number }): ReactElement {
  * Opens the input dialog over the page of `context` (the element the call comes from;
  * its window gives the screen height, read once here). `onClosed` runs once with the
  * dialog's (always empty) result when it has closed, however it closed; the returned
- * promise settles after that.
+ * promise settles after that. `form` tunes the form (its answer time-out).
  */
 export async function customParaphrasingDialog(
   context: Element | null,
   onClosed: (result: unknown) => void,
+  form: ParaphraseFormProps = {},
 ): Promise<void> {
   const height = (context?.ownerDocument.defaultView ?? window).innerHeight;
-  const result = await openDialog(<DialogPage height={height} />, {
+  const result = await openDialog(<DialogPage height={height} form={form} />, {
     barrierDismissible: true,
     barrierLabel: 'Sign up',
     enterAnimation: slide(height, true),

@@ -4,9 +4,19 @@ import { afterEach, beforeEach, describe, expect, inject, it, vi } from 'vitest'
 import { page, userEvent } from 'vitest/browser';
 import { mountApp, unmount, waitFor } from '../../../../tests/support/mount.tsx';
 import { eventually, q, rectOf } from '../../../../tests/support/query.ts';
-import { notices } from '../../../../tests/support/screen_helpers.ts';
+import { noticeBox, notices } from '../../../../tests/support/screen_helpers.ts';
+import {
+  COLOURS,
+  CONFETTI_COLOURS,
+  screenPixels,
+  waitForScreen,
+  type Box,
+  type ScreenRegion,
+} from '../../../../tests/support/screen_pixels.ts';
 import { backAction, pageCount, pushPage } from '../../../platform/navigation.tsx';
 import { customParaphrasingDialog } from './custom_dialog.tsx';
+import { MAX_RESULT_LENGTH, noAnswer, tooLongText } from './conversion_messages.ts';
+import type { ParaphraseFormProps } from './paraphrase_form.tsx';
 
 // The scriptable fake rewriting service the browser tests are built against.
 const FAKE = inject('fakeServiceUrl');
@@ -51,6 +61,12 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 let closedCount = 0;
 
+const within = (inner: Box, outer: Box) =>
+  inner.x >= outer.x &&
+  inner.y >= outer.y &&
+  inner.x + inner.width <= outer.x + outer.width &&
+  inner.y + inner.height <= outer.y + outer.height;
+
 function Home(): ReactElement {
   return (
     <IonContent>
@@ -77,10 +93,14 @@ const resultShown = () =>
 const resultText = () =>
   document.querySelector<HTMLTextAreaElement>('[data-testid="cv-field"] textarea')?.value;
 
-async function openForm(): Promise<void> {
-  void customParaphrasingDialog(document.querySelector('[data-testid="home"]'), () => {
-    closedCount += 1;
-  });
+async function openForm(form: ParaphraseFormProps = {}): Promise<void> {
+  void customParaphrasingDialog(
+    document.querySelector('[data-testid="home"]'),
+    () => {
+      closedCount += 1;
+    },
+    form,
+  );
   await waitFor(() => modal()?.classList.contains('show-modal'));
   await waitFor(() => document.querySelector('ion-textarea textarea'));
   await sleep(450);
@@ -98,26 +118,30 @@ async function closeAnyDialog(): Promise<void> {
   }
 }
 
-/** Share of the canvas's drawn pixels in each colour family (Rive draws on a 2D canvas). */
-function colours(selector: string): { red: number; green: number } {
-  const canvas = document.querySelector<HTMLCanvasElement>(`${selector} canvas`);
-  if (!canvas || canvas.width === 0) return { red: 0, green: 0 };
-  const copy = document.createElement('canvas');
-  copy.width = canvas.width;
-  copy.height = canvas.height;
-  const ctx = copy.getContext('2d');
-  if (!ctx) return { red: 0, green: 0 };
-  ctx.drawImage(canvas, 0, 0);
-  const data = ctx.getImageData(0, 0, copy.width, copy.height).data;
-  let red = 0;
-  let green = 0;
-  for (let i = 0; i < data.length; i += 4) {
-    const [r = 0, g = 0, b = 0, a = 0] = [data[i], data[i + 1], data[i + 2], data[i + 3]];
-    if (a < 200) continue;
-    if (r > 170 && g < 110 && b < 110) red++;
-    if (g > 140 && r < 120 && b < 140) green++;
-  }
-  return { red, green };
+// Where the layers are on screen: the check animation's 100 × 100 box, the field, the
+// button row.
+const checkBox = (): Box => rectOf('.q-check-animation');
+const fieldBox = (): Box => rectOf('ion-textarea.q-paraphrase-field');
+const buttonsBox = (): Box => rectOf('.q-paraphrase-buttons');
+
+/** The check animation on screen, over the field, showing `colour` (the disc is 86 across). */
+async function showsCheck(colour: (typeof COLOURS)[keyof typeof COLOURS], least = 2000) {
+  await waitFor(() => document.querySelector('.q-check-animation'));
+  return waitForScreen(page, checkBox, (r) => r.count(colour) > least, 4000);
+}
+
+/** The part of `box` below the check animation's box, where only confetti can be colourful. */
+function belowCheck(box: Box): Box {
+  const top = checkBox().y + checkBox().height + 4;
+  return { x: box.x, y: top, width: box.width, height: box.y + box.height - top };
+}
+
+/** Layers drawn over `area` take no pointer input: a real click there reaches `target`. */
+async function clickThrough(area: Box, target: HTMLElement): Promise<void> {
+  const t = target.getBoundingClientRect();
+  await userEvent.click(target, {
+    position: { x: area.x + area.width / 2 - t.x, y: area.y + area.height / 2 - t.y },
+  });
 }
 
 beforeEach(async () => {
@@ -213,6 +237,40 @@ describe('the input dialog', () => {
     for (let i = 1; i < tops.length; i++) expect(tops[i]).toBeGreaterThanOrEqual(tops[i - 1] ?? 0);
   });
 
+  it('is seen sliding down into its place over the darkening barrier', async () => {
+    // The dialog's 95 % white (over the barrier, or the page before it has darkened) is
+    // lighter than anything else in a strip down the middle of the screen.
+    const strip: Box = { x: 180, y: 0, width: 30, height: 844 };
+    const dialogTop = (r: ScreenRegion): number | null => {
+      for (let y = 0; y < r.height; y++) {
+        let light = 0;
+        for (let x = 0; x < r.width; x++) if (Math.min(...r.at(x, y)) >= 246) light++;
+        if (light >= 0.8 * r.width) return y;
+      }
+      return null;
+    };
+    const tops: (number | null)[] = [];
+    void customParaphrasingDialog(document.querySelector('[data-testid="home"]'), () => {
+      closedCount += 1;
+    });
+    const start = performance.now();
+    while (performance.now() - start < 900) tops.push(dialogTop(await screenPixels(page, strip)));
+    const final = (844 - 0.82 * 844) / 2;
+    const last = tops[tops.length - 1] ?? null;
+    expect(last).not.toBeNull();
+    expect(Math.abs((last ?? 0) - final)).toBeLessThanOrEqual(2);
+    // Shot on the way: above its place at first, then only moving down.
+    const moving = tops.filter((t): t is number => t !== null && t < final - 2);
+    expect(moving.length).toBeGreaterThan(0);
+    expect(tops[0] === null || (tops[0] ?? 0) < final - 2).toBe(true);
+    const seen = tops.filter((t): t is number => t !== null);
+    for (let i = 1; i < seen.length; i++)
+      expect(seen[i]).toBeGreaterThanOrEqual((seen[i - 1] ?? 0) - 1);
+    // Once in place, the barrier around it is the translucent black over the page.
+    const barrier = await screenPixels(page, { x: 2, y: 800, width: 10, height: 30 });
+    expect(barrier.share([119, 121, 124], 8)).toBeGreaterThan(0.9);
+  });
+
   it('keeps its size when the on-screen keyboard shrinks the window', async () => {
     await openForm();
     const before = modal()?.shadowRoot?.querySelector('.modal-wrapper')?.getBoundingClientRect();
@@ -294,7 +352,121 @@ describe('lengths and the Convert colour', () => {
   });
 });
 
+describe('a text that cannot be converted', () => {
+  it.each([
+    ['too short (99)', 99, 'Please enter at least 100 letters/characters'],
+    ['too long (100,001)', MAX_RESULT_LENGTH + 1, tooLongText(MAX_RESULT_LENGTH + 1)],
+  ])('%s is refused with a red notice on screen; nothing is sent', async (_name, length, text) => {
+    const tag = newTag();
+    await script({ match: tag, hang: true });
+    await openForm();
+    const input = textOf(tag, length);
+    await type(input);
+    await userEvent.click(convert());
+    await waitFor(() => notices().some((n) => n.text === text));
+    expect(notices()).toEqual([{ text, color: '#e40505' }]);
+    // The notice itself on screen: red, with its white text, over everything.
+    const shown = await waitForScreen(
+      page,
+      () => noticeBox(text) ?? { x: 0, y: 0, width: 0, height: 0 },
+      (r) => r.share(COLOURS.noticeRed) > 0.6 && r.count(COLOURS.white, 60) > 100,
+    );
+    expect(shown.height).toBeGreaterThan(30);
+    await sleep(300);
+    expect(await received(tag)).toEqual([]);
+    expect(document.querySelector('.q-check-animation')).toBeNull();
+    expect(field().value).toBe(input);
+  });
+
+  it('of exactly 100,000 characters is sent', async () => {
+    const tag = newTag();
+    await script({ match: tag, hang: true });
+    await openForm();
+    await type(textOf(tag, MAX_RESULT_LENGTH));
+    await userEvent.click(convert());
+    await eventually(async () => (await received(tag)).length === 1);
+    expect(notices()).toEqual([]);
+  });
+});
+
 describe('postRequest', () => {
+  it('while the answer is awaited, the spinner turns over the field, which stays usable', async () => {
+    const tag = newTag();
+    await script({ match: tag, hang: true });
+    await openForm();
+    await type(textOf(tag, 130));
+    await userEvent.click(convert());
+    const spinner = await showsCheck(COLOURS.spinnerBlue, 400);
+    expect(within(checkBox(), fieldBox())).toBe(true);
+    // It turns: a later shot of the same box differs.
+    await waitForScreen(
+      page,
+      checkBox,
+      (r) => Math.abs(r.count(COLOURS.spinnerBlue) - spinner.count(COLOURS.spinnerBlue)) > 40,
+    );
+    // Neither overlay takes a tap: one on the spinner reaches the field, one on Convert
+    // (under the confetti's box) reaches Convert.
+    await clickThrough(checkBox(), field());
+    expect(document.activeElement).toBe(field());
+    await userEvent.click(convert());
+    await eventually(async () => (await received(tag)).length === 2);
+  });
+
+  it('on a 200 shows the green check over the field and the confetti over the form', async () => {
+    const tag = newTag();
+    // The answer comes once the animations are up, as on a real network.
+    await script({ match: tag, delayMs: 700, body: JSON.stringify({ rewritten: tag }) });
+    await openForm();
+    await type(textOf(tag, 120));
+    await userEvent.click(convert());
+    await showsCheck(COLOURS.spinnerBlue, 400);
+    // Until the dialog closes 500 ms later: the check on its green disc over the field,
+    // pieces flying over the field below it and over the button row above it.
+    const form = rectOf('.q-paraphrase-form');
+    const [check, field, buttons] = [checkBox(), fieldBox(), buttonsBox()];
+    const below = belowCheck(field);
+    expect(within(check, field)).toBe(true);
+    const seen = { check: false, belowCheck: false, buttons: false };
+    const confetti = (r: ScreenRegion) => r.countAny(CONFETTI_COLOURS, 24) > 12;
+    await waitForScreen(
+      page,
+      form,
+      (r) => {
+        const disc = r.crop(check);
+        seen.check ||= disc.count(COLOURS.checkGreen) > 2000 && disc.count(COLOURS.white) > 100;
+        seen.belowCheck ||= confetti(r.crop(below));
+        seen.buttons ||= confetti(r.crop(buttons));
+        return seen.check && seen.belowCheck && seen.buttons;
+      },
+      2000,
+    ).catch((e: unknown) => {
+      throw new Error(`seen on screen: ${JSON.stringify(seen)}`, { cause: e });
+    });
+    await waitFor(() => resultShown(), 5000);
+  });
+
+  it('with no complete answer in time, gives up: the error path and a red notice', async () => {
+    const tag = newTag();
+    // Answers, but only after the form has given up.
+    await script({ match: tag, delayMs: 1800, body: '{"rewritten":"too late"}' });
+    await openForm({ answerTimeoutMs: 800 });
+    const text = textOf(tag, 140);
+    await type(text);
+    await userEvent.click(convert());
+    await eventually(async () => (await received(tag)).length === 1);
+    await showsCheck(COLOURS.errorRed);
+    await waitFor(() => notices().some((n) => n.text === noAnswer(800)));
+    expect(notices()).toEqual([{ text: noAnswer(800), color: '#e40505' }]);
+    await waitFor(() => document.querySelector('.q-check-animation') === null, 5000);
+    // The late answer changes nothing.
+    await sleep(1500);
+    expect(modal()).not.toBeNull();
+    expect(field().value).toBe(text);
+    expect(resultShown()).toBeNull();
+    expect(await pageCount()).toBe(1);
+    expect(closedCount).toBe(0);
+  });
+
   it('on a 200 closes the dialog and opens the result, not before 500 ms after the answer', async () => {
     const debug = vi.spyOn(console, 'debug');
     const tag = newTag();
@@ -330,8 +502,10 @@ describe('postRequest', () => {
       await type(text);
       await userEvent.click(convert());
       await waitFor(() => document.querySelector('.q-check-animation'));
-      // The Error trigger turns the check animation red while it stays up.
-      await waitFor(() => colours('.q-check-animation').red > 50, 1900);
+      // The Error trigger turns the check animation into a red cross, over the field.
+      const cross = await showsCheck(COLOURS.errorRed);
+      expect(cross.count(COLOURS.white)).toBeGreaterThan(150);
+      expect(within(checkBox(), fieldBox())).toBe(true);
       const goneAt = await waitFor(
         () => (document.querySelector('.q-check-animation') ? null : Date.now()),
         5000,
@@ -364,7 +538,7 @@ describe('postRequest', () => {
     await type(text);
     await userEvent.click(convert());
     await eventually(async () => (await received(tag)).length === 1);
-    await waitFor(() => colours('.q-check-animation').red > 50, 1900);
+    await showsCheck(COLOURS.errorRed);
     await waitFor(() => document.querySelector('.q-check-animation') === null, 5000);
     expect(modal()).not.toBeNull();
     expect(field().value).toBe(text);

@@ -13,38 +13,20 @@ import {
   type ReactNode,
 } from 'react';
 
-import { debugLog, logError } from '../../../platform/debug_log.ts';
 import { pushPage, useDialog } from '../../../platform/navigation.tsx';
 import { NOTICE_RED, showNotice } from '../../../platform/notices.ts';
 import {
   RiveStateMachine,
+  TriggerSlot,
+  triggerInput,
   type RiveArtboard,
   type RiveController,
-  type RiveInput,
 } from '../../../platform/rive.tsx';
 import { renderConversionView } from '../../conversion_view.tsx';
-import { rewriteClientFromSettings, type RewriteReply } from './rewrite_client.ts';
+import { MAX_RESULT_LENGTH, MIN_LENGTH, TOO_SHORT, tooLongText } from './conversion_messages.ts';
+import { rewriteClientFromSettings } from './rewrite_client.ts';
+import { ANSWER_TIMEOUT_MS, useRewrite } from './use_rewrite.ts';
 import './paraphrase_form.css';
-
-/** Convert sends a text of at least this many UTF-16 code units. */
-export const MIN_LENGTH = 100;
-const SUCCESS_WAIT_MS = 500;
-const ERROR_WAIT_MS = 2000;
-
-// What a failed conversion tells the user besides the Error animation, which alone says
-// neither what went wrong nor that the text is still there.
-export const CONNECTION_FAILED =
-  'The connection to the rewriting service failed. Your text is kept: try Convert again';
-export const UNREADABLE_ANSWER =
-  'The rewriting service sent an answer that cannot be read. Your text is kept: try Convert again';
-
-/** The longest rewritten text the result screen shows (UTF-16 code units). */
-export const MAX_RESULT_LENGTH = 100_000;
-const tooLongAnswer = (length: number) =>
-  `The rewritten text is too long to show (${length.toLocaleString('en-US')} characters). Your text is kept: try a shorter one`;
-export function errorAnswer(status: number): string {
-  return `The rewriting service answered with an error (${String(status)}). Your text is kept: try Convert again`;
-}
 
 export const CHECK_RIV = '/assets/RiveAssets/check.riv';
 export const CONFETTI_RIV = '/assets/RiveAssets/confetti.riv';
@@ -68,46 +50,6 @@ const CONFETTI_BOX: CSSProperties = {
  */
 export const ScreenHeightContext = createContext<number | null>(null);
 
-/**
- * A trigger input that may not be bound yet: the check and confetti files load
- * asynchronously and an answer can come first. A fire before binding is kept and
- * delivered as soon as the input is bound and its state machine is running.
- */
-class TriggerSlot {
-  private input: RiveInput | null = null;
-  private live = false;
-  private pending = false;
-
-  bind(input: RiveInput): void {
-    this.input = input;
-    this.live = false;
-    // A trigger set before the state machine's first advance is lost, so fires wait
-    // until it has run a frame or two.
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
-        if (this.input !== input) return;
-        this.live = true;
-        if (this.pending) {
-          this.pending = false;
-          input.fire();
-        }
-      }),
-    );
-  }
-
-  /** Drops the binding (its animation left the screen) and any fire still waiting. */
-  unbind(): void {
-    this.input = null;
-    this.live = false;
-    this.pending = false;
-  }
-
-  fire(): void {
-    if (this.input && this.live) this.input.fire();
-    else this.pending = true;
-  }
-}
-
 /** Creates the controller of "State Machine 1" on the artboard, attaches and returns it. */
 export function getRiveController(artboard: RiveArtboard): RiveController {
   const controller = artboard.stateMachineController('State Machine 1');
@@ -115,14 +57,6 @@ export function getRiveController(artboard: RiveArtboard): RiveController {
     throw new Error(`artboard "${artboard.name}" has no state machine "State Machine 1"`);
   artboard.attach(controller);
   return controller;
-}
-
-function triggerInput(controller: RiveController, name: string): RiveInput {
-  const input = controller.findInput(name);
-  if (!input) throw new Error(`state machine "${controller.name}" has no input "${name}"`);
-  if (input.type !== 'trigger')
-    throw new Error(`input "${name}" is a ${input.type}, not a trigger`);
-  return input;
 }
 
 /** A layer over the whole form with its child in a 100 × 100 box, a third of the way down. */
@@ -199,15 +133,20 @@ interface Triggers {
   confetti: TriggerSlot;
 }
 
+export interface ParaphraseFormProps {
+  /** How long a request may wait for its complete answer; ANSWER_TIMEOUT_MS by default. */
+  answerTimeoutMs?: number;
+}
+
 /** The dialog's form: the close and Convert buttons, the text field and two overlays. */
-export function ParaphraseForm(): ReactElement {
+export function ParaphraseForm({
+  answerTimeoutMs = ANSWER_TIMEOUT_MS,
+}: ParaphraseFormProps = {}): ReactElement {
   const dialog = useDialog();
   const dialogHeight = useContext(ScreenHeightContext);
   const screenHeight = dialogHeight ?? window.innerHeight;
 
   const [text, setText] = useState('');
-  const [isLoadingShown, setIsLoadingShown] = useState(false);
-  const [isConfettiShown, setIsConfettiShown] = useState(false);
   const [isReady, setIsReady] = useState(false);
   const [invalid, setInvalid] = useState(false);
   const [triggers] = useState<Triggers>(() => ({
@@ -216,26 +155,39 @@ export function ParaphraseForm(): ReactElement {
     confetti: new TriggerSlot(),
   }));
   const [client] = useState(rewriteClientFromSettings);
-
-  // What the async request reads "now": the field's text, whether the form is still on
-  // screen, whether an answer has already closed the dialog, and the latest request.
+  // The field's text as the requests read it "now", between renders.
   const textRef = useRef('');
-  const mountedRef = useRef(false);
-  const finishedRef = useRef(false);
-  const latestRequestRef = useRef(0);
   const fieldRef = useRef<HTMLIonTextareaElement>(null);
   const rootRef = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
-    mountedRef.current = true;
-    return () => {
-      mountedRef.current = false;
-    };
-  }, []);
-
-  // An answer counts only while this dialog is open and no earlier answer closed it.
-  const stillOpen = () =>
-    mountedRef.current && !finishedRef.current && (dialog ? dialog.isOpen() : true);
+  const { status, started, convert } = useRewrite(
+    client,
+    {
+      isOpen: () => (dialog ? dialog.isOpen() : true),
+      currentText: () => textRef.current,
+      // The validator: an empty text is rejected (with an empty message).
+      validate: () => {
+        const ok = textRef.current !== '';
+        setInvalid(!ok);
+        return ok;
+      },
+      failed: (message) => {
+        triggers.error.fire();
+        void showNotice(message, NOTICE_RED);
+      },
+      succeeded: () => {
+        triggers.check.fire();
+        triggers.confetti.fire();
+      },
+      finish: (inputText, resultText) => {
+        dialog?.close();
+        void pushPage(renderConversionView, { inputText, resultText });
+      },
+    },
+    answerTimeoutMs,
+  );
+  const isLoadingShown = status.kind !== 'idle';
+  const isConfettiShown = started;
 
   const _onTextChanged = (value: string) => {
     textRef.current = value;
@@ -243,86 +195,17 @@ export function ParaphraseForm(): ReactElement {
     setIsReady(value.length > MIN_LENGTH);
   };
 
-  // The validator: an empty text is rejected (with an empty message).
-  const validate = (): boolean => {
-    const ok = textRef.current !== '';
-    setInvalid(!ok);
-    return ok;
-  };
-
-  const logBody = (reply: RewriteReply) => {
-    try {
-      debugLog(reply.bodyText());
-    } catch (e) {
-      logError('rewriting service answer could not be decoded', e);
-    }
-  };
-
-  const failed = async (request: number, reply: RewriteReply | null, notice: string) => {
-    triggers.error.fire();
-    void showNotice(notice, NOTICE_RED);
-    await delay(ERROR_WAIT_MS);
-    if (!mountedRef.current) return;
-    // A newer request keeps its own progress overlay.
-    if (request === latestRequestRef.current) setIsLoadingShown(false);
-    if (reply) logBody(reply);
-  };
-
-  const postRequest = async (): Promise<void> => {
-    const request = ++latestRequestRef.current;
-    setIsLoadingShown(true);
-    setIsConfettiShown(true);
-
-    let reply: RewriteReply;
-    try {
-      reply = await client.postRewrite(textRef.current);
-    } catch (e) {
-      logError('rewriting request failed', e);
-      if (stillOpen()) await failed(request, null, CONNECTION_FAILED);
-      return;
-    }
-    if (!stillOpen()) return;
-
-    if (reply.statusCode !== 200) {
-      await failed(request, reply, errorAnswer(reply.statusCode));
-      return;
-    }
-    // The field was emptied while the request was pending: its error state, nothing else.
-    if (!validate()) return;
-
-    // A 200 whose body is not a JSON object with a string "rewritten" is a failure too.
-    let rewritten: string;
-    try {
-      rewritten = reply.rewrittenText();
-    } catch (e) {
-      logError('rewriting service answer is unusable', e);
-      await failed(request, reply, UNREADABLE_ANSWER);
-      return;
-    }
-    // The result field cannot lay out a text this long without freezing the app.
-    if (rewritten.length > MAX_RESULT_LENGTH) {
-      await failed(request, reply, tooLongAnswer(rewritten.length));
-      return;
-    }
-
-    triggers.check.fire();
-    triggers.confetti.fire();
-    setIsLoadingShown(false);
-    logBody(reply);
-    await delay(SUCCESS_WAIT_MS);
-    if (!stillOpen()) return;
-    finishedRef.current = true;
-    const inputText = textRef.current;
-    dialog?.close();
-    void pushPage(renderConversionView, { inputText, resultText: rewritten });
-  };
-
   const onConvert = () => {
-    if (textRef.current.length < MIN_LENGTH) {
-      void showNotice('Please enter at least 100 letters/characters', NOTICE_RED);
+    const length = textRef.current.length;
+    if (length < MIN_LENGTH) {
+      void showNotice(TOO_SHORT, NOTICE_RED);
       return;
     }
-    void postRequest();
+    if (length > MAX_RESULT_LENGTH) {
+      void showNotice(tooLongText(length), NOTICE_RED);
+      return;
+    }
+    convert(textRef.current);
   };
 
   // A tap outside the field takes the focus away, so the on-screen keyboard closes.
@@ -375,8 +258,4 @@ export function ParaphraseForm(): ReactElement {
       {isConfettiShown && <ConfettiOverlay confetti={triggers.confetti} />}
     </div>
   );
-}
-
-function delay(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
 }

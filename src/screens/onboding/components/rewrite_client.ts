@@ -46,8 +46,9 @@ export class RewriteClient {
   /**
    * Sends `text` and completes with the reply once its whole body has arrived, whatever
    * the status. Only a transport failure fails the call, with the underlying message.
+   * An abort through `signal` (the caller gave up) fails it too and closes the connection.
    */
-  async postRewrite(text: string): Promise<RewriteReply> {
+  async postRewrite(text: string, signal?: AbortSignal): Promise<RewriteReply> {
     // JSON.stringify writes exactly the compact RFC 8259 form: members in insertion
     // order, only '"', '\' and controls escaped (lone surrogates too, which UTF-8
     // could not carry), every other character as itself.
@@ -71,6 +72,7 @@ export class RewriteClient {
         redirect: 'follow',
         cache: 'no-store',
         credentials: 'omit',
+        signal: signal ?? null,
       });
       const bytes = new Uint8Array(await response.arrayBuffer());
       return new RewriteReply(
