@@ -21,9 +21,9 @@ import {
   withRawFile,
 } from '../tests/support/store_fixtures.ts';
 import { backAction, pageCount, pushPage } from './platform/navigation.tsx';
+import { NOT_COPIED } from './platform/clipboard.ts';
 import { NOTICE_BLUE, NOTICE_RED } from './platform/notices.ts';
 import {
-  NOT_COPIED,
   NOT_DELETED,
   NOT_OPENED,
   NOT_OPENED_IN_USE,

@@ -1,5 +1,4 @@
 import {
-  createAnimation,
   IonBackButton,
   IonButton,
   IonButtons,
@@ -21,10 +20,11 @@ import {
   type ReactElement,
 } from 'react';
 
-import { copyText } from './platform/clipboard.ts';
+import { copyWithNotice } from './platform/clipboard.ts';
+import { dialogTransition } from './platform/dialog_transition.ts';
 import { debugLog, logError } from './platform/debug_log.ts';
 import { openDialog, popPage } from './platform/navigation.tsx';
-import { NOTICE_BLUE, NOTICE_RED, showNotice } from './platform/notices.ts';
+import { NOTICE_RED, showNotice } from './platform/notices.ts';
 import {
   DatabaseHelper,
   DatabaseInUseError,
@@ -42,7 +42,6 @@ export const NOT_OPENED_IN_USE =
   'Your saved texts are open in another tab of the app; close it and open this page again';
 export const NOT_READ = 'Your saved texts could not be read';
 export const NOT_DELETED = 'The conversion was not deleted';
-export const NOT_COPIED = 'Not copied: the clipboard could not be written';
 
 // A first guess at a card's height; every card is measured once it is laid out.
 const ESTIMATED_CARD_HEIGHT = 300;
@@ -280,27 +279,13 @@ function textFill(text: string): ReactElement {
 const DIALOG_FADE_MS = 150;
 
 function fade(entering: boolean): AnimationBuilder {
-  return (baseEl: HTMLElement) => {
-    const root = baseEl.shadowRoot ?? baseEl;
-    const backdrop = createAnimation();
-    const dialog = createAnimation();
-    const backdropEl = root.querySelector('ion-backdrop');
-    const dialogEl = root.querySelector('.modal-wrapper');
-    if (backdropEl) backdrop.addElement(backdropEl);
-    if (dialogEl) dialog.addElement(dialogEl);
-    const [from, to] = entering ? ['0.01', '1'] : ['1', '0'];
-    backdrop.fromTo(
-      'opacity',
-      entering ? '0.01' : 'var(--backdrop-opacity)',
-      entering ? 'var(--backdrop-opacity)' : '0',
-    );
-    dialog.beforeStyles({ transform: 'none' }).fromTo('opacity', from, to);
-    return createAnimation()
-      .addElement(baseEl)
-      .easing(entering ? 'ease-out' : 'ease-in')
-      .duration(DIALOG_FADE_MS)
-      .addAnimation([backdrop, dialog]);
-  };
+  const [from, to] = entering ? ['0.01', '1'] : ['1', '0'];
+  return dialogTransition({
+    entering,
+    durationMs: DIALOG_FADE_MS,
+    easing: entering ? 'ease-out' : 'ease-in',
+    page: (page) => page.beforeStyles({ transform: 'none' }).fromTo('opacity', from, to),
+  });
 }
 
 // The dialog shows the text of the row that was tapped, so a reload of the list under it
@@ -316,15 +301,7 @@ function openViewDialog(text: string): Promise<unknown> {
 }
 
 function ViewDialog({ text }: { text: string }): ReactElement {
-  const onCopy = (): void => {
-    copyText(text).then(
-      () => showNotice('Copied Succesfully', NOTICE_BLUE),
-      (error: unknown) => {
-        logError('Copy failed', error);
-        return showNotice(NOT_COPIED, NOTICE_RED);
-      },
-    );
-  };
+  const onCopy = (): void => copyWithNotice(text, 'Copied Succesfully');
   return (
     <div className="sp-dialog-content" data-testid="sp-dialog">
       {textFill(text)}

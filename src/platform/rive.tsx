@@ -101,7 +101,7 @@ const CANVAS: CSSProperties = {
 
 interface PlayerOptions {
   src: string;
-  /** Drawing-surface pixels per CSS pixel; the device's ratio when not given. */
+  /** Drawing-surface pixels per CSS pixel (a blurred backdrop needs few); else the device's. */
   pixelRatio?: number;
   /** Called once loaded; without it the first animation of the default artboard plays. */
   onInit?: (artboard: RiveArtboard) => void;
@@ -242,33 +242,35 @@ function useRivePlayer({ src, onInit, pixelRatio }: PlayerOptions) {
   return canvasRef;
 }
 
-/** Plays the file's default artboard's first animation, fit contain, centred; draws nothing until loaded; a load failure is logged (console.error) and leaves the layer empty. */
-export function RiveAnimation(props: {
-  src: string;
+interface LayerProps extends PlayerOptions {
   className?: string;
   style?: CSSProperties;
-  /** Drawing-surface pixels per CSS pixel (a backdrop that is blurred needs few). */
-  pixelRatio?: number;
-}): ReactElement {
-  const canvasRef = useRivePlayer({ src: props.src, pixelRatio: props.pixelRatio });
+}
+
+function RiveLayer({ className, style, ...player }: LayerProps): ReactElement {
+  const canvasRef = useRivePlayer(player);
   return (
-    <div className={props.className} style={{ ...BOX, ...props.style }}>
+    <div className={className} style={{ ...BOX, ...style }}>
       <canvas ref={canvasRef} style={CANVAS} />
     </div>
   );
 }
 
-/** Loads the file WITHOUT starting any animation, then calls onInit(artboard) once loaded; only what the handler attaches runs. Errors (load failure, or onInit throwing) are logged, the layer stays empty, the page keeps working. */
-export function RiveStateMachine(props: {
-  src: string;
-  onInit: (artboard: RiveArtboard) => void;
-  className?: string;
-  style?: CSSProperties;
-}): ReactElement {
-  const canvasRef = useRivePlayer({ src: props.src, onInit: props.onInit });
-  return (
-    <div className={props.className} style={{ ...BOX, ...props.style }}>
-      <canvas ref={canvasRef} style={CANVAS} />
-    </div>
-  );
+/**
+ * Plays the file's default artboard's first animation, fit contain, centred; draws nothing
+ * until loaded; a load failure is logged and leaves the layer empty.
+ */
+export function RiveAnimation(props: Omit<LayerProps, 'onInit'>): ReactElement {
+  return <RiveLayer {...props} />;
+}
+
+/**
+ * Loads the file without starting any animation, then calls `onInit(artboard)`; only what
+ * the handler attaches runs. A load failure or a throwing handler is logged, the layer
+ * stays empty and the page keeps working.
+ */
+export function RiveStateMachine(
+  props: Omit<LayerProps, 'onInit' | 'pixelRatio'> & { onInit: (artboard: RiveArtboard) => void },
+): ReactElement {
+  return <RiveLayer {...props} />;
 }

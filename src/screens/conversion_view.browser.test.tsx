@@ -24,10 +24,10 @@ import {
   type Box,
 } from '../../tests/support/screen_pixels.ts';
 import { pageCount, pushPage } from '../platform/navigation.tsx';
+import { NOT_COPIED } from '../platform/clipboard.ts';
 import { NOTICE_BLUE, NOTICE_RED } from '../platform/notices.ts';
 import {
   ConversionView,
-  NOT_COPIED,
   NOT_SAVED,
   NOT_SAVED_IN_USE,
   renderConversionView,

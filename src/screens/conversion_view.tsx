@@ -2,7 +2,7 @@ import { IonButton, IonContent, IonIcon, IonRippleEffect, IonTextarea } from '@i
 import { close, copyOutline, saveOutline } from 'ionicons/icons';
 import { useRef, useState, type ReactElement } from 'react';
 
-import { copyText } from '../platform/clipboard.ts';
+import { copyWithNotice } from '../platform/clipboard.ts';
 import { debugLog, logError } from '../platform/debug_log.ts';
 import { popPage } from '../platform/navigation.tsx';
 import { NOTICE_BLUE, NOTICE_RED, showNotice } from '../platform/notices.ts';
@@ -23,7 +23,6 @@ export function renderConversionView(props: ConversionViewProps): ReactElement {
 export const NOT_SAVED = 'The conversion was not saved: the saved texts could not be written';
 export const NOT_SAVED_IN_USE =
   'The conversion was not saved: the saved texts are open in another tab of the app';
-export const NOT_COPIED = 'Not copied: the clipboard could not be written';
 
 /** The result screen: the rewritten text, editable, with Copy, Save and close. */
 export function ConversionView({ inputText, resultText }: ConversionViewProps): ReactElement {
@@ -39,15 +38,7 @@ export function ConversionView({ inputText, resultText }: ConversionViewProps): 
     debugLog('inserted row id: ' + String(id));
   };
 
-  const onCopy = (): void => {
-    copyText(textController).then(
-      () => showNotice('Copied Successfully', NOTICE_BLUE),
-      (error: unknown) => {
-        logError('Copy failed', error);
-        return showNotice(NOT_COPIED, NOTICE_RED);
-      },
-    );
-  };
+  const onCopy = (): void => copyWithNotice(textController, 'Copied Successfully');
 
   // The save runs on after the page is closed; its notice reports how it ended.
   const onSave = (): void => {

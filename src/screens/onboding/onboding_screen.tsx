@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 
 import { logError } from '../../platform/debug_log.ts';
 import { pushPage } from '../../platform/navigation.tsx';
+import { RIVE_ASSETS } from '../../platform/rive.tsx';
 import { AnimatedBtn } from './components/animated_btn.tsx';
 import { BlurredBackdrop } from './components/blurred_backdrop.tsx';
 import './onboding_screen.css';
@@ -76,7 +77,7 @@ export function OnboardingScreen(): ReactElement {
     <div className="q-home" ref={pageRef}>
       <BlurredBackdrop
         pictureSrc="/assets/Backgrounds/Spline.png"
-        animationSrc="/assets/RiveAssets/shapes.riv"
+        animationSrc={RIVE_ASSETS.shapes}
       />
       <div className={isInputDialogShown ? 'q-home-panel q-raised' : 'q-home-panel'}>
         <div className="q-home-column">

@@ -1,6 +1,7 @@
-import { createAnimation, type Animation } from '@ionic/react';
+import type { AnimationBuilder } from '@ionic/react';
 import type { ReactElement } from 'react';
 
+import { dialogTransition } from '../../../platform/dialog_transition.ts';
 import { openDialog } from '../../../platform/navigation.tsx';
 import {
   ParaphraseForm,
@@ -15,30 +16,19 @@ const TRANSITION_MS = 400;
  * The dialog's page slides from one page height above its place down to it (and back up
  * on closing) while the barrier fades in (out).
  */
-function slide(height: number, entering: boolean): (baseEl: HTMLElement) => Animation {
+function slide(height: number, entering: boolean): AnimationBuilder {
   const above = `translateY(${-height}px)`;
   const placed = 'translateY(0px)';
-  return (baseEl) => {
-    const root = baseEl.shadowRoot ?? baseEl;
-    const backdrop = createAnimation().easing('ease');
-    const page = createAnimation();
-    const backdropEl = root.querySelector('ion-backdrop');
-    const pageEl = root.querySelector('.modal-wrapper');
-    if (backdropEl) backdrop.addElement(backdropEl);
-    if (pageEl) page.addElement(pageEl);
-    if (entering) {
-      backdrop.fromTo('opacity', '0.01', 'var(--backdrop-opacity)');
-      page.beforeStyles({ opacity: '1' }).fromTo('transform', above, placed);
-    } else {
-      backdrop.fromTo('opacity', 'var(--backdrop-opacity)', '0');
-      page.fromTo('transform', placed, above);
-    }
-    return createAnimation()
-      .addElement(baseEl)
-      .easing('ease-in-out')
-      .duration(TRANSITION_MS)
-      .addAnimation([backdrop, page]);
-  };
+  return dialogTransition({
+    entering,
+    durationMs: TRANSITION_MS,
+    easing: 'ease-in-out',
+    barrierEasing: 'ease',
+    page: (page) =>
+      entering
+        ? page.beforeStyles({ opacity: '1' }).fromTo('transform', above, placed)
+        : page.fromTo('transform', placed, above),
+  });
 }
 
 function DialogPage({ height, form }: { height: number; form: ParaphraseFormProps }): ReactElement {

@@ -16,6 +16,7 @@ import {
 import { pushPage, useDialog } from '../../../platform/navigation.tsx';
 import { NOTICE_RED, showNotice } from '../../../platform/notices.ts';
 import {
+  RIVE_ASSETS,
   RiveStateMachine,
   TriggerSlot,
   triggerInput,
@@ -27,9 +28,6 @@ import { MAX_RESULT_LENGTH, MIN_LENGTH, TOO_SHORT, tooLongText } from './convers
 import { rewriteClientFromSettings } from './rewrite_client.ts';
 import { ANSWER_TIMEOUT_MS, useRewrite } from './use_rewrite.ts';
 import './paraphrase_form.css';
-
-export const CHECK_RIV = '/assets/RiveAssets/check.riv';
-export const CONFETTI_RIV = '/assets/RiveAssets/confetti.riv';
 
 // The animations' boxes (inline, as the player's own box style is inline too).
 const CHECK_BOX: CSSProperties = { position: 'absolute', inset: 0 };
@@ -94,7 +92,7 @@ function CheckOverlay({ check, error }: { check: TriggerSlot; error: TriggerSlot
     <CustomPositioned
       child={
         <RiveStateMachine
-          src={CHECK_RIV}
+          src={RIVE_ASSETS.check}
           onInit={onInit}
           className="q-check-animation"
           style={CHECK_BOX}
@@ -117,7 +115,7 @@ function ConfettiOverlay({ confetti }: { confetti: TriggerSlot }): ReactElement 
       child={
         // Six times the box, centred on it: the burst spreads far beyond the box.
         <RiveStateMachine
-          src={CONFETTI_RIV}
+          src={RIVE_ASSETS.confetti}
           onInit={onInit}
           className="q-confetti-animation"
           style={CONFETTI_BOX}
