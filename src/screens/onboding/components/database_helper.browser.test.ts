@@ -1,29 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  DatabaseHelper,
-  resetStoreForTesting,
-  type Database,
-  type SavedConversion,
-} from './database_helper.ts';
-import { sqliteClient } from '../../../platform/sqlite_client.ts';
-
-const PATH = '/quorvel.db';
-
-// Every test starts on a "new device": no open connection, an empty storage pool.
-async function freshDevice(): Promise<void> {
-  await resetStoreForTesting();
-  await sqliteClient().resetForTesting();
-}
-
-/** Runs statements on the database file directly, bypassing the store (test set-up). */
-async function withRawFile<T>(fn: (db: Database) => Promise<T>): Promise<T> {
-  const db = await sqliteClient().open(PATH);
-  try {
-    return await fn(db);
-  } finally {
-    await db.close();
-  }
-}
+import { DatabaseHelper, type Database, type SavedConversion } from './database_helper.ts';
+import { freshDevice, withRawFile } from '../../../../tests/support/store_fixtures.ts';
 
 async function firstValue(db: Database, sql: string): Promise<unknown> {
   return (await db.execute(sql)).rows[0]?.[0];

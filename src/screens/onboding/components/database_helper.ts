@@ -1,15 +1,19 @@
 // The conversion store: saved conversions in the table apiResult of "quorvel.db".
 // SQLite runs in a worker (../../../platform/sqlite_client.ts); all helpers share one
-// connection per database path, opened once and never closed.
+// connection per database path (../../../platform/sqlite_shared.ts), which this tab holds
+// while it has its turn with the file and which every statement takes back when needed.
 import {
-  Database,
   NO_DOCUMENTS_DIRECTORY,
-  sqliteClient,
+  type Database as Connection,
   type QueryResult,
   type ResultRows,
 } from '../../../platform/sqlite_client.ts';
+import { SharedDatabase } from '../../../platform/sqlite_shared.ts';
 
-export { Database, DatabaseInUseError } from '../../../platform/sqlite_client.ts';
+export { DatabaseInUseError } from '../../../platform/sqlite_client.ts';
+
+/** A connection to the database file: what `_db` holds and `_onCreate` is given. */
+export type Database = Pick<SharedDatabase, 'execute' | 'query'>;
 
 /** One row of apiResult, as the screens see it. */
 export type SavedConversion = Readonly<{ _id: number; text: string; convertedtext: string }>;
@@ -126,31 +130,28 @@ function join(directory: string, name: string): string {
 
 // ---- one connection per path ------------------------------------------------------------
 
-/** Owns the connection of one path once it is open. */
+/** Owns the shared connection of one path. */
 class Opener {
-  #db: Database | null = null;
+  readonly db: SharedDatabase;
+  #version = 0;
+  #onCreate: OnCreate | null = null;
 
-  constructor(readonly path: string) {}
-
-  async open(version: number, onCreate: OnCreate): Promise<Database> {
-    // A connection whose worker died is of no use; open again on a fresh worker.
-    if (this.#db?.isOpen) return this.#db;
-    this.#db = null;
-    const db = await sqliteClient().open(this.path);
-    try {
-      await setUp(db, version, onCreate);
-    } catch (e) {
-      await db.close().catch(() => undefined);
-      throw e;
-    }
-    this.#db = db;
-    return db;
+  constructor(readonly path: string) {
+    // Set-up runs on each opening of the file: another tab may have had it meanwhile.
+    this.db = new SharedDatabase(path, (db) => this.#setUp(db));
   }
 
-  async closeForTesting(): Promise<void> {
-    const db = this.#db;
-    this.#db = null;
-    if (db?.isOpen) await db.close();
+  /** Opens the file now, unless this tab has it open already. */
+  async open(version: number, onCreate: OnCreate): Promise<SharedDatabase> {
+    this.#version = version;
+    this.#onCreate = onCreate;
+    await this.db.run(() => Promise.resolve());
+    return this.db;
+  }
+
+  async #setUp(db: Connection): Promise<void> {
+    const onCreate = this.#onCreate;
+    if (onCreate) await setUp(db, this.#version, onCreate);
   }
 }
 
@@ -170,30 +171,23 @@ function withLock<T>(path: string, task: () => Promise<T>): Promise<T> {
 }
 
 function openDatabase(path: string, version: number, onCreate: OnCreate): Promise<Database> {
-  return withLock(path, async () => {
+  return withLock(path, () => {
     let opener = openers.get(path);
-    const first = opener === undefined;
     if (!opener) {
       opener = new Opener(path);
       openers.set(path, opener);
     }
-    try {
-      return await opener.open(version, onCreate);
-    } catch (e) {
-      // Forget a failed first open so that the next init starts again from scratch.
-      if (first && openers.get(path) === opener) openers.delete(path);
-      throw e;
-    }
+    return opener.open(version, onCreate);
   });
 }
 
-async function userVersion(db: Database): Promise<number> {
+async function userVersion(db: Connection): Promise<number> {
   const { rows } = await db.execute('PRAGMA user_version');
   const v = rows[0]?.[0];
   return typeof v === 'number' ? v : 0;
 }
 
-async function setUp(db: Database, version: number, onCreate: OnCreate): Promise<void> {
+async function setUp(db: Connection, version: number, onCreate: OnCreate): Promise<void> {
   if ((await userVersion(db)) === version) return;
   await db.execute('BEGIN EXCLUSIVE');
   try {
@@ -206,6 +200,8 @@ async function setUp(db: Database, version: number, onCreate: OnCreate): Promise
     await db.execute('ROLLBACK').catch(() => undefined);
     throw e;
   }
+  // The new table and version go into the database file itself, not only its WAL.
+  await db.execute('PRAGMA wal_checkpoint(TRUNCATE)');
 }
 
 // ---- read-only results ------------------------------------------------------------------
@@ -274,17 +270,4 @@ function lazyRowHandler(columns: readonly string[], rows: ResultRows): ProxyHand
     isExtensible: (t) => Reflect.isExtensible(fill(t)),
     preventExtensions: (t) => Reflect.preventExtensions(fill(t)),
   };
-}
-
-// ---- test support -----------------------------------------------------------------------
-
-/**
- * Test-only: forget every opener (as if the app had restarted) and close their
- * connections. Never called by the app.
- */
-export async function resetStoreForTesting(): Promise<void> {
-  const dbs = [...openers.values()];
-  openers.clear();
-  locks.clear();
-  for (const opener of dbs) await opener.closeForTesting();
 }
