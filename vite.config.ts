@@ -1,6 +1,6 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { contentSecurityPolicy } from './tools/csp.ts';
+import { contentSecurityPolicy, responseHeaders } from './tools/csp.ts';
 import { serviceWorkerPlugin } from './tools/service_worker.ts';
 import { settingsProblems } from './tools/settings.ts';
 
@@ -47,6 +47,18 @@ function cspMeta(): Plugin {
   };
 }
 
+/** `vite preview` sends the response headers that a web host of the app should send. */
+function previewHeaders(): Plugin {
+  return {
+    name: 'quorvel-response-headers',
+    config(_config, { mode, isPreview }) {
+      if (!isPreview) return;
+      const serviceOrigin = buildEnv(mode).VITE_REWRITE_BASE_URL ?? '';
+      return { preview: { headers: responseHeaders(serviceOrigin) } };
+    },
+  };
+}
+
 /**
  * Moves the app's stylesheet from the head to the end of the body: the welcome block
  * (styled inline) paints without waiting for it, and the scripts still wait for it.
@@ -82,7 +94,14 @@ function pickVite(env: NodeJS.ProcessEnv): Record<string, string> {
 }
 
 export default defineConfig({
-  plugins: [react(), checkSettings(), cspMeta(), stylesheetAfterShell(), serviceWorkerPlugin()],
+  plugins: [
+    react(),
+    checkSettings(),
+    cspMeta(),
+    previewHeaders(),
+    stylesheetAfterShell(),
+    serviceWorkerPlugin(),
+  ],
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   build: {
