@@ -45,7 +45,32 @@ export function main(
   afterFirstPaint(() => {
     startInBackground(firebaseInit);
     registerServiceWorker();
+    prefetchStoreWhenIdle();
   });
+}
+
+/**
+ * The store's worker and wasm, fetched and compiled before the first Saved open: once the
+ * backdrop's runtime is in (or has had its chance) and the home screen is idle, so the
+ * prefetch never competes with the first paint or the backdrop.
+ */
+function prefetchStoreWhenIdle(): void {
+  const backdrop = import('./platform/rive_runtime.ts').then((m) => m.runtimeReady());
+  const late = new Promise<void>((resolve) => setTimeout(resolve, 5_000));
+  void Promise.race([backdrop, late])
+    .catch(() => undefined)
+    .then(() => {
+      whenIdle(() => {
+        void import('./platform/sqlite_client.ts').then((m) => {
+          m.prefetchSqlite();
+        });
+      });
+    });
+}
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3_000 });
+  else setTimeout(run, 200);
 }
 
 function afterFirstPaint(run: () => void): void {

@@ -171,3 +171,22 @@ export async function storedRows(page: Page): Promise<(Row & { _id: number })[]>
     }));
   });
 }
+
+/**
+ * One conversion through the screens: Start Now, a text, Convert, and Save on the result
+ * screen once the service has answered `rewritten`; back on the home screen afterwards.
+ * Returns the input text.
+ */
+export async function saveConversion(page: Page, rewritten: string): Promise<string> {
+  const mark = marker();
+  await script({ match: mark, body: JSON.stringify({ rewritten }) });
+  await openInputDialog(page);
+  const text = proseWith(mark);
+  await submit(page, text);
+  await resultShown(page);
+  await page.getByTestId('cv-save').click();
+  await expectNotice(page, 'Saved Succesfully', NOTICE_BLUE);
+  await page.getByTestId('cv-close').click();
+  await expect(page.getByRole('button', { name: 'Start Now' })).toBeVisible();
+  return text;
+}

@@ -16,7 +16,7 @@ export async function readDatabaseFile(bytes: Uint8Array): Promise<FileContents>
     // A file last written in WAL mode says so in bytes 18 and 19; an in-memory database has
     // no WAL to look in, so it is read as a rollback-journal file, which with no WAL
     // beside it holds the same.
-    const copy = bytes.slice();
+    const copy = new Uint8Array(bytes);
     if (copy[18] === 2 && copy[19] === 2) copy[18] = copy[19] = 1;
     const p = wasm.allocFromTypedArray(copy);
     const flags = capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_READONLY;
