@@ -50,9 +50,9 @@ export function main(
 }
 
 /**
- * The store's worker and wasm, fetched and compiled before the first Saved open: once the
- * backdrop's runtime is in (or has had its chance) and the home screen is idle, so the
- * prefetch never competes with the first paint or the backdrop.
+ * The store opened before the first Saved open (its worker and wasm fetched and compiled,
+ * the file opened): once the backdrop's runtime is in (or has had its chance) and the home
+ * screen is idle, so it never competes with the first paint or the backdrop.
  */
 function prefetchStoreWhenIdle(): void {
   const backdrop = import('./platform/rive_runtime.ts').then((m) => m.runtimeReady());
@@ -61,9 +61,9 @@ function prefetchStoreWhenIdle(): void {
     .catch(() => undefined)
     .then(() => {
       whenIdle(() => {
-        void import('./platform/sqlite_client.ts').then((m) => {
-          m.prefetchSqlite();
-        });
+        void import('./screens/onboding/components/database_helper.ts').then((m) =>
+          m.openStoreAhead(),
+        );
       });
     });
 }

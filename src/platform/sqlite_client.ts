@@ -202,18 +202,6 @@ export function sqliteClient(): SqliteClient {
   return shared;
 }
 
-/**
- * Fetches and compiles SQLite in its worker ahead of the first use, so that the first
- * open of the store costs little more than a later one. Touches no file.
- */
-export function prefetchSqlite(): void {
-  sqliteClient()
-    .request<'load'>({ op: 'load' })
-    .catch((e: unknown) => {
-      debugLog('SQLite prefetch failed:', text(e));
-    });
-}
-
 /** Asks the browser not to evict the app's storage (saved texts) under pressure. */
 function askToKeepStorage(): void {
   const storage = typeof navigator === 'undefined' ? undefined : navigator.storage;

@@ -9,8 +9,6 @@ export type SqliteRequest =
   | { id: number; op: 'open'; path: string; pool: string }
   | { id: number; op: 'exec'; db: number; sql: string; bind: readonly SqlValue[] }
   | { id: number; op: 'close'; db: number }
-  // Fetches and compiles SQLite ahead of the first open; touches no file.
-  | { id: number; op: 'load' }
   // Closes every connection (which checkpoints the WAL into the database file) and lets go
   // of the pool's files, so another tab or window can open them.
   | { id: number; op: 'release' };
@@ -60,7 +58,6 @@ export interface SqliteResults {
   open: { db: number };
   exec: WireExecResult;
   close: null;
-  load: null;
   release: null;
 }
 

@@ -190,9 +190,6 @@ export function createSqliteService(deps: SqliteServiceDeps): SqliteService {
           return exec(req.db, req.sql, req.bind);
         case 'close':
           return close(req.db);
-        case 'load':
-          await load();
-          return null;
         case 'release':
           return release();
       }

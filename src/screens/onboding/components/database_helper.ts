@@ -8,6 +8,7 @@ import {
   type QueryResult,
   type ResultRows,
 } from '../../../platform/sqlite_client.ts';
+import { debugLog } from '../../../platform/debug_log.ts';
 import { SharedDatabase } from '../../../platform/sqlite_shared.ts';
 
 export { DatabaseInUseError } from '../../../platform/sqlite_client.ts';
@@ -81,6 +82,17 @@ export class DatabaseHelper {
       'CREATE TABLE apiResult ( _id INTEGER PRIMARY KEY, text TEXT NOT NULL, convertedtext TEXT NOT NULL )',
     );
   }
+}
+
+/**
+ * Opens the store ahead of its first use (worker, wasm, storage pool, file), so the first
+ * screen that reads it waits no longer than a later one. A failure only reaches the debug
+ * log; the screen's own init tries again and reports it.
+ */
+export function openStoreAhead(): Promise<void> {
+  return new DatabaseHelper().init().catch((e: unknown) => {
+    debugLog('opening the store ahead failed:', e instanceof Error ? e.message : String(e));
+  });
 }
 
 /** Read-only saved conversions, keys in column order. */
