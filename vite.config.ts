@@ -54,6 +54,10 @@ function previewHeaders(): Plugin {
     config(_config, { mode, isPreview }) {
       if (!isPreview) return;
       const serviceOrigin = buildEnv(mode).VITE_REWRITE_BASE_URL ?? '';
+      if (!URL.canParse(serviceOrigin)) {
+        console.warn('vite preview: VITE_REWRITE_BASE_URL is not set, so no security headers');
+        return;
+      }
       return { preview: { headers: responseHeaders(serviceOrigin) } };
     },
   };

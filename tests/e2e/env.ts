@@ -49,9 +49,9 @@ export function releaseBuildEnv(): Record<string, string> {
   return { ...releaseSettings(), [STRAY_VARIABLE[0]]: STRAY_VARIABLE[1] };
 }
 
-/** Builds into `outDir` and previews it on `port`, on loopback. */
+/** Builds into `outDir` and previews it on `port`, on loopback (beside the other build: each has its own folder and port, so neither waits on the lock Vite keeps per project). */
 export function buildAndPreview(outDir: string, port: number): string {
-  return `npx vite build --logLevel warn --outDir ${outDir} --emptyOutDir && npx vite preview --bypass-lock --host 127.0.0.1 --strictPort --port ${port} --outDir ${outDir}`;
+  return `npx vite build --bypass-lock --logLevel warn --outDir ${outDir} --emptyOutDir && npx vite preview --bypass-lock --host 127.0.0.1 --strictPort --port ${port} --outDir ${outDir}`;
 }
 
 /** The full path of an executable on PATH, or null. */

@@ -59,6 +59,11 @@ test('the preview sends the headers a web host should send', async ({ request })
     expect(headers['x-content-type-options']).toBe('nosniff');
     expect(headers['referrer-policy']).toBe('no-referrer');
   }
+  // The README tells a web host the same policy.
+  const readme = readFileSync(join(import.meta.dirname, '..', '..', 'README.md'), 'utf8');
+  const row = /^\| `Content-Security-Policy` \| `([^`]+)`/m.exec(readme)?.[1] ?? '';
+  const served = (await request.get('/')).headers()['content-security-policy'];
+  expect(row.replace('<service origin>', E2E_SERVICE_ORIGIN)).toBe(served);
 });
 
 // Records every Content-Security-Policy violation the page reports.
