@@ -1,5 +1,7 @@
-// The step from the worker's packed result (WireRows, see sqlite_protocol.ts) to row values:
-// cells are read on demand, texts decoded a block of rows at a time.
+// The one step from the worker's packed result (WireRows, see sqlite_protocol.ts, written by
+// sqlite_wire.ts in the worker) to row values: `ResultRows` reads cells on demand and
+// decodes texts a block of rows at a time; `readOnlyRows` hands them out as read-only
+// objects keyed by column name; `plainRows` copies those into plain objects.
 import {
   CELL_BLOB,
   CELL_NUMBER,
@@ -149,4 +151,98 @@ function utf16Length(utf8: Uint8Array, start: number, end: number): number {
     else if (b >= 0xf0) units++;
   }
   return units;
+}
+
+// ---- rows as objects ---------------------------------------------------------------------
+
+/**
+ * The rows of a result as objects keyed by column name, keys in column order. Read-only:
+ * setting, adding, defining or removing anything on the list or on a row fails with
+ * Error("read-only"); a reader that wants its own list copies the rows (`[...rows]`,
+ * `{ ...row }`). Each row decodes its texts only when something reads them, so a list of
+ * ten thousand rows costs little until it is shown. The list and its rows are proxies,
+ * which `structuredClone` and `postMessage` refuse: `plainRows` gives a copy they take.
+ */
+export type ReadOnlyRows<T extends object> = readonly Readonly<T>[];
+
+/** The rows of `result` as read-only objects (see `ReadOnlyRows`). */
+export function readOnlyRows<T extends object>({ columns, rows }: QueryResult): ReadOnlyRows<T> {
+  const handler = lazyRowHandler(columns, rows);
+  const list = new Array<T>(rows.count);
+  for (let r = 0; r < rows.count; r++) list[r] = new Proxy({ [ROW]: r }, handler) as unknown as T;
+  return readOnly(list);
+}
+
+/**
+ * Plain, writable copies of read-only rows, every value decoded: what `structuredClone`,
+ * `postMessage` or a test's comparison across a page boundary needs.
+ */
+export function plainRows<T extends object>(rows: ReadOnlyRows<T>): T[] {
+  return rows.map((row) => ({ ...row }) as T);
+}
+
+function readOnlyError(): Error {
+  const e = new Error('read-only');
+  e.name = 'UnsupportedError';
+  return e;
+}
+
+const READ_ONLY: ProxyHandler<object> = {
+  set() {
+    throw readOnlyError();
+  },
+  deleteProperty() {
+    throw readOnlyError();
+  },
+  defineProperty() {
+    throw readOnlyError();
+  },
+  setPrototypeOf() {
+    throw readOnlyError();
+  },
+};
+
+/** A frozen view of `value` whose every change fails with "read-only". */
+function readOnly<T extends object>(value: T): T {
+  return new Proxy(Object.freeze(value), READ_ONLY) as T;
+}
+
+const ROW = Symbol('row');
+
+/** A row not read yet: only its index in the result. */
+type PendingRow = Record<PropertyKey, unknown> & { [ROW]?: number };
+
+/**
+ * Rows that fill themselves in on first use: the first look at the row as a whole (its
+ * keys, a copy, a comparison) gives it its values in column order and freezes it, so a
+ * row is decoded only if something looks at it. Changes fail as above.
+ */
+function lazyRowHandler(columns: readonly string[], rows: ResultRows): ProxyHandler<PendingRow> {
+  const fill = (target: PendingRow): PendingRow => {
+    const r = target[ROW];
+    if (r !== undefined) {
+      Reflect.deleteProperty(target, ROW);
+      columns.forEach((name, c) => {
+        target[name] = rows.value(r, c);
+      });
+      Object.freeze(target);
+    }
+    return target;
+  };
+  const columnAt = new Map(columns.map((name, c) => [name, c]));
+  return {
+    ...(READ_ONLY as ProxyHandler<PendingRow>),
+    // Reading a field needs no filling in: an id read for a list key decodes nothing.
+    get: (t, key) => {
+      const r = t[ROW];
+      const c = r === undefined || typeof key !== 'string' ? undefined : columnAt.get(key);
+      return r !== undefined && c !== undefined ? rows.value(r, c) : fill(t)[key];
+    },
+    has: (t, key) => key in fill(t),
+    ownKeys: (t) => Reflect.ownKeys(fill(t)),
+    getOwnPropertyDescriptor: (t, key) => Reflect.getOwnPropertyDescriptor(fill(t), key),
+    getPrototypeOf: (t) => Reflect.getPrototypeOf(fill(t)),
+    isExtensible: (t) => Reflect.isExtensible(fill(t)),
+    preventExtensions: (t) => Reflect.preventExtensions(fill(t)),
+  };
 }

@@ -164,11 +164,8 @@ export async function storedRows(page: Page): Promise<(Row & { _id: number })[]>
     if (!hooks) throw new Error('no e2e hooks in this build');
     const storage = new hooks.DatabaseHelper();
     await storage.init();
-    return (await storage.queryAllRows()).map((r) => ({
-      _id: r._id,
-      text: r.text,
-      convertedtext: r.convertedtext,
-    }));
+    // Read-only rows cannot leave the page as they are; plain copies can.
+    return hooks.plainRows(await storage.queryAllRows());
   });
 }
 

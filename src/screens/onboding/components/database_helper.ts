@@ -5,18 +5,18 @@
 import {
   NO_DOCUMENTS_DIRECTORY,
   type Database as Connection,
-  type QueryResult,
-  type ResultRows,
 } from '../../../platform/sqlite_client.ts';
+import { readOnlyRows, type ReadOnlyRows } from '../../../platform/sqlite_result_rows.ts';
 import { debugLog } from '../../../platform/debug_log.ts';
 import { SharedDatabase } from '../../../platform/sqlite_shared.ts';
 
 export { DatabaseInUseError } from '../../../platform/sqlite_client.ts';
+export { plainRows, type ReadOnlyRows } from '../../../platform/sqlite_result_rows.ts';
 
 /** A connection to the database file: what `_db` holds and `_onCreate` is given. */
 export type Database = Pick<SharedDatabase, 'execute' | 'query'>;
 
-/** One row of apiResult, as the screens see it. */
+/** One row of apiResult, as the screens see it (read from the store: read-only). */
 export type SavedConversion = Readonly<{ _id: number; text: string; convertedtext: string }>;
 
 const DATABASE_NAME = 'quorvel.db';
@@ -55,20 +55,21 @@ export class DatabaseHelper {
     return result.lastInsertRowid || 0;
   }
 
-  async queryAllRows(): Promise<readonly SavedConversion[]> {
-    return toRows(await this._db.query('SELECT * FROM apiResult'));
+  /** Every row, read-only (a copy that can cross threads: `plainRows`). */
+  async queryAllRows(): Promise<ReadOnlyRows<SavedConversion>> {
+    return readOnlyRows<SavedConversion>(await this._db.query('SELECT * FROM apiResult'));
   }
 
   /**
    * The `count` newest rows, in the same ascending order as `queryAllRows`: enough for a
    * list to show its top before the whole table has been read.
    */
-  async queryNewestRows(count: number): Promise<readonly SavedConversion[]> {
+  async queryNewestRows(count: number): Promise<ReadOnlyRows<SavedConversion>> {
     const newest = await this._db.query(
       'SELECT * FROM (SELECT * FROM apiResult ORDER BY _id DESC LIMIT ?) ORDER BY _id',
       [count],
     );
-    return toRows(newest);
+    return readOnlyRows<SavedConversion>(newest);
   }
 
   async delete(id: number): Promise<number> {
@@ -93,15 +94,6 @@ export function openStoreAhead(): Promise<void> {
   return new DatabaseHelper().init().catch((e: unknown) => {
     debugLog('opening the store ahead failed:', e instanceof Error ? e.message : String(e));
   });
-}
-
-/** Read-only saved conversions, keys in column order. */
-function toRows({ columns, rows }: QueryResult): readonly SavedConversion[] {
-  const handler = lazyRowHandler(columns, rows);
-  const list = new Array<SavedConversion>(rows.count);
-  for (let r = 0; r < rows.count; r++)
-    list[r] = new Proxy({ [ROW]: r }, handler) as unknown as SavedConversion;
-  return readOnly(list);
 }
 
 // ---- documents directory ----------------------------------------------------------------
@@ -214,72 +206,4 @@ async function setUp(db: Connection, version: number, onCreate: OnCreate): Promi
   }
   // The new table and version go into the database file itself, not only its WAL.
   await db.execute('PRAGMA wal_checkpoint(TRUNCATE)');
-}
-
-// ---- read-only results ------------------------------------------------------------------
-
-function readOnlyError(): Error {
-  const e = new Error('read-only');
-  e.name = 'UnsupportedError';
-  return e;
-}
-
-const READ_ONLY: ProxyHandler<object> = {
-  set() {
-    throw readOnlyError();
-  },
-  deleteProperty() {
-    throw readOnlyError();
-  },
-  defineProperty() {
-    throw readOnlyError();
-  },
-  setPrototypeOf() {
-    throw readOnlyError();
-  },
-};
-
-/** A frozen view of `value` whose every change fails with "read-only". */
-function readOnly<T extends object>(value: T): T {
-  return new Proxy(Object.freeze(value), READ_ONLY) as T;
-}
-
-const ROW = Symbol('row');
-
-/** A row not read yet: only its index in the result. */
-type PendingRow = Record<PropertyKey, unknown> & { [ROW]?: number };
-
-/**
- * Rows that fill themselves in on first use: the first look at the row as a whole (its
- * keys, a copy, a comparison) gives it its values in column order and freezes it, so a
- * row is decoded only if something looks at it. Changes fail as above.
- */
-function lazyRowHandler(columns: readonly string[], rows: ResultRows): ProxyHandler<PendingRow> {
-  const fill = (target: PendingRow): PendingRow => {
-    const r = target[ROW];
-    if (r !== undefined) {
-      Reflect.deleteProperty(target, ROW);
-      columns.forEach((name, c) => {
-        target[name] = rows.value(r, c);
-      });
-      Object.freeze(target);
-    }
-    return target;
-  };
-  const columnAt = new Map(columns.map((name, c) => [name, c]));
-  return {
-    ...(READ_ONLY as ProxyHandler<PendingRow>),
-    // Reading a field needs no filling in: an id read for a list key decodes nothing.
-    get: (t, key) => {
-      const r = t[ROW];
-      const c = r === undefined || typeof key !== 'string' ? undefined : columnAt.get(key);
-      return r !== undefined && c !== undefined ? rows.value(r, c) : fill(t)[key];
-    },
-    has: (t, key) => key in fill(t),
-    ownKeys: (t) => Reflect.ownKeys(fill(t)),
-    getOwnPropertyDescriptor: (t, key) => Reflect.getOwnPropertyDescriptor(fill(t), key),
-    getPrototypeOf: (t) => Reflect.getPrototypeOf(fill(t)),
-    isExtensible: (t) => Reflect.isExtensible(fill(t)),
-    preventExtensions: (t) => Reflect.preventExtensions(fill(t)),
-  };
 }
