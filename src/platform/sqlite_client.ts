@@ -19,7 +19,7 @@ export const DATABASE_IN_USE_MESSAGE =
   'Saved texts are open in another tab or window of Quorvel AI. Close it and try again.';
 export const NO_DOCUMENTS_DIRECTORY = 'Unable to get application documents directory';
 
-/** The database is held by another tab or window of the app (one connection per origin). */
+/** Another tab or window of the app holds the database and did not let go of it in time. */
 export class DatabaseInUseError extends Error {
   override name = 'DatabaseInUseError';
   constructor(message = DATABASE_IN_USE_MESSAGE) {
