@@ -1,8 +1,25 @@
 import { defineConfig, devices } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './tools/chromium.ts';
-import { E2E_PREVIEW_PORT, e2eBuildEnv } from './tests/e2e/env.ts';
+import {
+  buildAndPreview,
+  E2E_OUT_DIR,
+  E2E_PREVIEW_PORT,
+  E2E_RELEASE_PORT,
+  e2eBuildEnv,
+  RELEASE_OUT_DIR,
+  releaseBuildEnv,
+} from './tests/e2e/env.ts';
 
 const executablePath = findChromium() ?? undefined;
+
+// Journeys of the app as it ships (start-up, security, offline, the store's files) run on
+// the release build; the others on a build with the test hooks (src/e2e_hooks.ts).
+const RELEASE_JOURNEYS = [
+  '**/shell.e2e.ts',
+  '**/release.e2e.ts',
+  '**/security.e2e.ts',
+  '**/store_persistence.e2e.ts',
+];
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -19,15 +36,35 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     isMobile: true,
-    baseURL: `http://127.0.0.1:${E2E_PREVIEW_PORT}`,
     launchOptions: { executablePath, args: CHROMIUM_ARGS },
     trace: 'off',
   },
-  webServer: {
-    command: `npx vite build --logLevel warn && npx vite preview --host 127.0.0.1 --strictPort --port ${E2E_PREVIEW_PORT}`,
-    url: `http://127.0.0.1:${E2E_PREVIEW_PORT}`,
-    env: e2eBuildEnv(),
-    reuseExistingServer: false,
-    timeout: 120_000,
-  },
+  projects: [
+    {
+      name: 'e2e',
+      testIgnore: RELEASE_JOURNEYS,
+      use: { baseURL: `http://127.0.0.1:${E2E_PREVIEW_PORT}` },
+    },
+    {
+      name: 'release',
+      testMatch: RELEASE_JOURNEYS,
+      use: { baseURL: `http://127.0.0.1:${E2E_RELEASE_PORT}` },
+    },
+  ],
+  webServer: [
+    {
+      command: buildAndPreview(E2E_OUT_DIR, E2E_PREVIEW_PORT),
+      url: `http://127.0.0.1:${E2E_PREVIEW_PORT}`,
+      env: e2eBuildEnv(),
+      reuseExistingServer: false,
+      timeout: 120_000,
+    },
+    {
+      command: buildAndPreview(RELEASE_OUT_DIR, E2E_RELEASE_PORT),
+      url: `http://127.0.0.1:${E2E_RELEASE_PORT}`,
+      env: releaseBuildEnv(),
+      reuseExistingServer: false,
+      timeout: 120_000,
+    },
+  ],
 });

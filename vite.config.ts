@@ -1,7 +1,7 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fontsPlugin } from './tools/build_fonts.ts';
-import { contentSecurityPolicy } from './tools/csp.ts';
+import { contentSecurityPolicy, responseHeaders } from './tools/csp.ts';
 import { serviceWorkerPlugin } from './tools/service_worker.ts';
 import { settingsProblems } from './tools/settings.ts';
 
@@ -48,6 +48,22 @@ function cspMeta(): Plugin {
   };
 }
 
+/** `vite preview` sends the response headers that a web host of the app should send. */
+function previewHeaders(): Plugin {
+  return {
+    name: 'quorvel-response-headers',
+    config(_config, { mode, isPreview }) {
+      if (!isPreview) return;
+      const serviceOrigin = buildEnv(mode).VITE_REWRITE_BASE_URL ?? '';
+      if (!URL.canParse(serviceOrigin)) {
+        console.warn('vite preview: VITE_REWRITE_BASE_URL is not set, so no security headers');
+        return;
+      }
+      return { preview: { headers: responseHeaders(serviceOrigin) } };
+    },
+  };
+}
+
 /**
  * Moves the app's stylesheet from the head to the end of the body: the welcome block
  * (styled inline) paints without waiting for it, and the scripts still wait for it.
@@ -88,6 +104,7 @@ export default defineConfig({
     fontsPlugin(),
     checkSettings(),
     cspMeta(),
+    previewHeaders(),
     stylesheetAfterShell(),
     serviceWorkerPlugin(),
   ],

@@ -2,12 +2,14 @@
 // from the push until the first card is painted, and how many cards the document holds.
 // A production build of a small harness page (the real screen, store and SQLite worker)
 // is served on a loopback port and driven in headless Chromium.
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright';
 import { build } from 'vite';
 import { CHROMIUM_ARGS, CHROMIUM_MISSING, findChromium } from '../tools/chromium.ts';
+import { DEV_DEFAULTS } from '../tools/settings.ts';
 import { serveDir } from './static_server.ts';
 import { median } from './stats.ts';
 
@@ -183,4 +185,114 @@ async function main(): Promise<void> {
   }
 }
 
+// ---- the first Saved open after a start, beside a later one -----------------------------
+
+const STARTS = 7;
+const SEEDED = 100;
+
+/**
+ * The whole app as built for tests (its hooks seed the rows once), in a profile kept on
+ * disk: each round reloads the page (a new start), lets the home screen settle, then opens
+ * Saved twice. Timed from the tap to the first card painted.
+ */
+async function firstOpen(executablePath: string): Promise<void> {
+  const out = join(WORK, 'app');
+  const env = {
+    ...DEV_DEFAULTS,
+    // Never contacted: Saved needs no rewriting.
+    VITE_REWRITE_BASE_URL: 'http://127.0.0.1:9',
+    VITE_REWRITE_TOKEN: 'bench-token',
+    VITE_E2E_HOOKS: '1',
+  };
+  Object.assign(process.env, env);
+  await build({
+    root: REPO,
+    configFile: join(REPO, 'vite.config.ts'),
+    logLevel: 'warn',
+    build: { outDir: out, emptyOutDir: true, chunkSizeWarningLimit: 10_000 },
+  });
+  const { url, server } = await serveDir(out);
+  const profile = mkdtempSync(join(tmpdir(), 'quorvel-first-open-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath,
+    args: CHROMIUM_ARGS,
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+  });
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.goto(url);
+    await page.waitForFunction(() => 'quorvelE2E' in window);
+    await page.evaluate(async (count) => {
+      const hooks = (
+        window as unknown as {
+          quorvelE2E: {
+            DatabaseHelper: new () => {
+              init(): Promise<void>;
+              insert(r: { text: string; convertedtext: string }): Promise<number>;
+            };
+          };
+        }
+      ).quorvelE2E;
+      const helper = new hooks.DatabaseHelper();
+      await helper.init();
+      for (let i = 0; i < count; i++)
+        await helper.insert({
+          text: `input ${String(i)} `.repeat(30),
+          convertedtext: `converted ${String(i)} `.repeat(30),
+        });
+    }, SEEDED);
+
+    const timeOpen = async (): Promise<number> => {
+      await page.evaluate(() => {
+        const w = window as unknown as { tapAt?: number };
+        w.tapAt = undefined;
+        document.addEventListener('click', () => (w.tapAt ??= performance.now()), {
+          capture: true,
+          once: true,
+        });
+      });
+      await page.getByRole('button', { name: 'Saved', exact: true }).click();
+      const ms = await page.evaluate(async () => {
+        while (!document.querySelector('[data-testid="sp-card"]'))
+          await new Promise((r) => requestAnimationFrame(r));
+        await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+        return performance.now() - ((window as unknown as { tapAt?: number }).tapAt ?? NaN);
+      });
+      await page.getByTestId('sp-back').click();
+      await page.getByRole('button', { name: 'Start Now' }).waitFor();
+      await page.waitForTimeout(600);
+      return ms;
+    };
+
+    const first: number[] = [];
+    const later: number[] = [];
+    for (let i = 0; i < STARTS; i++) {
+      await page.reload();
+      await page.getByRole('button', { name: 'Start Now' }).waitFor();
+      // The home screen settles: backdrop, then the idle prefetch.
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(1_500);
+      first.push(await timeOpen());
+      later.push(await timeOpen());
+    }
+    const f = median(first);
+    const l = median(later);
+    console.log(
+      `\nSaved opened after a start (${String(SEEDED)} rows), tap to first card, median of ${String(STARTS)} starts`,
+    );
+    console.log(`  first open after the start  ${f.toFixed(1).padStart(7)} ms`);
+    console.log(`  a later open                ${l.toFixed(1).padStart(7)} ms`);
+    console.log(
+      `  ratio first / later         ${(f / l).toFixed(2).padStart(7)}x  (goal at most 2x: ${f / l <= 2 ? 'met' : 'NOT met'})`,
+    );
+  } finally {
+    await context.close();
+    server.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
+
 await main();
+await firstOpen(findChromium() ?? '');

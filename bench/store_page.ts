@@ -5,10 +5,9 @@ import initSqlJs, { type SqlJsDatabase } from 'sql.js';
 import sqlJsWasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import {
   DatabaseHelper,
-  resetStoreForTesting,
   type SavedConversion,
 } from '../src/screens/onboding/components/database_helper.ts';
-import { sqliteClient } from '../src/platform/sqlite_client.ts';
+import { freshDevice } from '../tests/support/store_fixtures.ts';
 
 export interface Figures {
   insert: number[];
@@ -77,8 +76,7 @@ async function timed<T>(into: number[], fn: () => Promise<T> | T): Promise<T> {
 // ---- SQLite (opfs-sahpool) in the worker, through DatabaseHelper ----------------------
 
 async function opfs(rows: number, reps: number): Promise<Figures> {
-  await resetStoreForTesting();
-  await sqliteClient().resetForTesting();
+  await freshDevice();
   const helper = new DatabaseHelper();
   await helper.init();
   if (rows > 0) await helper._db.execute(FILL_SQL, [TEXT, CONVERTED, rows]);

@@ -2,12 +2,12 @@
 // app itself uses, so a journey can write and read many saved conversions through the
 // real store (the same worker, file and connection as the screens) without a thousand
 // taps. Normal builds never import this module.
-import { DatabaseHelper } from './screens/onboding/components/database_helper.ts';
+import { DatabaseHelper, plainRows } from './screens/onboding/components/database_helper.ts';
 
 declare global {
   interface Window {
-    quorvelE2E?: { DatabaseHelper: typeof DatabaseHelper };
+    quorvelE2E?: { DatabaseHelper: typeof DatabaseHelper; plainRows: typeof plainRows };
   }
 }
 
-window.quorvelE2E = { DatabaseHelper };
+window.quorvelE2E = { DatabaseHelper, plainRows };

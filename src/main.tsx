@@ -45,7 +45,32 @@ export function main(
   afterFirstPaint(() => {
     startInBackground(firebaseInit);
     registerServiceWorker();
+    prefetchStoreWhenIdle();
   });
+}
+
+/**
+ * The store opened before the first Saved open (its worker and wasm fetched and compiled,
+ * the file opened): once the backdrop's runtime is in (or has had its chance) and the home
+ * screen is idle, so it never competes with the first paint or the backdrop.
+ */
+function prefetchStoreWhenIdle(): void {
+  const backdrop = import('./platform/rive_runtime.ts').then((m) => m.runtimeReady());
+  const late = new Promise<void>((resolve) => setTimeout(resolve, 5_000));
+  void Promise.race([backdrop, late])
+    .catch(() => undefined)
+    .then(() => {
+      whenIdle(() => {
+        void import('./screens/onboding/components/database_helper.ts').then((m) =>
+          m.openStoreAhead(),
+        );
+      });
+    });
+}
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3_000 });
+  else setTimeout(run, 200);
 }
 
 function afterFirstPaint(run: () => void): void {

@@ -22,3 +22,16 @@ export function contentSecurityPolicy(serviceOrigin: string): string {
     "form-action 'none'",
   ].join('; ');
 }
+
+/**
+ * The response headers a web host should send with every file of the app (README,
+ * "Deploying to the web"); `vite preview` sends them. As a header the policy can also
+ * refuse framing, which a meta tag cannot.
+ */
+export function responseHeaders(serviceOrigin: string): Record<string, string> {
+  return {
+    'Content-Security-Policy': `${contentSecurityPolicy(serviceOrigin)}; frame-ancestors 'none'`,
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'no-referrer',
+  };
+}

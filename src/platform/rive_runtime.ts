@@ -8,3 +8,8 @@ RuntimeLoader.setWasmUrl(wasmUrl);
 RuntimeLoader.setWasmFallbackUrl(null);
 
 export { Alignment, Fit, Layout, Rive } from '@rive-app/react-canvas-lite';
+
+/** Resolves once the runtime's wasm is loaded and compiled (starting that if not yet started). */
+export function runtimeReady(): Promise<void> {
+  return RuntimeLoader.awaitInstance().then(() => undefined);
+}

@@ -1,4 +1,6 @@
-// The app's build settings, read once from the build's environment.
+// The app's build settings, read once from the build's environment. Each is read by its
+// own name, so the build inlines these seven values and no other variable of its
+// environment (`import.meta.env` as a whole would carry every VITE_ variable along).
 export interface AppSettings {
   rewriteBaseUrl: string;
   rewriteToken: string;
@@ -6,20 +8,18 @@ export interface AppSettings {
   appTitle: string;
 }
 
-const env = import.meta.env;
-
 function read(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
 export const settings: AppSettings = Object.freeze({
-  rewriteBaseUrl: read(env.VITE_REWRITE_BASE_URL),
-  rewriteToken: read(env.VITE_REWRITE_TOKEN),
+  rewriteBaseUrl: read(import.meta.env.VITE_REWRITE_BASE_URL),
+  rewriteToken: read(import.meta.env.VITE_REWRITE_TOKEN),
   firebase: Object.freeze({
-    apiKey: read(env.VITE_FIREBASE_API_KEY),
-    appId: read(env.VITE_FIREBASE_APP_ID),
-    messagingSenderId: read(env.VITE_FIREBASE_MESSAGING_SENDER_ID),
-    projectId: read(env.VITE_FIREBASE_PROJECT_ID),
+    apiKey: read(import.meta.env.VITE_FIREBASE_API_KEY),
+    appId: read(import.meta.env.VITE_FIREBASE_APP_ID),
+    messagingSenderId: read(import.meta.env.VITE_FIREBASE_MESSAGING_SENDER_ID),
+    projectId: read(import.meta.env.VITE_FIREBASE_PROJECT_ID),
   }),
-  appTitle: read(env.VITE_APP_TITLE),
+  appTitle: read(import.meta.env.VITE_APP_TITLE),
 });

@@ -2,114 +2,201 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   DATABASE_IN_USE_MESSAGE,
   DatabaseInUseError,
+  POOL_DIRECTORY,
   SqliteClient,
+  SqliteError,
   SqliteWorkerGoneError,
   sqliteClient,
 } from './sqlite_client.ts';
-import {
-  DatabaseHelper,
-  resetStoreForTesting,
-} from '../screens/onboding/components/database_helper.ts';
+import { SharedDatabase, browserSharedDeps } from './sqlite_shared.ts';
+import { turnLockName } from './sqlite_turns.ts';
+import { DatabaseHelper } from '../screens/onboding/components/database_helper.ts';
+import type { Fault } from '../../tests/support/sqlite_test_worker.ts';
+import { freshDevice, holdInAnotherTab, poolFile } from '../../tests/support/store_fixtures.ts';
+import { readDatabaseFile } from '../../tests/support/sqlite_file.ts';
 
-const others: SqliteClient[] = [];
+const cleanups: (() => unknown)[] = [];
 
-/** Another tab or window of the app: its own worker competing for the same pool. */
-function otherTab(): SqliteClient {
-  const client = new SqliteClient(sqliteClient().poolDirectory);
-  others.push(client);
-  return client;
+/**
+ * Another tab or window of the app: its own worker and its own shared connection to the
+ * same file, taking turns with this page's through the same lock and channel.
+ */
+function otherTab(): SharedDatabase {
+  const client = new SqliteClient(POOL_DIRECTORY);
+  const tab = new SharedDatabase('/quorvel.db', () => Promise.resolve(), {
+    ...browserSharedDeps(),
+    client: () => client,
+  });
+  cleanups.push(
+    () => tab.letGo(),
+    () => client.terminate(),
+  );
+  return tab;
 }
 
-/** The app goes away (tab closed, page reloaded): its worker and connections are gone. */
-async function quitApp(): Promise<void> {
-  await resetStoreForTesting();
-  sqliteClient().terminate();
+/** A client whose worker runs the app's worker code with faults on request. */
+function faultyClient(): { client: SqliteClient; fault: (f: Fault) => void } {
+  let worker: Worker | null = null;
+  const client = new SqliteClient(`.quorvel-sqlite-faults-${Math.random()}`, () => {
+    worker = new Worker(new URL('../../tests/support/sqlite_test_worker.ts', import.meta.url), {
+      type: 'module',
+    });
+    return worker;
+  });
+  cleanups.push(() => client.terminate());
+  return { client, fault: (f) => worker?.postMessage(f) };
 }
 
-async function eventually<T>(attempt: () => Promise<T>, timeoutMs = 10_000): Promise<T> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      return await attempt();
-    } catch (e) {
-      if (Date.now() > end) throw e;
-      await new Promise((r) => setTimeout(r, 50));
-    }
-  }
+/** Makes the page hidden (or visible again), as switching to another app does. */
+function setHidden(hidden: boolean): void {
+  Object.defineProperty(document, 'visibilityState', {
+    configurable: true,
+    get: () => (hidden ? 'hidden' : 'visible'),
+  });
+  document.dispatchEvent(new Event('visibilitychange'));
+}
+
+/** Resolves once no one holds the turn with the app's database. */
+async function turnFree(): Promise<void> {
+  const name = turnLockName(POOL_DIRECTORY);
+  await expect
+    .poll(() => navigator.locks.request(name, { ifAvailable: true }, (lock) => lock !== null))
+    .toBe(true);
 }
 
 afterEach(async () => {
-  for (const c of others.splice(0)) c.terminate();
+  for (const c of cleanups.splice(0).reverse()) await c();
   vi.unstubAllGlobals();
-  await quitApp();
-  // A clean pool for the next test, once the last holder has let go of it.
-  await eventually(() => sqliteClient().resetForTesting());
+  setHidden(false);
+  await freshDevice();
 });
 
-describe('SQLite store across workers', () => {
-  it('keeps rows across a restart of the app', async () => {
-    const before = new DatabaseHelper();
-    await before.init();
-    await before.insert({ text: 'kept', convertedtext: 'across restarts' });
-    await quitApp();
+const rowsOf = async (helper: DatabaseHelper) => {
+  await helper.init();
+  return (await helper.queryAllRows()).map((r) => r.text);
+};
+const save = async (helper: DatabaseHelper, text: string) => {
+  await helper.init();
+  return helper.insert({ text, convertedtext: `${text} (converted)` });
+};
 
-    // Straight away, as a reloaded page would: the old worker's handles are let go of
-    // a moment after it ends.
+describe('SQLite store across tabs and workers', () => {
+  it('keeps rows across a quick reload, waiting for the old worker to let go', async () => {
+    const before = new DatabaseHelper();
+    await save(before, 'kept');
+    // The page reloads: its worker ends and lets go of the files a moment later, while
+    // the new page already asks for them.
+    sqliteClient().terminate();
     const after = new DatabaseHelper();
     const onCreate = vi.spyOn(after, '_onCreate');
     await after.init();
     expect(onCreate).not.toHaveBeenCalled();
     expect(await after.queryAllRows()).toEqual([
-      { _id: 1, text: 'kept', convertedtext: 'across restarts' },
+      { _id: 1, text: 'kept', convertedtext: 'kept (converted)' },
     ]);
   });
 
-  it('fails init with DatabaseInUseError while another tab holds the database, then recovers', async () => {
-    const first = new DatabaseHelper();
-    await first.init();
-    await first.insert({ text: 'saved in tab 1', convertedtext: 'x' });
-    await quitApp();
-
-    // Tab 2 opens the database and keeps it.
-    const tab2 = otherTab();
-    const held = await eventually(() => tab2.open('/quorvel.db'));
-    await held.execute('INSERT INTO apiResult (text, convertedtext) VALUES (?, ?)', [
+  it('lets two tabs take turns: each saves and reads the rows of the other', async () => {
+    const mine = new DatabaseHelper();
+    await save(mine, 'saved in tab 1');
+    const other = otherTab();
+    const insert = 'INSERT INTO apiResult (text, convertedtext) VALUES (?, ?)';
+    await other.execute(insert, ['saved in tab 2', 'y']);
+    expect(await rowsOf(mine)).toEqual(['saved in tab 1', 'saved in tab 2']);
+    await save(mine, 'saved in tab 1 again');
+    const theirs = await other.execute('SELECT text FROM apiResult');
+    expect(theirs.rows.map((r) => r[0])).toEqual([
+      'saved in tab 1',
       'saved in tab 2',
-      'y',
+      'saved in tab 1 again',
     ]);
+    // Statements issued together in both tabs all run, none is refused.
+    const both = await Promise.all([
+      save(mine, 'a'),
+      other.execute(insert, ['b', 'b']),
+      save(mine, 'c'),
+      other.execute(insert, ['d', 'd']),
+    ]);
+    expect(both).toHaveLength(4);
+    expect((await rowsOf(mine)).slice(3).sort()).toEqual(['a', 'b', 'c', 'd']);
+  });
 
+  it('says "in use" only when the holder cannot let go in time, then recovers', async () => {
+    const first = new DatabaseHelper();
+    await save(first, 'saved before');
+    const tab = await holdInAnotherTab();
     const helper = new DatabaseHelper();
-    const failure = await helper.init().then(
-      () => null,
-      (e: unknown) => e,
-    );
+    let failure: unknown = null;
+    try {
+      failure = await helper.init().then(
+        () => null,
+        (e: unknown) => e,
+      );
+    } finally {
+      await tab.release();
+    }
     expect(failure).toBeInstanceOf(DatabaseInUseError);
     expect((failure as Error).message).toBe(DATABASE_IN_USE_MESSAGE);
     expect(() => helper._db).toThrow(/_db/);
-
-    // Tab 2 closes: the next init succeeds and nothing was lost.
-    tab2.terminate();
-    await helper.init();
-    const rows = await helper.queryAllRows();
-    expect(rows.map((r) => r.text)).toEqual(['saved in tab 1', 'saved in tab 2']);
+    expect(await rowsOf(helper)).toEqual(['saved before']);
   });
 
-  it('fails pending and later calls at once when the worker dies, and the next init recovers', async () => {
+  it('lets go once hidden and idle, leaving every row in quorvel.db alone', async () => {
     const helper = new DatabaseHelper();
-    await helper.init();
-    await helper.insert({ text: 'a', convertedtext: 'b' });
-    const client = sqliteClient();
-    const crash = client.request<'testCrash'>({ op: 'testCrash' });
-    const pending = helper.queryAllRows();
-    await expect(crash).rejects.toBeInstanceOf(SqliteWorkerGoneError);
-    await expect(pending).rejects.toBeInstanceOf(SqliteWorkerGoneError);
-    await expect(helper.insert({ text: 'c', convertedtext: 'd' })).rejects.toBeInstanceOf(
-      SqliteWorkerGoneError,
-    );
-    expect(client.alive).toBe(false);
+    for (const text of ['one', 'two', 'three']) await save(helper, text);
+    await helper.delete(2);
+    setHidden(true);
+    await turnFree();
+    const wal = await poolFile('/quorvel.db-wal');
+    expect(wal === null || wal.length === 0).toBe(true);
+    const file = await poolFile('/quorvel.db');
+    expect(file).not.toBeNull();
+    const contents = await readDatabaseFile(file ?? new Uint8Array());
+    expect(contents.userVersion).toBe(1);
+    expect(contents.tables).toEqual(['apiResult']);
+    expect(contents.rows.apiResult?.map((r) => r.text)).toEqual(['one', 'three']);
+    // Back on screen, the same helper carries on where it was.
+    setHidden(false);
+    expect(await save(helper, 'four')).toBe(4);
+  });
 
-    await helper.init();
-    expect((await helper.queryAllRows()).map((r) => r.text)).toEqual(['a']);
+  it('fails pending and later calls at once when the worker dies', async () => {
+    const { client, fault } = faultyClient();
+    const db = await client.open('/crash.db');
+    await db.execute('CREATE TABLE t ( x )');
+    fault({ fault: 'crash' });
+    const pending = db.execute('SELECT * FROM t');
+    await expect(pending).rejects.toBeInstanceOf(SqliteWorkerGoneError);
+    await expect(db.execute('SELECT 1')).rejects.toBeInstanceOf(SqliteWorkerGoneError);
+    expect(client.alive).toBe(false);
+  });
+
+  it.each([
+    ['an answer cannot be posted', { fault: 'post', times: 1 } as const, /could not be cloned/],
+    ['the result cannot be allocated', { fault: 'allocate', times: 1 } as const, /allocation/],
+  ])('answers every request when %s', async (_case, f, message) => {
+    const { client, fault } = faultyClient();
+    const db = await client.open('/faults.db');
+    // Over 256 KiB of text: the result leaves through the allocator.
+    await db.execute(
+      `CREATE TABLE t AS WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 400)
+         SELECT i, printf('%.*c', 1000, 'x') AS s FROM n`,
+    );
+    const read = () => db.execute('SELECT s FROM t');
+    fault(f);
+    // The failing link answers its own request with the error; the next ones run.
+    const failed = await read().then(
+      () => null,
+      (e: unknown) => e,
+    );
+    expect(failed).toBeInstanceOf(SqliteError);
+    expect((failed as Error).message).toMatch(message);
+    expect((await read()).rows).toHaveLength(400);
+    // The spare for the next large result cannot be made: that costs speed, nothing else.
+    fault({ fault: 'allocate', times: 1 });
+    expect((await read()).rows).toHaveLength(400);
+    expect((await read()).rows).toHaveLength(400);
+    expect((await db.execute('SELECT count(*) FROM t')).rows).toEqual([[400]]);
   });
 
   it('reads back every kind of cell, even text that is not clean UTF-8', async () => {

@@ -2,26 +2,24 @@
 // Every promise settles: when the worker dies, every pending and every later request of
 // that worker fails at once, and the next `sqliteClient()` starts a fresh worker.
 import { debugLog, logError } from './debug_log.ts';
+import { ResultRows, type QueryResult } from './sqlite_result_rows.ts';
 import {
-  CELL_BLOB,
-  CELL_NUMBER,
-  CELL_TEXT,
   type ExecResult,
   type SqliteRequest,
   type SqliteRequestOp,
   type SqliteResponse,
   type SqliteResults,
   type SqlValue,
-  type WireRows,
 } from './sqlite_protocol.ts';
 
 export type { ExecResult, SqlValue } from './sqlite_protocol.ts';
+export { ResultRows, type QueryResult } from './sqlite_result_rows.ts';
 
 export const DATABASE_IN_USE_MESSAGE =
   'Saved texts are open in another tab or window of Quorvel AI. Close it and try again.';
 export const NO_DOCUMENTS_DIRECTORY = 'Unable to get application documents directory';
 
-/** The database is held by another tab or window of the app (one connection per origin). */
+/** Another tab or window of the app holds the database and did not let go of it in time. */
 export class DatabaseInUseError extends Error {
   override name = 'DatabaseInUseError';
   constructor(message = DATABASE_IN_USE_MESSAGE) {
@@ -41,10 +39,17 @@ export class SqliteWorkerGoneError extends Error {
 
 // The pool's private directory in the origin's file system. Under Vitest every page gets
 // its own, so test files running side by side never compete for the one-per-origin pool.
-const POOL_DIRECTORY =
+export const POOL_DIRECTORY =
   import.meta.env.MODE === 'test'
     ? `.quorvel-sqlite-test-${Math.random().toString(36).slice(2)}`
     : '.quorvel-sqlite';
+
+function startSqliteWorker(): Worker {
+  return new Worker(new URL('./sqlite_worker.ts', import.meta.url), {
+    type: 'module',
+    name: 'quorvel-sqlite',
+  });
+}
 
 type Request<K extends SqliteRequestOp> = Omit<Extract<SqliteRequest, { op: K }>, 'id'>;
 
@@ -59,13 +64,14 @@ export class SqliteClient {
   #gone: Error | null = null;
   #nextId = 1;
 
-  constructor(readonly poolDirectory: string = POOL_DIRECTORY) {
+  /** `startWorker` is the seam for tests, which run the same code with faults of their own. */
+  constructor(
+    readonly poolDirectory: string = POOL_DIRECTORY,
+    startWorker: () => Worker = startSqliteWorker,
+  ) {
     let worker: Worker | null = null;
     try {
-      worker = new Worker(new URL('./sqlite_worker.ts', import.meta.url), {
-        type: 'module',
-        name: 'quorvel-sqlite',
-      });
+      worker = startWorker();
     } catch (e) {
       this.#gone = new SqliteWorkerGoneError(`The database worker could not start: ${text(e)}`);
     }
@@ -109,11 +115,6 @@ export class SqliteClient {
   async open(path: string): Promise<Database> {
     const { db } = await this.request<'open'>({ op: 'open', path, pool: this.poolDirectory });
     return new Database(this, db, path);
-  }
-
-  /** Test-only: closes this worker's connections and empties the storage pool. */
-  async resetForTesting(): Promise<void> {
-    await this.request<'testReset'>({ op: 'testReset', pool: this.poolDirectory });
   }
 
   /** Stops the worker; pending and later requests fail with `reason`. */
@@ -186,148 +187,6 @@ export class Database {
     this.#closed = true;
     await this.client.request<'close'>({ op: 'close', db: this.handle });
   }
-}
-
-/** A statement's result, its rows as they came from the worker. */
-export interface QueryResult extends Omit<ExecResult, 'rows'> {
-  readonly rows: ResultRows;
-}
-
-// A text may begin with U+FEFF like any other character: keep it (by default a decoder
-// drops a leading byte order mark).
-const strictUtf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
-const lenientUtf8 = new TextDecoder('utf-8', { ignoreBOM: true });
-
-/** Rows whose texts are decoded together the first time one of them is read. */
-const BLOCK_ROWS = 256;
-
-/**
- * The cells of a result, read on demand: a list screen reads the texts it shows, not the
- * megabytes of every row. Texts are decoded a block of rows at a time (one decode and
- * slices, where a decode per cell costs twice as much); bytes that are not UTF-8 become
- * U+FFFD within their own cell.
- */
-export class ResultRows {
-  readonly count: number;
-  readonly #wire: WireRows;
-  readonly #blocks: (string[] | undefined)[] = [];
-  #blobIndex: Int32Array | null = null;
-
-  constructor(
-    wire: WireRows,
-    readonly width: number,
-  ) {
-    this.#wire = wire;
-    this.count = wire.count;
-  }
-
-  /** The value of `column` in `row` (both counted from 0). */
-  value(row: number, column: number): SqlValue {
-    const k = row * this.width + column;
-    switch (this.#wire.types[k]) {
-      case CELL_NUMBER:
-        return this.#wire.numbers[k] ?? 0;
-      case CELL_TEXT: {
-        const b = Math.floor(row / BLOCK_ROWS);
-        const block = (this.#blocks[b] ??= this.#decodeBlock(b));
-        return block[k - b * BLOCK_ROWS * this.width] ?? '';
-      }
-      case CELL_BLOB:
-        return this.#wire.blobs[this.#blobAt(k)] ?? new Uint8Array(0);
-      default:
-        return null;
-    }
-  }
-
-  /** Every row, every value decoded. */
-  all(): SqlValue[][] {
-    const rows = new Array<SqlValue[]>(this.count);
-    for (let r = 0; r < this.count; r++) {
-      const row = new Array<SqlValue>(this.width);
-      for (let c = 0; c < this.width; c++) row[c] = this.value(r, c);
-      rows[r] = row;
-    }
-    return rows;
-  }
-
-  /** The texts of block `b`, by cell (cells that hold no text get an empty string). */
-  #decodeBlock(b: number): string[] {
-    const { byteEnds, text } = this.#wire;
-    const first = b * BLOCK_ROWS * this.width;
-    const last = Math.min(this.count, (b + 1) * BLOCK_ROWS) * this.width;
-    const base = first > 0 ? (byteEnds[first - 1] ?? 0) : 0;
-    const bytes = text.subarray(base, last > 0 ? (byteEnds[last - 1] ?? base) : base);
-    const ends = byteEnds.subarray(first, last);
-    const whole = wholeUtf8(bytes, ends, base);
-    const texts = new Array<string>(last - first);
-    let start = 0;
-    if (whole === null) {
-      // Not clean UTF-8: each cell on its own, so a bad byte stays in its cell.
-      ends.forEach((end, i) => {
-        texts[i] = lenientUtf8.decode(bytes.subarray(start, end - base));
-        start = end - base;
-      });
-    } else if (whole.length === bytes.length) {
-      // ASCII: bytes and UTF-16 code units line up.
-      ends.forEach((end, i) => {
-        texts[i] = whole.slice(start, end - base);
-        start = end - base;
-      });
-    } else {
-      let unit = 0;
-      ends.forEach((end, i) => {
-        const units = utf16Length(bytes, start, end - base);
-        texts[i] = whole.slice(unit, unit + units);
-        unit += units;
-        start = end - base;
-      });
-    }
-    return texts;
-  }
-
-  #blobAt(k: number): number {
-    if (!this.#blobIndex) {
-      const { types } = this.#wire;
-      const index = new Int32Array(types.length);
-      let n = 0;
-      types.forEach((type, i) => {
-        index[i] = type === CELL_BLOB ? n++ : -1;
-      });
-      this.#blobIndex = index;
-    }
-    return this.#blobIndex[k] ?? -1;
-  }
-}
-
-/**
- * `bytes` decoded in one go when every cell of it is valid UTF-8 on its own, else null:
- * the whole being valid is not enough when a sequence runs across the edge of a cell.
- */
-function wholeUtf8(bytes: Uint8Array, ends: Uint32Array, base: number): string | null {
-  let whole: string;
-  try {
-    whole = strictUtf8.decode(bytes);
-  } catch {
-    return null;
-  }
-  if (whole.length === bytes.length) return whole;
-  for (const end of ends) {
-    const next = bytes[end - base];
-    if (next !== undefined && (next & 0xc0) === 0x80) return null;
-  }
-  return whole;
-}
-
-/** UTF-16 code units of valid UTF-8 bytes `start .. end`: one per sequence, two for a 4-byte one. */
-function utf16Length(utf8: Uint8Array, start: number, end: number): number {
-  let units = end - start;
-  for (let i = start; i < end; i++) {
-    const b = utf8[i] ?? 0;
-    if (b < 0x80) continue;
-    if ((b & 0xc0) === 0x80) units--;
-    else if (b >= 0xf0) units++;
-  }
-  return units;
 }
 
 let shared: SqliteClient | null = null;

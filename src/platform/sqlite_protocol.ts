@@ -9,11 +9,9 @@ export type SqliteRequest =
   | { id: number; op: 'open'; path: string; pool: string }
   | { id: number; op: 'exec'; db: number; sql: string; bind: readonly SqlValue[] }
   | { id: number; op: 'close'; db: number }
-  // Test-only: close every connection and empty the pool, so each test starts on a
-  // device without a database file. Never sent by the app.
-  | { id: number; op: 'testReset'; pool: string }
-  // Test-only: make the worker fail the way a crash would (an uncaught error).
-  | { id: number; op: 'testCrash' };
+  // Closes every connection (which checkpoints the WAL into the database file) and lets go
+  // of the pool's files, so another tab or window can open them.
+  | { id: number; op: 'release' };
 
 export type SqliteRequestOp = SqliteRequest['op'];
 
@@ -60,8 +58,7 @@ export interface SqliteResults {
   open: { db: number };
   exec: WireExecResult;
   close: null;
-  testReset: null;
-  testCrash: null;
+  release: null;
 }
 
 /**

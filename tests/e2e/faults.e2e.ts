@@ -1,5 +1,5 @@
 // Faults as a user meets them in the built app: a rewriting service that misbehaves in
-// every way we know of, and a store that is busy in another tab or out of space. Each
+// every way we know of, and a store shared with another tab or out of space. Each
 // ends in a sign on screen, and nothing the user typed or saved is lost.
 import { expect, test, type Page } from '@playwright/test';
 import { receivedRequests, type FakeRule } from '../support/fake_service.ts';
@@ -27,6 +27,7 @@ import {
   storedRows,
   unscript,
   storeRows,
+  saveConversion,
   submit,
 } from './steps.ts';
 
@@ -219,36 +220,43 @@ async function convertTo(
 
 const save = (page: Page) => page.getByTestId('cv-save').click();
 
-test('a second tab while the first holds the saved texts: told so, nothing lost', async ({
+test("two tabs take turns with the saved texts: each saves and reads the other's", async ({
   context,
 }) => {
+  test.setTimeout(60_000);
   const first = await context.newPage();
   await openHome(first);
-  const kept = await storeRows(first, [{ text: 'kept in tab one', convertedtext: 'kept (1)' }]);
-  expect(kept).toEqual([1]);
+  const one = await saveConversion(first, 'rewritten in tab one');
 
+  // The first tab stays open (and on screen); the second saves all the same.
   const second = await context.newPage();
   await openHome(second);
+  const two = await saveConversion(second, 'rewritten in tab two');
   await openSavedTexts(second);
-  await expectNotice(second, /open in another tab of the app/, NOTICE_RED);
-  await second.getByTestId('sp-back').click();
+  await expect(savedCards(second)).toHaveCount(2);
+  await expect(savedCards(second).nth(0)).toContainText(two);
+  await expect(savedCards(second).nth(1)).toContainText(one);
 
-  const input = await convertTo(second, 'rewritten in tab two');
-  expect(await resultShown(second)).toBe('rewritten in tab two');
-  await save(second);
-  await expectNotice(second, /not saved: the saved texts are open in another tab/, NOTICE_RED);
+  // The user goes back to the first tab (a tab in the background gets no animation frames).
+  await first.bringToFront();
+  const three = await saveConversion(first, 'rewritten in tab one again');
+  await openSavedTexts(first);
+  await expect(savedCards(first)).toHaveCount(3);
+  for (const [i, text] of [three, two, one].entries())
+    await expect(savedCards(first).nth(i)).toContainText(text);
+  for (const page of [first, second]) await expect(notice(page, /another tab/)).toHaveCount(0);
 
-  // Once the first tab is gone, the same result screen saves.
-  await first.close();
-  await expect(async () => {
-    await save(second);
-    await expectNotice(second, 'Saved Succesfully', NOTICE_BLUE);
-  }).toPass({ timeout: 20_000 });
-  const rows = await storedRows(second);
-  expect(rows.slice(0, 1)).toEqual([
-    { _id: 1, text: 'kept in tab one', convertedtext: 'kept (1)' },
-  ]);
-  expect(rows.at(-1)).toMatchObject({ text: input, convertedtext: 'rewritten in tab two' });
+  // A delete in one tab shows in the other's next reading, and the other way round.
+  await second.bringToFront();
+  await savedCards(second).nth(0).getByTestId('sp-delete').click();
+  // Reloaded after the delete: the row saved meanwhile in the first tab comes in too.
+  await expect(savedCards(second).nth(0)).toContainText(three);
+  await expect(savedCards(second)).toHaveCount(2);
+  await first.bringToFront();
+  await first.getByTestId('sp-back').click();
+  await openSavedTexts(first);
+  await expect(savedCards(first)).toHaveCount(2);
+  expect((await storedRows(first)).map((r) => r.text)).toEqual([one, three]);
 });
 
 test('storage full: the save is refused with a red notice, saved rows stay readable', async ({

@@ -1,5 +1,70 @@
+// Journeys on the release build (the app as it ships, see playwright.config.ts): what the
+// bundle holds, the headers and policy it is served with, and working offline.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { E2E_SERVICE_ORIGIN } from './env.ts';
+import { E2E_OUT_DIR, E2E_SERVICE_ORIGIN, RELEASE_OUT_DIR, STRAY_VARIABLE } from './env.ts';
+import {
+  expectNotice,
+  marker,
+  NOTICE_BLUE,
+  openInputDialog,
+  proseWith,
+  resultShown,
+  script,
+  submit,
+} from './steps.ts';
+
+/** Every file a build wrote, as text. */
+function bundle(dir: string): string {
+  const parts: string[] = [];
+  const walk = (d: string) => {
+    for (const entry of readdirSync(d, { withFileTypes: true })) {
+      const path = join(d, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else parts.push(`${path}\n${readFileSync(path, 'latin1')}`);
+    }
+  };
+  walk(dir);
+  return parts.join('\n');
+}
+
+test('the release bundle holds no test hooks, no test-only operations, no stray variables', () => {
+  const release = bundle(RELEASE_OUT_DIR);
+  // Positive controls: the scan sees a named setting in the release build, and the hooks
+  // in the build for tests.
+  expect(release).toContain(E2E_SERVICE_ORIGIN);
+  expect(bundle(E2E_OUT_DIR)).toContain('quorvelE2E');
+  for (const name of [
+    'quorvelE2E',
+    'e2e_hooks',
+    'VITE_E2E_HOOKS',
+    'testReset',
+    'testCrash',
+    'ForTesting',
+    'sqlite_test_worker',
+    STRAY_VARIABLE[0],
+    STRAY_VARIABLE[1],
+  ])
+    expect(release.includes(name), name).toBe(false);
+});
+
+test('the preview sends the headers a web host should send', async ({ request }) => {
+  for (const path of ['/', '/sw.js']) {
+    const response = await request.get(path);
+    expect(response.ok()).toBe(true);
+    const headers = response.headers();
+    expect(headers['content-security-policy']).toContain("frame-ancestors 'none'");
+    expect(headers['content-security-policy']).toContain("default-src 'self'");
+    expect(headers['x-content-type-options']).toBe('nosniff');
+    expect(headers['referrer-policy']).toBe('no-referrer');
+  }
+  // The README tells a web host the same policy.
+  const readme = readFileSync(join(import.meta.dirname, '..', '..', 'README.md'), 'utf8');
+  const row = /^\| `Content-Security-Policy` \| `([^`]+)`/m.exec(readme)?.[1] ?? '';
+  const served = (await request.get('/')).headers()['content-security-policy'];
+  expect(row.replace('<service origin>', E2E_SERVICE_ORIGIN)).toBe(served);
+});
 
 // Records every Content-Security-Policy violation the page reports.
 async function watchCsp(page: Page): Promise<() => Promise<string[]>> {
@@ -58,22 +123,21 @@ test('once opened, the app opens again and shows the saved texts with no network
   // Let the worker take control of this page too, then cut the network.
   await page.reload();
   await expect.poll(() => page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
-  // A saved conversion, written through the app's own store.
-  await expect.poll(() => page.evaluate(() => !!window.quorvelE2E)).toBe(true);
-  await page.evaluate(async () => {
-    const helper = new (window.quorvelE2E?.DatabaseHelper ?? Object)() as {
-      init(): Promise<void>;
-      insert(row: { text: string; convertedtext: string }): Promise<number>;
-    };
-    await helper.init();
-    await helper.insert({ text: 'kept offline: input', convertedtext: 'kept offline: output' });
-  });
+  // A conversion, saved on the result screen.
+  const mark = marker();
+  await script({ match: mark, body: JSON.stringify({ rewritten: 'kept offline: output' }) });
+  await openInputDialog(page);
+  const input = proseWith(mark);
+  await submit(page, input);
+  await resultShown(page);
+  await page.getByTestId('cv-save').click();
+  await expectNotice(page, 'Saved Succesfully', NOTICE_BLUE);
   // Everything that reaches the network now fails; only the worker's cache can answer.
   await context.route('**/*', (route) => route.abort('internetdisconnected'));
   await page.reload();
   await expect(page.getByText('Quorvel AI').first()).toBeVisible();
   await page.getByText('Saved', { exact: true }).tap();
   await expect(page.getByText('Your Saved Texts')).toBeVisible();
-  await expect(page.getByText('kept offline: input')).toBeVisible();
+  await expect(page.getByText(input)).toBeVisible();
   await expect(page.getByText('kept offline: output')).toBeVisible();
 });

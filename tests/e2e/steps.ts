@@ -157,10 +157,26 @@ export async function storedRows(page: Page): Promise<(Row & { _id: number })[]>
     if (!hooks) throw new Error('no e2e hooks in this build');
     const storage = new hooks.DatabaseHelper();
     await storage.init();
-    return (await storage.queryAllRows()).map((r) => ({
-      _id: r._id,
-      text: r.text,
-      convertedtext: r.convertedtext,
-    }));
+    // Read-only rows cannot leave the page as they are; plain copies can.
+    return hooks.plainRows(await storage.queryAllRows());
   });
+}
+
+/**
+ * One conversion through the screens: Start Now, a text, Convert, and Save on the result
+ * screen once the service has answered `rewritten`; back on the home screen afterwards.
+ * Returns the input text.
+ */
+export async function saveConversion(page: Page, rewritten: string): Promise<string> {
+  const mark = marker();
+  await script({ match: mark, body: JSON.stringify({ rewritten }) });
+  await openInputDialog(page);
+  const text = proseWith(mark);
+  await submit(page, text);
+  await resultShown(page);
+  await page.getByTestId('cv-save').click();
+  await expectNotice(page, 'Saved Succesfully', NOTICE_BLUE);
+  await page.getByTestId('cv-close').click();
+  await expect(page.getByRole('button', { name: 'Start Now' })).toBeVisible();
+  return text;
 }

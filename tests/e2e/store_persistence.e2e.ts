@@ -1,140 +1,123 @@
-// The built app's SQLite worker, as the app serves it (worker script and wasm from the
-// app's own origin), driven over its message protocol: rows survive a page reload, and
-// a second tab of the app gets "in use" instead of a second connection.
-import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
+// The store of the app as it ships (release build): SQLite is fetched once the home screen
+// is idle, saved rows survive a quick reload, and once the page is hidden the database
+// file alone holds everything, as an outside SQLite client reads it.
+import { execFileSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
+import { findOnPath } from './env.ts';
+import { notice, openHome, openSavedTexts, saveConversion, savedCards } from './steps.ts';
+import { readDatabaseFile } from '../support/sqlite_file.ts';
 
-const POOL = '.quorvel-sqlite';
+const LOCK = 'quorvel-sqlite:.quorvel-sqlite';
 
-function workerUrl(): string {
-  const dir = join(import.meta.dirname, '..', '..', 'dist', 'assets');
-  const file = readdirSync(dir).find((f) => /^sqlite_worker-.*\.js$/.test(f));
-  if (!file) throw new Error('no SQLite worker in the build');
-  return `/assets/${file}`;
-}
-
-type Request =
-  | { op: 'open'; path: string; pool: string }
-  | { op: 'exec'; db: number; sql: string; bind: (string | number)[] };
-
-interface Answer {
-  ok: boolean;
-  kind?: string;
-  message?: string;
-  /** For exec: every text cell of the result, in order. */
-  texts?: string[];
-}
-
-/** Starts a worker in `page` (kept alive afterwards, as the app keeps its own) and talks to it. */
-async function talk(page: Page, requests: Request[]): Promise<Answer[]> {
-  return page.evaluate(
-    async ({ url, requests }) => {
-      const worker = new Worker(url, { type: 'module' });
-      const w = window as unknown as { keep?: Worker[] };
-      (w.keep ??= []).push(worker);
-      const answers: Answer[] = [];
-      let id = 0;
-      for (const request of requests) {
-        const data = await new Promise<Record<string, unknown>>((resolve) => {
-          worker.onmessage = (e: MessageEvent<Record<string, unknown>>) => resolve(e.data);
-          worker.onerror = (e) => resolve({ ok: false, kind: 'crash', message: e.message });
-          worker.postMessage({ ...request, id: ++id });
-        });
-        const answer: Answer = { ok: data.ok === true };
-        if (typeof data.kind === 'string') answer.kind = data.kind;
-        if (typeof data.message === 'string') answer.message = data.message;
-        const result = data.result as
-          | {
-              rows?: {
-                types: Uint8Array;
-                byteEnds: Uint32Array;
-                text: Uint8Array;
-              };
-            }
-          | undefined;
-        if (result?.rows) {
-          const { types, byteEnds, text } = result.rows;
-          const texts: string[] = [];
-          let start = 0;
-          types.forEach((type, k) => {
-            const end = byteEnds[k] ?? start;
-            if (type === 2) texts.push(new TextDecoder().decode(text.subarray(start, end)));
-            start = end;
-          });
-          answer.texts = texts;
-        }
-        answers.push(answer);
-      }
-      return answers;
-    },
-    { url: workerUrl(), requests },
-  );
-}
-
-const open: Request = { op: 'open', path: '/quorvel.db', pool: POOL };
-const create: Request = {
-  op: 'exec',
-  db: 1,
-  sql: 'CREATE TABLE apiResult ( _id INTEGER PRIMARY KEY, text TEXT NOT NULL, convertedtext TEXT NOT NULL )',
-  bind: [],
-};
-const insert = (text: string): Request => ({
-  op: 'exec',
-  db: 1,
-  sql: 'INSERT INTO apiResult (text, convertedtext) VALUES (?, ?)',
-  bind: [text, `${text} (converted)`],
-});
-const selectAll: Request = { op: 'exec', db: 1, sql: 'SELECT * FROM apiResult', bind: [] };
-
-test('the start of the app loads no SQLite', async ({ page }) => {
-  const sqlite: string[] = [];
-  page.on('request', (r) => {
-    if (/sqlite/i.test(r.url())) sqlite.push(r.url());
-  });
-  await page.goto('/');
-  await expect(page.locator('.ion-page').first()).toBeVisible();
-  await page.waitForLoadState('networkidle');
-  expect(sqlite).toEqual([]);
-});
-
-test('saved rows survive a reload of the page', async ({ page }) => {
-  const served: string[] = [];
-  page.on('requestfinished', (r) => {
-    if (/sqlite/i.test(r.url())) served.push(new URL(r.url()).pathname);
-  });
-  await page.goto('/');
-  const first = await talk(page, [open, create, insert('kept')]);
-  expect(first.map((a) => a.ok)).toEqual([true, true, true]);
-  // The worker and its wasm come from the app's own origin.
-  expect(served).toEqual(
-    expect.arrayContaining([
-      expect.stringMatching(/sqlite_worker-.*\.js$/),
-      expect.stringMatching(/sqlite3-.*\.wasm$/),
-    ]),
-  );
-
-  // Straight after the reload: the old page's worker lets go of the files as it ends.
-  await page.reload();
-  const [opened, rows] = await talk(page, [open, selectAll]);
-  expect(opened?.ok).toBe(true);
-  expect(rows?.texts).toEqual(['kept', 'kept (converted)']);
-});
-
-test('a second tab is told the database is in use, and can open it once the first is closed', async ({
-  context,
+test('SQLite is fetched from the app once the home screen is idle after its first paint', async ({
+  page,
 }) => {
-  const tab1 = await context.newPage();
-  await tab1.goto('/');
-  expect((await talk(tab1, [open, create, insert('from tab 1')])).every((a) => a.ok)).toBe(true);
+  const requested = new Map<string, number>();
+  const finished = new Map<string, number>();
+  page.on('request', (r) => requested.set(new URL(r.url()).pathname, Date.now()));
+  page.on('requestfinished', (r) => finished.set(new URL(r.url()).pathname, Date.now()));
+  await page.goto('/');
+  const at = (map: Map<string, number>, pattern: RegExp) =>
+    [...map].find(([path]) => pattern.test(path))?.[1];
+  // Without any tap: the worker and its wasm come from the app's own origin.
+  await expect.poll(() => at(finished, /\/assets\/sqlite3-.*\.wasm$/)).toBeDefined();
+  const worker = at(requested, /\/assets\/sqlite_worker-.*\.js$/) ?? 0;
+  const paint = await page.evaluate(() => {
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0];
+    return fcp ? performance.timeOrigin + fcp.startTime : Infinity;
+  });
+  expect(worker).toBeGreaterThan(paint);
+  // Not before the backdrop's runtime is in.
+  expect(worker).toBeGreaterThanOrEqual(at(finished, /\/assets\/rive-.*\.wasm$/) ?? Infinity);
+});
 
-  const tab2 = await context.newPage();
-  await tab2.goto('/');
-  const [refused] = await talk(tab2, [open]);
-  expect(refused).toMatchObject({ ok: false, kind: 'in-use' });
+test('a conversion saved just before a reload is listed after it, with no notice', async ({
+  page,
+}) => {
+  await openHome(page);
+  const input = await saveConversion(page, 'saved before the reload');
+  await page.reload();
+  await openSavedTexts(page);
+  await expect(savedCards(page)).toHaveCount(1);
+  await expect(savedCards(page).first()).toContainText(input);
+  await expect(notice(page, /./)).toHaveCount(0);
+  await expect(page.getByText('saved before the reload')).toBeVisible();
+});
 
-  await tab1.close();
-  const [opened, rows] = await talk(tab2, [open, selectAll]);
-  expect(opened?.ok).toBe(true);
-  expect(rows?.texts).toEqual(['from tab 1', 'from tab 1 (converted)']);
+/** Makes the page hidden, as switching to another app or tab does. */
+function hide(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+}
+
+/**
+ * The bytes of one file of the storage pool, base64, straight from the origin's private
+ * file system: the pool keeps each file under an opaque name with its path in a 4 KiB
+ * header before the contents.
+ */
+function copyOut(page: Page, path: string): Promise<string | null> {
+  return page.evaluate(async (path) => {
+    const root = await navigator.storage.getDirectory();
+    const pool = await root.getDirectoryHandle('.quorvel-sqlite');
+    const opaque = await pool.getDirectoryHandle('.opaque');
+    const entries = opaque as unknown as { values(): AsyncIterable<FileSystemHandle> };
+    for await (const handle of entries.values()) {
+      if (handle.kind !== 'file') continue;
+      const file = await (handle as FileSystemFileHandle).getFile();
+      const bytes = new Uint8Array(await file.arrayBuffer());
+      const end = bytes.indexOf(0);
+      if (end <= 0 || new TextDecoder().decode(bytes.subarray(0, end)) !== path) continue;
+      let binary = '';
+      for (const b of bytes.subarray(4096)) binary += String.fromCharCode(b);
+      return btoa(binary);
+    }
+    return null;
+  }, path);
+}
+
+test('once the page is hidden, quorvel.db alone holds the table, version 1 and every row', async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(60_000);
+  await openHome(page);
+  const first = await saveConversion(page, 'first, rewritten');
+  const second = await saveConversion(page, 'second, rewritten');
+  await hide(page);
+  // The app lets go of the database once hidden and idle.
+  await expect
+    .poll(() =>
+      page.evaluate(async (name) => {
+        const { held = [] } = await navigator.locks.query();
+        return held.filter((l) => l.name === name).length;
+      }, LOCK),
+    )
+    .toBe(0);
+  expect(await copyOut(page, '/quorvel.db-wal')).toBeFalsy();
+  const copy = await copyOut(page, '/quorvel.db');
+  expect(copy).not.toBeNull();
+  const bytes = Buffer.from(copy ?? '', 'base64');
+
+  const expected = [
+    { _id: 1, text: first, convertedtext: 'first, rewritten' },
+    { _id: 2, text: second, convertedtext: 'second, rewritten' },
+  ];
+  const contents = await readDatabaseFile(bytes);
+  expect(contents).toEqual({
+    userVersion: 1,
+    tables: ['apiResult'],
+    rows: { apiResult: expected },
+  });
+
+  // The same with the sqlite3 command, where it is installed.
+  const cli = findOnPath('sqlite3');
+  if (cli) {
+    const file = testInfo.outputPath('quorvel.db');
+    writeFileSync(file, bytes);
+    const run = (sql: string) => execFileSync(cli, ['-json', file, sql], { encoding: 'utf8' });
+    expect(JSON.parse(run('PRAGMA user_version'))).toEqual([{ user_version: 1 }]);
+    expect(JSON.parse(run('SELECT * FROM apiResult'))).toEqual(expected);
+  }
 });

@@ -1,44 +1,69 @@
 // Real-store fixtures for screen tests: a fresh database per test, raw access to the file,
-// and "another tab" that holds the database while a screen tries to open it.
+// and "another tab" that holds the database while a screen tries to open it. Each takes
+// its turn with the database the way another tab of the app does (sqlite_turns.ts): it
+// asks, the app lets go once idle, and the app takes the turn back on its next statement.
 import {
   DatabaseHelper,
-  resetStoreForTesting,
-  type Database,
   type SavedConversion,
 } from '../../src/screens/onboding/components/database_helper.ts';
 import {
   DatabaseInUseError,
+  POOL_DIRECTORY,
   SqliteClient,
   sqliteClient,
+  type Database,
 } from '../../src/platform/sqlite_client.ts';
+import { browserTurnDeps, Turn } from '../../src/platform/sqlite_turns.ts';
 
 export const DB_PATH = '/quorvel.db';
 
-/** Opens `path` on `client`, waiting while a stopped worker still holds the storage. */
-async function openWhenFree(client: SqliteClient, path = DB_PATH): Promise<Database> {
-  for (let attempt = 0; ; attempt++) {
+const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** Retries `attempt` while the files are still held by a worker that was just stopped. */
+export async function whenFree<T>(attempt: () => Promise<T>): Promise<T> {
+  for (let n = 0; ; n++) {
     try {
-      return await client.open(path);
+      return await attempt();
     } catch (e) {
-      if (!(e instanceof DatabaseInUseError) || attempt > 100) throw e;
-      await new Promise((r) => setTimeout(r, 50));
+      const held =
+        e instanceof DatabaseInUseError ||
+        (e instanceof DOMException && e.name === 'NoModificationAllowedError');
+      if (!held || n > 100) throw e;
+      await pause(50);
     }
   }
 }
 
+/** Takes the turn with the database from the app (as another tab would), runs `fn`, gives it back. */
+export async function withTurn<T>(fn: () => Promise<T>): Promise<T> {
+  const turn = new Turn(POOL_DIRECTORY, browserTurnDeps(), () => undefined);
+  await turn.take();
+  try {
+    return await fn();
+  } finally {
+    turn.close();
+  }
+}
+
+/** Removes every file of the storage pool, as on a device that never ran the app. */
+async function wipePool(pool: string): Promise<void> {
+  const root = await navigator.storage.getDirectory();
+  await whenFree(async () => {
+    try {
+      await root.removeEntry(pool, { recursive: true });
+    } catch (e) {
+      if (!(e instanceof DOMException && e.name === 'NotFoundError')) throw e;
+    }
+  });
+}
+
 /** A "new device": no open connection, no saved conversion. */
 export async function freshDevice(): Promise<void> {
-  await resetStoreForTesting();
-  // A worker stopped by the previous test may still hold the storage for a moment.
-  for (let attempt = 0; ; attempt++) {
-    try {
-      await sqliteClient().resetForTesting();
-      return;
-    } catch (e) {
-      if (!(e instanceof DatabaseInUseError) || attempt > 100) throw e;
-      await new Promise((r) => setTimeout(r, 50));
-    }
-  }
+  await withTurn(async () => {
+    // The worker forgets the pool it had; the next statement of the app starts a new one.
+    sqliteClient().terminate();
+    await wipePool(POOL_DIRECTORY);
+  });
 }
 
 /** Stores conversions through the store, in the given order; returns their ids. */
@@ -60,29 +85,57 @@ export async function storedRows(): Promise<readonly SavedConversion[]> {
 
 /** Runs statements on the database file directly, bypassing the store, then closes it. */
 export async function withRawFile<T>(fn: (db: Database) => Promise<T>): Promise<T> {
-  await resetStoreForTesting();
-  const db = await openWhenFree(sqliteClient());
-  try {
-    return await fn(db);
-  } finally {
-    await db.close();
-  }
+  return withTurn(async () => {
+    const client = sqliteClient();
+    const db = await whenFree(() => client.open(DB_PATH));
+    try {
+      return await fn(db);
+    } finally {
+      await client.request<'release'>({ op: 'release' });
+    }
+  });
 }
 
 /**
- * Another tab of the app takes the database: this page's worker is stopped (as after a
- * reload) and a second worker holds the storage until `release` is called.
+ * Another tab of the app takes the database and cannot let go of it: this page's worker is
+ * stopped (as after a reload) and a second worker holds the files and the turn until
+ * `release` is called.
  */
 export async function holdInAnotherTab(): Promise<{ release: () => Promise<void> }> {
-  const pool = sqliteClient().poolDirectory;
-  await resetStoreForTesting();
+  const pool = POOL_DIRECTORY;
+  const turn = new Turn(pool, browserTurnDeps(), () => undefined);
+  await turn.take();
   sqliteClient().terminate();
   const other = new SqliteClient(pool);
-  await openWhenFree(other);
+  await whenFree(() => other.open(DB_PATH));
   return {
-    release: async () => {
+    release: () => {
       other.terminate();
-      await resetStoreForTesting();
+      turn.close();
+      return Promise.resolve();
     },
   };
+}
+
+/**
+ * The bytes of one file of the storage pool, read from the origin's private file system
+ * while no worker holds it: the pool keeps each file under an opaque name, with its path
+ * in a header of 4 KiB before the contents.
+ */
+export async function poolFile(path: string): Promise<Uint8Array | null> {
+  const root = await navigator.storage.getDirectory();
+  const pool = await root.getDirectoryHandle(POOL_DIRECTORY);
+  const opaque = await pool.getDirectoryHandle('.opaque');
+  // The DOM typings here lack the directory's async iteration.
+  const entries = opaque as unknown as { values(): AsyncIterable<FileSystemHandle> };
+  for await (const handle of entries.values()) {
+    if (handle.kind !== 'file') continue;
+    const bytes = new Uint8Array(
+      await (await (handle as FileSystemFileHandle).getFile()).arrayBuffer(),
+    );
+    const end = bytes.indexOf(0);
+    if (end > 0 && new TextDecoder().decode(bytes.subarray(0, end)) === path)
+      return bytes.slice(4096);
+  }
+  return null;
 }

@@ -1,29 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   DatabaseHelper,
-  resetStoreForTesting,
+  plainRows,
   type Database,
   type SavedConversion,
 } from './database_helper.ts';
-import { sqliteClient } from '../../../platform/sqlite_client.ts';
-
-const PATH = '/quorvel.db';
-
-// Every test starts on a "new device": no open connection, an empty storage pool.
-async function freshDevice(): Promise<void> {
-  await resetStoreForTesting();
-  await sqliteClient().resetForTesting();
-}
-
-/** Runs statements on the database file directly, bypassing the store (test set-up). */
-async function withRawFile<T>(fn: (db: Database) => Promise<T>): Promise<T> {
-  const db = await sqliteClient().open(PATH);
-  try {
-    return await fn(db);
-  } finally {
-    await db.close();
-  }
-}
+import { freshDevice, withRawFile } from '../../../../tests/support/store_fixtures.ts';
 
 async function firstValue(db: Database, sql: string): Promise<unknown> {
   return (await db.execute(sql)).rows[0]?.[0];
@@ -222,6 +204,29 @@ describe('DatabaseHelper data operations', () => {
     // A reader that wants its own list copies the rows.
     const own = [...rows].reverse();
     expect(own.map((r) => r._id)).toEqual([2, 1]);
+  });
+
+  it('gives plain copies of its rows that can be cloned and posted', async () => {
+    const helper = await ready();
+    await helper.insert({ text: 'a', convertedtext: 'b' });
+    await helper.insert({ text: 'é😀', convertedtext: '' });
+    const rows = await helper.queryAllRows();
+    const expected = [
+      { _id: 1, text: 'a', convertedtext: 'b' },
+      { _id: 2, text: 'é😀', convertedtext: '' },
+    ];
+    // The read-only list itself is refused, as its type says.
+    expect(() => structuredClone(rows)).toThrow();
+    const plain = plainRows(rows);
+    expect(structuredClone(plain)).toEqual(expected);
+    const { port1, port2 } = new MessageChannel();
+    const posted = new Promise<unknown>((resolve) => (port2.onmessage = (e) => resolve(e.data)));
+    port1.postMessage(plain);
+    expect(await posted).toEqual(expected);
+    port1.close();
+    // Copies are the reader's own; the store's rows stay as they were.
+    (plain[0] as { text: string }).text = 'changed';
+    expect(rows[0]?.text).toBe('a');
   });
 
   it('fails data operations before init with an error naming _db', async () => {

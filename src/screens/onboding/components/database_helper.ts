@@ -1,17 +1,22 @@
 // The conversion store: saved conversions in the table apiResult of "quorvel.db".
 // SQLite runs in a worker (../../../platform/sqlite_client.ts); all helpers share one
-// connection per database path, opened once and never closed.
+// connection per database path (../../../platform/sqlite_shared.ts), which this tab holds
+// while it has its turn with the file and which every statement takes back when needed.
 import {
-  Database,
   NO_DOCUMENTS_DIRECTORY,
-  sqliteClient,
-  type QueryResult,
-  type ResultRows,
+  type Database as Connection,
 } from '../../../platform/sqlite_client.ts';
+import { readOnlyRows, type ReadOnlyRows } from '../../../platform/sqlite_result_rows.ts';
+import { debugLog } from '../../../platform/debug_log.ts';
+import { SharedDatabase } from '../../../platform/sqlite_shared.ts';
 
-export { Database, DatabaseInUseError } from '../../../platform/sqlite_client.ts';
+export { DatabaseInUseError } from '../../../platform/sqlite_client.ts';
+export { plainRows, type ReadOnlyRows } from '../../../platform/sqlite_result_rows.ts';
 
-/** One row of apiResult, as the screens see it. */
+/** A connection to the database file: what `_db` holds and `_onCreate` is given. */
+export type Database = Pick<SharedDatabase, 'execute' | 'query'>;
+
+/** One row of apiResult, as the screens see it (read from the store: read-only). */
 export type SavedConversion = Readonly<{ _id: number; text: string; convertedtext: string }>;
 
 const DATABASE_NAME = 'quorvel.db';
@@ -50,20 +55,21 @@ export class DatabaseHelper {
     return result.lastInsertRowid || 0;
   }
 
-  async queryAllRows(): Promise<readonly SavedConversion[]> {
-    return toRows(await this._db.query('SELECT * FROM apiResult'));
+  /** Every row, read-only (a copy that can cross threads: `plainRows`). */
+  async queryAllRows(): Promise<ReadOnlyRows<SavedConversion>> {
+    return readOnlyRows<SavedConversion>(await this._db.query('SELECT * FROM apiResult'));
   }
 
   /**
    * The `count` newest rows, in the same ascending order as `queryAllRows`: enough for a
    * list to show its top before the whole table has been read.
    */
-  async queryNewestRows(count: number): Promise<readonly SavedConversion[]> {
+  async queryNewestRows(count: number): Promise<ReadOnlyRows<SavedConversion>> {
     const newest = await this._db.query(
       'SELECT * FROM (SELECT * FROM apiResult ORDER BY _id DESC LIMIT ?) ORDER BY _id',
       [count],
     );
-    return toRows(newest);
+    return readOnlyRows<SavedConversion>(newest);
   }
 
   async delete(id: number): Promise<number> {
@@ -79,13 +85,15 @@ export class DatabaseHelper {
   }
 }
 
-/** Read-only saved conversions, keys in column order. */
-function toRows({ columns, rows }: QueryResult): readonly SavedConversion[] {
-  const handler = lazyRowHandler(columns, rows);
-  const list = new Array<SavedConversion>(rows.count);
-  for (let r = 0; r < rows.count; r++)
-    list[r] = new Proxy({ [ROW]: r }, handler) as unknown as SavedConversion;
-  return readOnly(list);
+/**
+ * Opens the store ahead of its first use (worker, wasm, storage pool, file), so the first
+ * screen that reads it waits no longer than a later one. A failure only reaches the debug
+ * log; the screen's own init tries again and reports it.
+ */
+export function openStoreAhead(): Promise<void> {
+  return new DatabaseHelper().init().catch((e: unknown) => {
+    debugLog('opening the store ahead failed:', e instanceof Error ? e.message : String(e));
+  });
 }
 
 // ---- documents directory ----------------------------------------------------------------
@@ -126,31 +134,28 @@ function join(directory: string, name: string): string {
 
 // ---- one connection per path ------------------------------------------------------------
 
-/** Owns the connection of one path once it is open. */
+/** Owns the shared connection of one path. */
 class Opener {
-  #db: Database | null = null;
+  readonly db: SharedDatabase;
+  #version = 0;
+  #onCreate: OnCreate | null = null;
 
-  constructor(readonly path: string) {}
-
-  async open(version: number, onCreate: OnCreate): Promise<Database> {
-    // A connection whose worker died is of no use; open again on a fresh worker.
-    if (this.#db?.isOpen) return this.#db;
-    this.#db = null;
-    const db = await sqliteClient().open(this.path);
-    try {
-      await setUp(db, version, onCreate);
-    } catch (e) {
-      await db.close().catch(() => undefined);
-      throw e;
-    }
-    this.#db = db;
-    return db;
+  constructor(readonly path: string) {
+    // Set-up runs on each opening of the file: another tab may have had it meanwhile.
+    this.db = new SharedDatabase(path, (db) => this.#setUp(db));
   }
 
-  async closeForTesting(): Promise<void> {
-    const db = this.#db;
-    this.#db = null;
-    if (db?.isOpen) await db.close();
+  /** Opens the file now, unless this tab has it open already. */
+  async open(version: number, onCreate: OnCreate): Promise<SharedDatabase> {
+    this.#version = version;
+    this.#onCreate = onCreate;
+    await this.db.run(() => Promise.resolve());
+    return this.db;
+  }
+
+  async #setUp(db: Connection): Promise<void> {
+    const onCreate = this.#onCreate;
+    if (onCreate) await setUp(db, this.#version, onCreate);
   }
 }
 
@@ -170,30 +175,23 @@ function withLock<T>(path: string, task: () => Promise<T>): Promise<T> {
 }
 
 function openDatabase(path: string, version: number, onCreate: OnCreate): Promise<Database> {
-  return withLock(path, async () => {
+  return withLock(path, () => {
     let opener = openers.get(path);
-    const first = opener === undefined;
     if (!opener) {
       opener = new Opener(path);
       openers.set(path, opener);
     }
-    try {
-      return await opener.open(version, onCreate);
-    } catch (e) {
-      // Forget a failed first open so that the next init starts again from scratch.
-      if (first && openers.get(path) === opener) openers.delete(path);
-      throw e;
-    }
+    return opener.open(version, onCreate);
   });
 }
 
-async function userVersion(db: Database): Promise<number> {
+async function userVersion(db: Connection): Promise<number> {
   const { rows } = await db.execute('PRAGMA user_version');
   const v = rows[0]?.[0];
   return typeof v === 'number' ? v : 0;
 }
 
-async function setUp(db: Database, version: number, onCreate: OnCreate): Promise<void> {
+async function setUp(db: Connection, version: number, onCreate: OnCreate): Promise<void> {
   if ((await userVersion(db)) === version) return;
   await db.execute('BEGIN EXCLUSIVE');
   try {
@@ -206,85 +204,6 @@ async function setUp(db: Database, version: number, onCreate: OnCreate): Promise
     await db.execute('ROLLBACK').catch(() => undefined);
     throw e;
   }
-}
-
-// ---- read-only results ------------------------------------------------------------------
-
-function readOnlyError(): Error {
-  const e = new Error('read-only');
-  e.name = 'UnsupportedError';
-  return e;
-}
-
-const READ_ONLY: ProxyHandler<object> = {
-  set() {
-    throw readOnlyError();
-  },
-  deleteProperty() {
-    throw readOnlyError();
-  },
-  defineProperty() {
-    throw readOnlyError();
-  },
-  setPrototypeOf() {
-    throw readOnlyError();
-  },
-};
-
-/** A frozen view of `value` whose every change fails with "read-only". */
-function readOnly<T extends object>(value: T): T {
-  return new Proxy(Object.freeze(value), READ_ONLY) as T;
-}
-
-const ROW = Symbol('row');
-
-/** A row not read yet: only its index in the result. */
-type PendingRow = Record<PropertyKey, unknown> & { [ROW]?: number };
-
-/**
- * Rows that fill themselves in on first use: the first look at the row as a whole (its
- * keys, a copy, a comparison) gives it its values in column order and freezes it, so a
- * row is decoded only if something looks at it. Changes fail as above.
- */
-function lazyRowHandler(columns: readonly string[], rows: ResultRows): ProxyHandler<PendingRow> {
-  const fill = (target: PendingRow): PendingRow => {
-    const r = target[ROW];
-    if (r !== undefined) {
-      Reflect.deleteProperty(target, ROW);
-      columns.forEach((name, c) => {
-        target[name] = rows.value(r, c);
-      });
-      Object.freeze(target);
-    }
-    return target;
-  };
-  const columnAt = new Map(columns.map((name, c) => [name, c]));
-  return {
-    ...(READ_ONLY as ProxyHandler<PendingRow>),
-    // Reading a field needs no filling in: an id read for a list key decodes nothing.
-    get: (t, key) => {
-      const r = t[ROW];
-      const c = r === undefined || typeof key !== 'string' ? undefined : columnAt.get(key);
-      return r !== undefined && c !== undefined ? rows.value(r, c) : fill(t)[key];
-    },
-    has: (t, key) => key in fill(t),
-    ownKeys: (t) => Reflect.ownKeys(fill(t)),
-    getOwnPropertyDescriptor: (t, key) => Reflect.getOwnPropertyDescriptor(fill(t), key),
-    getPrototypeOf: (t) => Reflect.getPrototypeOf(fill(t)),
-    isExtensible: (t) => Reflect.isExtensible(fill(t)),
-    preventExtensions: (t) => Reflect.preventExtensions(fill(t)),
-  };
-}
-
-// ---- test support -----------------------------------------------------------------------
-
-/**
- * Test-only: forget every opener (as if the app had restarted) and close their
- * connections. Never called by the app.
- */
-export async function resetStoreForTesting(): Promise<void> {
-  const dbs = [...openers.values()];
-  openers.clear();
-  locks.clear();
-  for (const opener of dbs) await opener.closeForTesting();
+  // The new table and version go into the database file itself, not only its WAL.
+  await db.execute('PRAGMA wal_checkpoint(TRUNCATE)');
 }
