@@ -1,11 +1,11 @@
 // The app's build settings, read once from the build's environment. Each is read by its
-// own name, so the build inlines these seven values and no other variable of its
-// environment (`import.meta.env` as a whole would carry every VITE_ variable along).
+// own name, so the build inlines these values and no other variable of its environment
+// (`import.meta.env` as a whole would carry every VITE_ variable along). The seventh, the
+// app's title, goes into index.html at build time and is not read here.
 export interface AppSettings {
   rewriteBaseUrl: string;
   rewriteToken: string;
   firebase: { apiKey: string; appId: string; messagingSenderId: string; projectId: string };
-  appTitle: string;
 }
 
 function read(value: unknown): string {
@@ -21,5 +21,4 @@ export const settings: AppSettings = Object.freeze({
     messagingSenderId: read(import.meta.env.VITE_FIREBASE_MESSAGING_SENDER_ID),
     projectId: read(import.meta.env.VITE_FIREBASE_PROJECT_ID),
   }),
-  appTitle: read(import.meta.env.VITE_APP_TITLE),
 });

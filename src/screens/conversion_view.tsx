@@ -5,6 +5,7 @@ import { useRef, useState, type ReactElement } from 'react';
 import { copyWithNotice } from '../platform/clipboard.ts';
 import { debugLog, logError } from '../platform/debug_log.ts';
 import { popPage } from '../platform/navigation.tsx';
+import { useTextController } from '../platform/text_controller.ts';
 import { NOTICE_BLUE, NOTICE_RED, showNotice } from '../platform/notices.ts';
 import { DatabaseHelper, DatabaseInUseError } from './onboding/components/database_helper.ts';
 import { useWholeLineScroll } from './whole_lines.ts';
@@ -27,7 +28,7 @@ export const NOT_SAVED_IN_USE =
 /** The result screen: the rewritten text, editable, with Copy, Save and close. */
 export function ConversionView({ inputText, resultText }: ConversionViewProps): ReactElement {
   // The field takes resultText once, so a rebuild (keyboard, resize) keeps the user's edits.
-  const [textController, setTextController] = useState(resultText);
+  const textController = useTextController(resultText);
   const [storage] = useState(() => new DatabaseHelper());
   const fieldRef = useRef<HTMLIonTextareaElement>(null);
   useWholeLineScroll(fieldRef);
@@ -38,11 +39,11 @@ export function ConversionView({ inputText, resultText }: ConversionViewProps): 
     debugLog('inserted row id: ' + String(id));
   };
 
-  const onCopy = (): void => copyWithNotice(textController, 'Copied Successfully');
+  const onCopy = (): void => copyWithNotice(textController.text, 'Copied Successfully');
 
   // The save runs on after the page is closed; its notice reports how it ended.
   const onSave = (): void => {
-    _insert(inputText, textController).then(
+    _insert(inputText, textController.text).then(
       () => showNotice('Saved Succesfully', NOTICE_BLUE),
       (error: unknown) => {
         logError('Save failed', error);
@@ -68,8 +69,8 @@ export function ConversionView({ inputText, resultText }: ConversionViewProps): 
             data-testid="cv-field"
             aria-label="Converted text"
             rows={1}
-            value={textController}
-            onIonInput={(ev) => setTextController(ev.detail.value ?? '')}
+            value={textController.text}
+            onIonInput={(ev) => textController.setText(ev.detail.value ?? '')}
           />
           <div className="cv-actions">
             <IonButton className="cv-action" data-testid="cv-copy" onClick={onCopy}>

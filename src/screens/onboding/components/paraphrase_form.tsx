@@ -23,6 +23,7 @@ import {
   type RiveArtboard,
   type RiveController,
 } from '../../../platform/rive.tsx';
+import { useTextController } from '../../../platform/text_controller.ts';
 import { renderConversionView } from '../../conversion_view.tsx';
 import { MAX_RESULT_LENGTH, MIN_LENGTH, TOO_SHORT, tooLongText } from './conversion_messages.ts';
 import { rewriteClientFromSettings } from './rewrite_client.ts';
@@ -144,8 +145,9 @@ export function ParaphraseForm({
   const dialogHeight = useContext(ScreenHeightContext);
   const screenHeight = dialogHeight ?? window.innerHeight;
 
-  const [text, setText] = useState('');
-  const [isReady, setIsReady] = useState(false);
+  const textController = useTextController();
+  // Only chooses the Convert button's colour; Convert itself accepts 100.
+  const isReady = textController.text.length > MIN_LENGTH;
   const [invalid, setInvalid] = useState(false);
   const [triggers] = useState<Triggers>(() => ({
     check: new TriggerSlot(),
@@ -153,8 +155,6 @@ export function ParaphraseForm({
     confetti: new TriggerSlot(),
   }));
   const [client] = useState(rewriteClientFromSettings);
-  // The field's text as the requests read it "now", between renders.
-  const textRef = useRef('');
   const fieldRef = useRef<HTMLIonTextareaElement>(null);
   const rootRef = useRef<HTMLDivElement>(null);
 
@@ -162,10 +162,10 @@ export function ParaphraseForm({
     client,
     {
       isOpen: () => (dialog ? dialog.isOpen() : true),
-      currentText: () => textRef.current,
+      currentText: textController.current,
       // The validator: an empty text is rejected (with an empty message).
       validate: () => {
-        const ok = textRef.current !== '';
+        const ok = textController.current() !== '';
         setInvalid(!ok);
         return ok;
       },
@@ -187,14 +187,10 @@ export function ParaphraseForm({
   const isLoadingShown = status.kind !== 'idle';
   const isConfettiShown = started;
 
-  const _onTextChanged = (value: string) => {
-    textRef.current = value;
-    setText(value);
-    setIsReady(value.length > MIN_LENGTH);
-  };
+  const _onTextChanged = (value: string) => textController.setText(value);
 
   const onConvert = () => {
-    const length = textRef.current.length;
+    const length = textController.current().length;
     if (length < MIN_LENGTH) {
       void showNotice(TOO_SHORT, NOTICE_RED);
       return;
@@ -203,7 +199,7 @@ export function ParaphraseForm({
       void showNotice(tooLongText(length), NOTICE_RED);
       return;
     }
-    convert(textRef.current);
+    convert(textController.current());
   };
 
   // A tap outside the field takes the focus away, so the on-screen keyboard closes.
@@ -244,7 +240,7 @@ export function ParaphraseForm({
                 ? 'q-field q-paraphrase-field ion-invalid ion-touched'
                 : 'q-field q-paraphrase-field'
             }
-            value={text}
+            value={textController.text}
             placeholder="    Minimum 100 Letters/Characters"
             errorText=""
             aria-label="Your content"
