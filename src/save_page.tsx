@@ -26,6 +26,7 @@ import { debugLog, logError } from './platform/debug_log.ts';
 import { openDialog, popPage } from './platform/navigation.tsx';
 import { NOTICE_RED, showNotice } from './platform/notices.ts';
 import {
+  DATABASE_IN_USE_MESSAGE,
   DatabaseHelper,
   DatabaseInUseError,
   type SavedConversion,
@@ -38,8 +39,7 @@ export function renderSavePage(): ReactElement {
 }
 
 export const NOT_OPENED = 'Your saved texts could not be opened';
-export const NOT_OPENED_IN_USE =
-  'Your saved texts are open in another tab of the app; close it and open this page again';
+export const NOT_OPENED_IN_USE = `Your saved texts could not be opened: ${DATABASE_IN_USE_MESSAGE}; close it and open this page again`;
 export const NOT_READ = 'Your saved texts could not be read';
 export const NOT_DELETED = 'The conversion was not deleted';
 

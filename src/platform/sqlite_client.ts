@@ -15,8 +15,8 @@ import {
 export type { ExecResult, SqlValue } from './sqlite_protocol.ts';
 export { ResultRows, type QueryResult } from './sqlite_result_rows.ts';
 
-export const DATABASE_IN_USE_MESSAGE =
-  'Saved texts are open in another tab or window of Quorvel AI. Close it and try again.';
+/** Why the store could not be used; the screens' notices say it in their own sentence. */
+export const DATABASE_IN_USE_MESSAGE = 'the saved texts are open in another tab of the app';
 export const NO_DOCUMENTS_DIRECTORY = 'Unable to get application documents directory';
 
 /** Another tab or window of the app holds the database and did not let go of it in time. */

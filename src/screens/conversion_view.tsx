@@ -7,7 +7,11 @@ import { debugLog, logError } from '../platform/debug_log.ts';
 import { popPage } from '../platform/navigation.tsx';
 import { useTextController } from '../platform/text_controller.ts';
 import { NOTICE_BLUE, NOTICE_RED, showNotice } from '../platform/notices.ts';
-import { DatabaseHelper, DatabaseInUseError } from './onboding/components/database_helper.ts';
+import {
+  DATABASE_IN_USE_MESSAGE,
+  DatabaseHelper,
+  DatabaseInUseError,
+} from './onboding/components/database_helper.ts';
 import { useWholeLineScroll } from './whole_lines.ts';
 import './conversion_view.css';
 
@@ -22,8 +26,7 @@ export function renderConversionView(props: ConversionViewProps): ReactElement {
 }
 
 export const NOT_SAVED = 'The conversion was not saved: the saved texts could not be written';
-export const NOT_SAVED_IN_USE =
-  'The conversion was not saved: the saved texts are open in another tab of the app';
+export const NOT_SAVED_IN_USE = `The conversion was not saved: ${DATABASE_IN_USE_MESSAGE}`;
 
 /** The result screen: the rewritten text, editable, with Copy, Save and close. */
 export function ConversionView({ inputText, resultText }: ConversionViewProps): ReactElement {

@@ -10,7 +10,7 @@ import { readOnlyRows, type ReadOnlyRows } from '../../../platform/sqlite_result
 import { debugLog } from '../../../platform/debug_log.ts';
 import { SharedDatabase } from '../../../platform/sqlite_shared.ts';
 
-export { DatabaseInUseError } from '../../../platform/sqlite_client.ts';
+export { DATABASE_IN_USE_MESSAGE, DatabaseInUseError } from '../../../platform/sqlite_client.ts';
 export { plainRows, type ReadOnlyRows } from '../../../platform/sqlite_result_rows.ts';
 
 /** A connection to the database file: what `_db` holds and `_onCreate` is given. */
