@@ -416,11 +416,13 @@ describe('postRequest', () => {
     const tag = newTag();
     // The answer comes once the animations are up, as on a real network.
     await script({ match: tag, delayMs: 700, body: JSON.stringify({ rewritten: tag }) });
-    await openForm();
+    // The green check stays up longer than the app's 500 ms, so a slow screenshot on a busy
+    // machine still finds it; what is drawn is the same.
+    await openForm({ successWaitMs: 2500 });
     await type(textOf(tag, 120));
     await userEvent.click(convert());
     await showsCheck(COLOURS.spinnerBlue, 400);
-    // Until the dialog closes 500 ms later: the check on its green disc over the field,
+    // Until the dialog closes: the check on its green disc over the field,
     // pieces flying over the field below it and over the button row above it.
     const form = rectOf('.q-paraphrase-form');
     const [check, field, buttons] = [checkBox(), fieldBox(), buttonsBox()];

@@ -27,7 +27,7 @@ import { useTextController } from '../../../platform/text_controller.ts';
 import { renderConversionView } from '../../conversion_view.tsx';
 import { MAX_RESULT_LENGTH, MIN_LENGTH, TOO_SHORT, tooLongText } from './conversion_messages.ts';
 import { rewriteClientFromSettings } from './rewrite_client.ts';
-import { ANSWER_TIMEOUT_MS, useRewrite } from './use_rewrite.ts';
+import { ANSWER_TIMEOUT_MS, SUCCESS_WAIT_MS, useRewrite } from './use_rewrite.ts';
 import './paraphrase_form.css';
 
 // The animations' boxes (inline, as the player's own box style is inline too).
@@ -135,11 +135,14 @@ interface Triggers {
 export interface ParaphraseFormProps {
   /** How long a request may wait for its complete answer; ANSWER_TIMEOUT_MS by default. */
   answerTimeoutMs?: number;
+  /** How long the green check shows before the result; SUCCESS_WAIT_MS by default. */
+  successWaitMs?: number;
 }
 
 /** The dialog's form: the close and Convert buttons, the text field and two overlays. */
 export function ParaphraseForm({
   answerTimeoutMs = ANSWER_TIMEOUT_MS,
+  successWaitMs = SUCCESS_WAIT_MS,
 }: ParaphraseFormProps = {}): ReactElement {
   const dialog = useDialog();
   const dialogHeight = useContext(ScreenHeightContext);
@@ -183,6 +186,7 @@ export function ParaphraseForm({
       },
     },
     answerTimeoutMs,
+    successWaitMs,
   );
   const isLoadingShown = status.kind !== 'idle';
   const isConfettiShown = started;

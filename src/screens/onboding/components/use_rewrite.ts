@@ -15,7 +15,7 @@ import type { RewriteClient, RewriteReply } from './rewrite_client.ts';
 
 /** How long a request may go without a complete answer before the form gives up on it. */
 export const ANSWER_TIMEOUT_MS = 90_000;
-const SUCCESS_WAIT_MS = 500;
+export const SUCCESS_WAIT_MS = 500;
 const ERROR_WAIT_MS = 2000;
 
 /**
@@ -62,6 +62,7 @@ export function useRewrite(
   client: RewriteClient,
   events: RewriteEvents,
   answerTimeoutMs = ANSWER_TIMEOUT_MS,
+  successWaitMs = SUCCESS_WAIT_MS,
 ): UseRewrite {
   const [status, setStatus] = useState<RewriteStatus>({ kind: 'idle' });
   const [started, setStarted] = useState(false);
@@ -158,11 +159,11 @@ export function useRewrite(
       setStatus({ kind: 'done', request });
       eventsRef.current.succeeded();
       logBody(reply);
-      await delay(SUCCESS_WAIT_MS);
+      await delay(successWaitMs);
       if (!mounted.current || !eventsRef.current.isOpen()) return;
       eventsRef.current.finish(eventsRef.current.currentText(), rewritten);
     },
-    [answer, failed],
+    [answer, failed, successWaitMs],
   );
 
   const convert = useCallback(
