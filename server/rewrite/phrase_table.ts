@@ -1,0 +1,478 @@
+// The curated phrase table: stock phrasings of AI-written text and wordy set phrases, each
+// with a few plain alternatives. A pattern is matched case-insensitively on a masked
+// sentence; an alternative is a string ($1… for the groups) or a function of the match.
+// Alternatives marked for one formality are used only there.
+import type { Formality } from './formality.ts';
+
+export type Alt = string | ((m: RegExpExecArray) => string);
+export interface PhraseEntry {
+  key: string;
+  re: RegExp;
+  alts: Alt[];
+  formal?: Alt[];
+  casual?: Alt[];
+}
+
+const Q = "['\u2019]"; // apostrophe, straight or curly
+
+// Inflects one of the verbs that stand in for "play a role" or "have an impact": the form of
+// the verb it replaces decides, and a modal or "to" before it asks for the bare form.
+const FORMS: Record<string, [string, string, string, string, string]> = {
+  // base, third person, past, -ing, plural present
+  be: ['be', 'is', 'was', 'being', 'are'],
+  go: ['go', 'goes', 'went', 'going', 'go'],
+  affect: ['affect', 'affects', 'affected', 'affecting', 'affect'],
+  teach: ['teach', 'teaches', 'taught', 'teaching', 'teach'],
+  let: ['let', 'lets', 'let', 'letting', 'let'],
+  use: ['use', 'uses', 'used', 'using', 'use'],
+  build: ['build', 'builds', 'built', 'building', 'build'],
+  look: ['look', 'looks', 'looked', 'looking', 'look'],
+  give: ['give', 'gives', 'gave', 'giving', 'give'],
+  have: ['have', 'has', 'had', 'having', 'have'],
+  build_on: ['build on', 'builds on', 'built on', 'building on', 'build on'],
+};
+
+const BARE_BEFORE =
+  /\b(?:can|could|will|would|may|might|must|should|shall|to|does|do|did|not)\s+$/i;
+
+function inflect(verb: string, ending: string, before: string): string {
+  const f = FORMS[verb] ?? [verb, verb + 's', verb + 'ed', verb + 'ing', verb];
+  if (/^(?:s|es)$/i.test(ending)) return f[1];
+  if (/^ed$/i.test(ending)) return f[2];
+  if (/^ing$/i.test(ending)) return f[3];
+  return BARE_BEFORE.test(before) ? f[0] : f[4];
+}
+
+/** An alternative that keeps the form of the verb it replaces (group 1 is its ending). */
+function verbAlt(verb: string, rest: string): Alt {
+  return (m) => `${inflect(verb, m[1] ?? '', m.input.slice(0, m.index))}${rest}`;
+}
+
+// Third person singular of a plain verb ("improve" → "improves").
+function thirdPerson(v: string): string {
+  if (/(?:s|sh|ch|x|z|o)$/.test(v)) return v + 'es';
+  if (/[^aeiou]y$/.test(v)) return v.slice(0, -1) + 'ies';
+  return v + 's';
+}
+
+// "careful" → "carefully": adverbs of the adjectives met in "in a … manner".
+export function adverb(a: string): string {
+  if (/ble$/.test(a)) return a.slice(0, -1) + 'y';
+  if (/[^aeiou]y$/.test(a)) return a.slice(0, -1) + 'ily';
+  if (/ic$/.test(a)) return a + 'ally';
+  return a + 'ly';
+}
+
+const re = (source: string, flags = 'gi') => new RegExp(source, flags);
+const STRONG =
+  '(?:very |really |truly )?(?:crucial|key|vital|significant|important|pivotal|central|critical|major|big|essential|fundamental|integral|decisive|instrumental)';
+
+export const PHRASES: PhraseEntry[] = [
+  // Openers that only fill space.
+  { key: 'greeting', re: re(`^(?:great|good|excellent) question[!.]\\s*`), alts: [''] },
+  { key: 'certainly', re: re(`^(?:certainly|absolutely|of course|sure)[!.]\\s*`), alts: [''] },
+  {
+    key: 'hope',
+    re: re(`^I hope this (?:helps|was helpful|answers your question)(?:,? and\\s*|[.!]\\s*)`),
+    alts: [''],
+  },
+  { key: 'feel free', re: re(`\\bfeel free to\\b`), alts: ['just'] },
+  // Framing clauses before the point.
+  {
+    key: 'note that',
+    re: re(
+      `^it(?:${Q}s| is) (also )?(?:important|worth|crucial|essential|vital) (?:to note|noting|mentioning|to mention|to remember|remembering|to keep in mind|to bear in mind) that\\s+`,
+    ),
+    alts: [
+      (m) => (m[1] ? 'Note also that ' : ''),
+      (m) => (m[1] ? 'Also, ' : 'Note that '),
+      'Keep in mind that ',
+    ],
+  },
+  { key: 'noted that', re: re(`^it should be noted that\\s+`), alts: ['', 'Note that '] },
+  {
+    key: 'important to',
+    re: re(
+      `\\bit(?:${Q}s| is) (also )?(?:important|essential|crucial|vital|critical|key|necessary) to\\b`,
+    ),
+    alts: ['it $1pays to', 'you $1need to', 'it $1helps to'],
+    formal: ['one $1must', 'it is $1advisable to'],
+  },
+  {
+    key: 'will be essential',
+    re: re(`\\bit will be (?:essential|crucial|vital|important|necessary|critical) to\\b`),
+    alts: ['we will have to', 'we will need to'],
+  },
+  {
+    key: 'when it comes',
+    re: re(`^when it comes to ([^,]{3,80}),\\s*`),
+    alts: ['As for $1, ', 'In $1, '],
+  },
+  { key: 'when it comes mid', re: re(`\\bwhen it comes to\\b`), alts: ['in', 'for'] },
+  {
+    key: 'factors',
+    re: re(
+      `\\bthere are (?:several|many|a few|some|a number of) (?:key |important |main |crucial )?(?:factors|things|points|considerations|aspects) to (?:consider|keep in mind|bear in mind|think about)\\b`,
+    ),
+    alts: ['several things matter', 'a few things deserve thought'],
+  },
+  // Connectors at the start of a sentence.
+  {
+    key: 'moreover',
+    re: re(`^(?:moreover|furthermore|additionally|in addition|what${Q}s more|what is more),\\s*`),
+    alts: ['Also, ', '', 'On top of that, ', 'Beyond that, '],
+    formal: ['Also, ', '', 'Beyond that, '],
+  },
+  {
+    key: 'however',
+    re: re(`^however,\\s*`),
+    alts: ['But ', 'Still, ', 'That said, '],
+    formal: ['Still, ', 'That said, ', 'Yet '],
+  },
+  {
+    key: 'therefore',
+    re: re(`^(?:therefore|thus|hence|consequently|as a result),\\s*`),
+    alts: ['So ', 'For this reason, ', 'This means '],
+    formal: ['For this reason, ', 'This means '],
+  },
+  {
+    key: 'conclusion',
+    re: re(
+      `^(?:in conclusion|in summary|to sum up|to summari[sz]e|to conclude|in short|all in all),\\s*`,
+    ),
+    alts: ['', 'So ', 'All told, '],
+    formal: ['', 'All told, '],
+  },
+  {
+    key: 'ultimately',
+    re: re(`^(?:ultimately|overall|in the end|at the end of the day),\\s*`),
+    alts: ['', 'On balance, ', 'In practice, '],
+  },
+  {
+    key: 'nevertheless',
+    re: re(`^(?:nevertheless|nonetheless),\\s*`),
+    alts: ['Even so, ', 'Still, '],
+  },
+  { key: 'foremost', re: re(`^first and foremost,\\s*`), alts: ['First, ', 'To begin with, '] },
+  { key: 'foremost mid', re: re(`\\bfirst and foremost\\b`), alts: ['above all'] },
+  {
+    key: 'other hand',
+    re: re(`^on the other hand,\\s*`),
+    alts: ['But ', 'Then again, ', 'At the same time, '],
+    formal: ['Then again, ', 'At the same time, '],
+  },
+  { key: 'similarly', re: re(`^similarly,\\s*`), alts: ['Likewise, ', 'In the same way, '] },
+  {
+    key: 'for example',
+    re: re(`^for example,\\s*`),
+    alts: ['For instance, ', 'Say, '],
+    formal: ['For instance, '],
+  },
+  { key: 'for instance', re: re(`^for instance,\\s*`), alts: ['For example, '] },
+  { key: 'in other words', re: re(`^in other words,\\s*`), alts: ['Put simply, ', 'That is, '] },
+  { key: 'however mid', re: re(`, however,`), alts: [', though,'] },
+  {
+    key: 'today world',
+    re: re(`\\bin today${Q}s (?:[\\w-]+ )*world,?\\s*`),
+    alts: ['today, ', 'these days, ', 'now, '],
+  },
+  {
+    key: 'move forward',
+    re: re(`^as we (?:move|look) (?:forward|ahead),\\s*`),
+    alts: ['From here on, ', 'In the years ahead, '],
+  },
+  // Set phrases that say little.
+  {
+    key: 'play a role',
+    re: re(`\\bplay(s|ed|ing)? an? ${STRONG} role in\\b`),
+    alts: [verbAlt('be', ' central to'), verbAlt('go', ' a long way towards')],
+  },
+  {
+    key: 'impact on',
+    re: re(
+      `\\bha(s|d|ving|ve)? an? (?:significant|profound|major|huge|big|considerable|substantial|dramatic|real|lasting) (?:impact|effect|influence) on\\b`,
+    ),
+    alts: [
+      (m) =>
+        'strongly ' +
+        inflect(
+          'affect',
+          m[1] === 'd' ? 'ed' : m[1] === 'ving' ? 'ing' : m[1] === 's' ? 's' : '',
+          m.input.slice(0, m.index),
+        ),
+      (m) =>
+        'deeply ' +
+        inflect(
+          'affect',
+          m[1] === 'd' ? 'ed' : m[1] === 'ving' ? 'ing' : m[1] === 's' ? 's' : '',
+          m.input.slice(0, m.index),
+        ),
+    ],
+  },
+  {
+    key: 'wide range',
+    re: re(`\\ba (?:wide|broad|vast|whole|diverse) (?:range|variety|array|spectrum) of\\b`),
+    alts: ['many', 'all kinds of', 'plenty of'],
+    formal: ['many', 'numerous'],
+  },
+  {
+    key: 'number of',
+    re: re(`\\ba (?:large |great |significant )?number of\\b`),
+    alts: ['several', 'many', 'quite a few'],
+    formal: ['several', 'many'],
+  },
+  { key: 'in order to', re: re(`\\bin order to\\b`), alts: ['to'] },
+  { key: 'in order for', re: re(`\\bin order for\\b`), alts: ['for'] },
+  {
+    key: 'due to the fact',
+    re: re(`\\b(?:due to|owing to|in view of) the fact that\\b`),
+    alts: ['because', 'since'],
+  },
+  {
+    key: 'despite the fact',
+    re: re(`\\b(?:despite|in spite of) the fact that\\b`),
+    alts: ['although', 'even though'],
+  },
+  { key: 'in the event', re: re(`\\bin the event that\\b`), alts: ['if'] },
+  { key: 'at this point', re: re(`\\bat this point in time\\b`), alts: ['now', 'at present'] },
+  { key: 'prior to', re: re(`\\bprior to\\b`), alts: ['before'] },
+  { key: 'able to', re: re(`\\b(is|are) able to\\b`), alts: ['can'] },
+  {
+    key: 'possible to',
+    re: re(`\\bit(?:${Q}s| is) (not |im)?possible to\\b`),
+    alts: [
+      (m) => (m[1] ? 'you cannot' : 'you can'),
+      (m) => (m[1] ? 'there is no way to' : 'one can'),
+    ],
+  },
+  {
+    key: 'allow to',
+    re: re(
+      `\\ballow(s|ed|ing)? (you|us|them|him|her|me|users|developers|people|the user|the reader|readers|applications|programs) to\\b`,
+    ),
+    alts: [(m) => `${inflect('let', m[1] ?? '', m.input.slice(0, m.index))} ${m[2] ?? ''}`],
+    formal: ['enable$1 $2 to'],
+  },
+  {
+    key: 'enable to',
+    re: re(`\\benable(s|d|ing)? (you|us|them|users|developers|people) to\\b`),
+    alts: [
+      (m) =>
+        `${inflect('let', m[1] === 'd' ? 'ed' : (m[1] ?? ''), m.input.slice(0, m.index))} ${m[2] ?? ''}`,
+    ],
+  },
+  {
+    key: 'ensure that',
+    re: re(`\\bensure(s)? that\\b`),
+    alts: ['make$1 sure that', 'see$1 to it that'],
+  },
+  {
+    key: 'valuable insight',
+    re: re(`\\b(offer|provide|give|bring)(s)? valuable insights? into\\b`),
+    alts: [(m) => `${inflect('teach', m[2] ?? '', m.input.slice(0, m.index))} you a lot about`],
+  },
+  {
+    key: 'insight',
+    re: re(`\\bvaluable insights?\\b`),
+    alts: ['useful lessons', 'a clearer picture'],
+  },
+  { key: 'balance', re: re(`\\bstrike a balance between\\b`), alts: ['balance'] },
+  {
+    key: 'not only does',
+    re: re(`^not only (?:does|did) (it|this|he|she) (\\w+) ([^,]+), but \\1 also\\b`),
+    alts: [(m) => `${m[1]} ${thirdPerson(m[2] ?? '')} ${m[3]}, and ${m[1]} also`],
+  },
+  {
+    key: 'not only',
+    re: re(`\\bnot only (\\w+)\\b([^,]{2,80}?)\\bbut also\\b`),
+    alts: ['$1$2and also'],
+  },
+  { key: 'foster', re: re(`\\bfoster(s|ed|ing)?\\b`), alts: [verbAlt('build', '')] },
+  {
+    key: 'leverage',
+    re: re(`\\bleverag(?:e|(e)s|(e)d|(ing))\\b`),
+    alts: [
+      (m) =>
+        inflect('use', m[1] ? 's' : m[2] ? 'ed' : m[3] ? 'ing' : '', m.input.slice(0, m.index)),
+    ],
+  },
+  {
+    key: 'utilize',
+    re: re(`\\butili[sz](?:e|(e)s|(e)d|(ing))\\b`),
+    alts: [
+      (m) =>
+        inflect('use', m[1] ? 's' : m[2] ? 'ed' : m[3] ? 'ing' : '', m.input.slice(0, m.index)),
+    ],
+  },
+  {
+    key: 'delve',
+    re: re(`\\bdelv(?:e|(e)s|(e)d|(ing)) into\\b`),
+    alts: [
+      (m) =>
+        inflect('look', m[1] ? 's' : m[2] ? 'ed' : m[3] ? 'ing' : '', m.input.slice(0, m.index)) +
+        ' into',
+    ],
+  },
+  { key: 'seamless', re: re(`\\bseamless(ly)?\\b`), alts: ['smooth$1'] },
+  { key: 'robust', re: re(`\\brobust\\b`), alts: ['solid', 'sturdy'] },
+  { key: 'comprehensive', re: re(`\\bcomprehensive\\b`), alts: ['thorough', 'full'] },
+  { key: 'crucial', re: re(`\\b(?:crucial|pivotal)\\b`), alts: ['central', 'key'] },
+  { key: 'vital', re: re(`\\bvital\\b`), alts: ['essential', 'key'] },
+  { key: 'significantly', re: re(`\\bsignificantly\\b`), alts: ['greatly', 'markedly'] },
+  {
+    key: 'effectively',
+    re: re(`\\b(quickly|easily|safely) and effectively\\b`),
+    alts: ['$1 and well'],
+  },
+  { key: 'rigorous', re: re(`\\brigorous\\b`), alts: ['strict', 'thorough'] },
+  {
+    key: 'manner',
+    re: re(`\\bin an? (\\w+) and (\\w+) (?:manner|way|fashion)\\b`),
+    alts: [(m) => `${adverb(m[1] ?? '')} and ${adverb(m[2] ?? '')}`],
+  },
+  {
+    key: 'manner one',
+    re: re(`\\bin an? (\\w+(?:ful|ent|ant|ive|ible|able|al|ous|ic)) (?:manner|fashion)\\b`),
+    alts: [(m) => adverb(m[1] ?? '')],
+  },
+  {
+    key: 'the way',
+    re: re(`\\bthe way (we|you|they|people|it|he|she|things) `),
+    alts: ['how $1 '],
+  },
+  {
+    key: 'transforming',
+    re: re(`\\b(is|are) transforming\\b`),
+    alts: ['$1 changing', '$1 reshaping'],
+  },
+  {
+    key: 'pressing',
+    re: re(`\\bone of the most pressing (issues|problems|challenges)\\b`),
+    alts: ['among the most urgent $1', 'one of the most urgent $1'],
+  },
+  {
+    key: 'much more',
+    re: re(`\\bmuch more needs to be done\\b`),
+    alts: ['far more is needed', 'much more is needed'],
+  },
+  { key: 'provided that', re: re(`\\bprovided that\\b`), alts: ['as long as', 'so long as'] },
+  {
+    key: 'worth the effort',
+    re: re(`\\bis (?:well )?worth the effort\\b`),
+    alts: ['pays off', 'repays the effort'],
+  },
+  {
+    key: 'throughout the day',
+    re: re(`\\bthroughout the day\\b`),
+    alts: ['all day', 'through the day'],
+  },
+  {
+    key: 'recent years',
+    re: re(`\\bin recent years\\b`),
+    alts: ['lately', 'over the last few years', 'in the past few years'],
+  },
+  {
+    key: 'increasingly',
+    re: re(`\\bhas become increasingly\\b`),
+    alts: ['has grown more and more', 'has become more and more'],
+  },
+  { key: 'make use', re: re(`\\bmake(s)? use of\\b`), alts: ['use$1'] },
+  { key: 'majority', re: re(`\\bthe (?:vast )?majority of\\b`), alts: ['most'] },
+  { key: 'whether or not', re: re(`\\bwhether or not\\b`), alts: ['whether'] },
+  { key: 'all of the', re: re(`\\ball of the\\b`), alts: ['all the'] },
+  { key: 'more or less', re: re(`\\bmore or less\\b`), alts: ['almost', 'roughly'] },
+  { key: 'in most cases', re: re(`\\bin most cases\\b`), alts: ['usually', 'mostly'] },
+  { key: 'in many cases', re: re(`\\bin many cases\\b`), alts: ['often'] },
+  { key: 'in some cases', re: re(`\\bin some cases\\b`), alts: ['sometimes'] },
+  {
+    key: 'because of',
+    re: re(`\\bbecause of\\b`),
+    alts: ['owing to', 'on account of'],
+    casual: ['because of'],
+  },
+  { key: 'due to', re: re(`^due to\\b`), alts: ['Because of', 'Owing to'] },
+  {
+    key: 'such as',
+    re: re(`\\bsuch as\\b`),
+    alts: ['like', 'such as'],
+    formal: ['such as', 'for example'],
+  },
+  { key: 'as well as', re: re(`\\bas well as\\b`), alts: ['along with', 'as well as'] },
+  { key: 'please note', re: re(`\\bplease note that\\b`), alts: ['note that'] },
+  { key: 'make sure', re: re(`\\bmake sure\\b`), alts: ['be sure', 'make sure'] },
+  {
+    key: 'if you want',
+    re: re(`^if you (?:want|wish|would like) to ([^,]{3,60}),\\s*`),
+    alts: ['To $1, '],
+  },
+  { key: 'help you', re: re(`\\bcan help you (\\w+)`), alts: ['can help you $1', 'lets you $1'] },
+  { key: 'in addition to', re: re(`\\bin addition to\\b`), alts: ['besides', 'apart from'] },
+  {
+    key: 'a good idea',
+    re: re(`\\bit is a good idea to\\b`),
+    alts: ['it is wise to', 'it makes sense to'],
+  },
+  {
+    key: 'it is recommended',
+    re: re(`\\bit is (?:strongly )?recommended (?:that you|to)\\b`),
+    alts: ['you should'],
+  },
+  { key: 'each and every', re: re(`\\beach and every\\b`), alts: ['every'] },
+  { key: 'in terms of', re: re(`\\bin terms of\\b`), alts: ['as for', 'in'] },
+  { key: 'for the purpose', re: re(`\\bfor the purpose of\\b`), alts: ['for'] },
+  {
+    key: 'need to',
+    re: re(`\\bneed(s|ed)? to\\b(?! be done)`),
+    alts: [(m) => `${inflect('have', m[1] ?? '', m.input.slice(0, m.index))} to`, '$0'],
+  },
+  {
+    key: 'however start',
+    re: re(`^however\\s+(?=\\p{Lu})`, 'giu'),
+    alts: ['Still, ', 'Even so, '],
+  },
+  {
+    key: 'designed to',
+    re: re(`\\b(is|are|was|were) (?:designed|intended) to\\b`),
+    alts: ['$1 meant to', '$1 built to'],
+  },
+  {
+    key: 'based on',
+    re: re(`\\b(is|are) based on\\b`),
+    alts: [(m) => inflect('build_on', /is/i.test(m[1] ?? '') ? 's' : '', '')],
+  },
+  {
+    key: 'more information',
+    re: re(`\\bfor more information\\b`),
+    alts: ['for details', 'to learn more'],
+  },
+  { key: 'refer to', re: re(`\\bplease refer to\\b`), alts: ['see'] },
+  { key: 'if necessary', re: re(`\\bif (?:necessary|required)\\b`), alts: ['if needed'] },
+  { key: 'which means', re: re(`, which means that\\b`), alts: [', so'] },
+  { key: 'at the moment', re: re(`\\bat the moment\\b`), alts: ['for now', 'at present'] },
+  { key: 'has to be', re: re(`\\b(?:has|have) to be\\b`), alts: ['must be'] },
+  { key: 'as well end', re: re(`\\bas well([.!?])`), alts: ['too$1'] },
+  { key: 'simply', re: re(`\\bsimply\\b(?! put)`), alts: ['just'] },
+  { key: 'in addition mid', re: re(`\\bin addition,`), alts: ['also,'] },
+  { key: 'a lot of', re: re(`\\ba lot of\\b`), alts: ['a lot of'], formal: ['a great deal of'] },
+];
+
+/** The alternatives of an entry for a formality. */
+export function altsFor(e: PhraseEntry, formality: Formality): Alt[] {
+  if (formality === 'formal' && e.formal) return e.formal;
+  if (formality === 'casual' && e.casual) return e.casual;
+  return e.alts;
+}
+
+/** Words the phrase table writes: the word stage leaves them as the phrase stage put them. */
+export const PHRASE_WORDS: ReadonlySet<string> = new Set(
+  [
+    ...PHRASES.flatMap((e) => [...e.alts, ...(e.formal ?? []), ...(e.casual ?? [])]).filter(
+      (a): a is string => typeof a === 'string',
+    ),
+    ...Object.values(FORMS).flat(),
+    'strongly deeply central long way towards teach teaches taught you lot about',
+  ]
+    .join(' ')
+    .toLowerCase()
+    .match(/[a-z]+/g) ?? [],
+);
