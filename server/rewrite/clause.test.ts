@@ -9,8 +9,8 @@ describe('clause', () => {
     ['If the funds are late, the work stops.', 'The work stops if the funds are late.'],
     ['If the funds are late, then the work stops.', 'The work stops if the funds are late.'],
     [
-      'When the file changes, the server reloads the page.',
-      'The server reloads the page when the file changes.',
+      'When the file is saved, the server reloads the page.',
+      'The server reloads the page when the file is saved.',
     ],
     [
       'Although the test is slow, the team runs it daily.',

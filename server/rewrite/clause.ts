@@ -40,6 +40,13 @@ export function reorderClauses(sentence: string, chooser: Chooser): string {
     if (POINTS_BACK.test(main)) return sentence;
     if (word === 'To' && !PURPOSE_SUBJECT.test(main)) return sentence;
     if (word === 'By' && !/^\p{Ll}+ing\b/u.test(sub)) return sentence;
+    // A clause, not a phrase: "Since the start of it, …" stays where it is.
+    if (
+      word !== 'By' &&
+      word !== 'To' &&
+      !tag(sub).some((t) => t.pos === 'VERB' || t.pos === 'AUX')
+    )
+      return sentence;
     // Only a statement: a question or a second subordinate clause makes it unsafe.
     if (/\b(?:if|when|because|unless)\b/i.test(main)) return sentence;
     const lower = word === 'As long as' ? 'as long as' : word.toLowerCase();

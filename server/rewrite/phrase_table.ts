@@ -29,6 +29,10 @@ const FORMS: Record<string, [string, string, string, string, string]> = {
   look: ['look', 'looks', 'looked', 'looking', 'look'],
   give: ['give', 'gives', 'gave', 'giving', 'give'],
   have: ['have', 'has', 'had', 'having', 'have'],
+  carry: ['carry', 'carries', 'carried', 'carrying', 'carry'],
+  set: ['set', 'sets', 'set', 'setting', 'set'],
+  handle: ['handle', 'handles', 'handled', 'handling', 'handle'],
+  work: ['work', 'works', 'worked', 'working', 'work'],
   build_on: ['build on', 'builds on', 'built on', 'building on', 'build on'],
 };
 
@@ -355,6 +359,16 @@ export const PHRASES: PhraseEntry[] = [
     re: re(`\\bmuch more needs to be done\\b`),
     alts: ['far more is needed', 'much more is needed'],
   },
+  {
+    key: 'provided',
+    re: re(`\\bprovided (?=(?:they|it|you|we|he|she|the|there|this)\\b)`),
+    alts: ['as long as ', 'so long as '],
+  },
+  {
+    key: 'requires you',
+    re: re(`\\brequires (you|us|them|users) to\\b`),
+    alts: ['means $1 must', 'means $1 have to'],
+  },
   { key: 'provided that', re: re(`\\bprovided that\\b`), alts: ['as long as', 'so long as'] },
   {
     key: 'worth the effort',
@@ -453,6 +467,67 @@ export const PHRASES: PhraseEntry[] = [
   { key: 'as well end', re: re(`\\bas well([.!?])`), alts: ['too$1'] },
   { key: 'simply', re: re(`\\bsimply\\b(?! put)`), alts: ['just'] },
   { key: 'in addition mid', re: re(`\\bin addition,`), alts: ['also,'] },
+  {
+    key: 'many',
+    re: re(
+      `(?<!\\b(?:how|so|too|as|very|great|good|that|this|many|in|of) )\\bmany (?=\\p{Ll}+s\\b)`,
+      'giu',
+    ),
+    alts: ['a lot of ', 'many ', 'lots of '],
+    formal: ['many ', 'numerous '],
+  },
+  { key: 'because', re: re(`\\bbecause\\b(?! of)`), alts: ['since', 'because'] },
+  { key: 'but', re: re(`, but (?!also\\b)`), alts: [', but ', ', yet '] },
+  {
+    key: 'which that 2',
+    re: re(`(\\p{Ll}{2,}) which\\b(?! (?:is|are|was|were) (?:why|how|what))`, 'gu'),
+    alts: [
+      (m) =>
+        /^(?:in|of|for|on|at|to|by|with|from|about|under|over|through|during|into|upon|each|all|some|none|both|one|most|many|and|or|but|know|see|say|tell|decide|ask|choose|whether)$/i.test(
+          m[1] ?? '',
+        )
+          ? `${m[1]} which`
+          : `${m[1]} that`,
+    ],
+  },
+  {
+    key: 'each',
+    re: re(`\\beach (?!of\\b|other\\b)(?=\\p{Ll})`, 'giu'),
+    alts: ['every ', 'each '],
+  },
+  {
+    key: 'called',
+    re: re(
+      `\\b(is|are|was|were|be|been) called\\b(?! (?:by|with|from|for|when|on|in|to|once|before|after|at|if|only|again)\\b)`,
+    ),
+    alts: ['$1 named'],
+  },
+  { key: 'for a while', re: re(`\\bfor a while\\b`), alts: ['for some time'] },
+  { key: 'a couple of', re: re(`\\ba couple of\\b`), alts: ['a few'] },
+  { key: 'instead of', re: re(`\\binstead of\\b`), alts: ['rather than', 'instead of'] },
+  {
+    key: 'figure out',
+    re: re(`\\bfigur(?:e|(e)s|(e)d|(ing)) out\\b`),
+    alts: [
+      (m) =>
+        inflect('work', m[1] ? 's' : m[2] ? 'ed' : m[3] ? 'ing' : '', m.input.slice(0, m.index)) +
+        ' out',
+    ],
+  },
+  { key: 'aims to', re: re(`\\baim(s|ed)? to\\b`), alts: [verbAlt('set', ' out to')] },
+  { key: 'without needing', re: re(`\\bwithout needing to\\b`), alts: ['without having to'] },
+  { key: 'actually', re: re(`\\bactually\\b`), alts: ['really'] },
+  { key: 'initially', re: re(`(?<=\\s)initially\\b`, 'gu'), alts: ['first'] },
+  {
+    key: 'perform',
+    re: re(`\\bperform(s|ed|ing)?\\b(?! (?:well|better|badly|poorly))`),
+    alts: [verbAlt('carry', ' out')],
+  },
+  {
+    key: 'deal with',
+    re: re(`\\b(?:deal(s|ing)?|(dealt)) with\\b`),
+    alts: [(m) => inflect('handle', m[2] ? 'ed' : (m[1] ?? ''), m.input.slice(0, m.index))],
+  },
   { key: 'a lot of', re: re(`\\ba lot of\\b`), alts: ['a lot of'], formal: ['a great deal of'] },
 ];
 

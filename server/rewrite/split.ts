@@ -59,6 +59,8 @@ export function splitLong(sentence: string, chooser: Chooser): string[] {
   const tokens = tag(sentence);
   const total = wordCount(tokens);
   if (total < LONG || !/[.!]$/.test(sentence)) return [sentence];
+  // Inside an "if"/"when" clause a second clause may still belong to it: leave it whole.
+  const opensClause = tokens.some((t, i) => i < 12 && t.pos === 'SCONJ');
   let best = -1;
   let bestBalance = Infinity;
   let kind = '';
@@ -69,7 +71,7 @@ export function splitLong(sentence: string, chooser: Chooser): string[] {
     let k = '';
     if (t.text === ';') k = ';';
     else if (prev.text === ',' && /^(?:and|but|so)$/.test(t.text)) k = t.text;
-    if (!k) continue;
+    if (!k || (opensClause && k !== ';')) continue;
     // After ";" any clause with a verb stands alone; after a comma a subject must open it.
     if (k === ';' ? !tokens.slice(i + 1).some((x) => FINITE.has(x.pos)) : !clauseAt(tokens, i + 1))
       continue;

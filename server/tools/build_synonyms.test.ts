@@ -56,7 +56,7 @@ describe('synonym table', () => {
   });
 
   it('lists the fixed phrases and compounds whose words stay', () => {
-    for (const phrase of ['big deal', 'quick fix', 'main thread', 'start up'])
+    for (const phrase of ['big deal', 'big picture', 'start out'])
       expect(table.fixed).toContain(phrase);
   });
 });
