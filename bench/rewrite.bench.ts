@@ -10,7 +10,6 @@ import { join } from 'node:path';
 import nlp from 'compromise';
 import winkNLP from 'wink-nlp';
 import model from 'wink-eng-lite-web-model';
-import * as engine from '../server/rewrite/engine.ts';
 import { changedShare, restructured, stockCount, type Unit } from './rewrite/metrics.ts';
 import { median } from './stats.ts';
 
@@ -23,6 +22,10 @@ interface Paragraph {
 }
 
 const dir = join(import.meta.dirname, 'rewrite');
+// REWRITE_ENGINE=path measures another engine on the same set (the one before, for --before).
+const engine = (await import(
+  process.env.REWRITE_ENGINE ?? '../server/rewrite/engine.ts'
+)) as typeof import('../server/rewrite/engine.ts');
 const set = JSON.parse(readFileSync(join(dir, 'set.json'), 'utf8')) as Paragraph[];
 const wink = winkNLP(model);
 
@@ -53,6 +56,8 @@ function unitsOf(text: string): { output: string; units: Unit[] } {
 
 function evaluate() {
   let changed = 0;
+  let aiChanged = 0;
+  let aiParagraphs = 0;
   let sentences = 0;
   let restructuredAll = 0;
   let aiSentences = 0;
@@ -60,12 +65,24 @@ function evaluate() {
   let unchanged = 0;
   let stockIn = 0;
   let stockOut = 0;
-  const pairs: { n: number; paragraph: number; ai: boolean; input: string; output: string }[] = [];
+  const pairs: {
+    n: number;
+    paragraph: number;
+    ai: boolean;
+    sentences: number;
+    input: string;
+    output: string;
+  }[] = [];
   const outputs: { id: number; output: string }[] = [];
   for (const p of set) {
     const { output, units } = unitsOf(p.text);
     outputs.push({ id: p.id, output });
-    changed += changedShare(p.text, output);
+    const share = changedShare(p.text, output);
+    changed += share;
+    if (p.ai) {
+      aiChanged += share;
+      aiParagraphs++;
+    }
     stockIn += stockCount(p.text);
     stockOut += stockCount(output);
     for (const u of units) {
@@ -81,6 +98,7 @@ function evaluate() {
         n: pairs.length + 1,
         paragraph: p.id,
         ai: !!p.ai,
+        sentences: u.inputSentences,
         input: u.input.trim(),
         output: u.output.trim(),
       });
@@ -90,6 +108,8 @@ function evaluate() {
     paragraphs: set.length,
     sentences,
     wordsChanged: changed / set.length,
+    foundWordsChanged: (changed - aiChanged) / (set.length - aiParagraphs),
+    aiWordsChanged: aiChanged / aiParagraphs,
     unchanged: unchanged / sentences,
     restructured: restructuredAll / sentences,
     aiRestructured: aiRestructured / aiSentences,
@@ -123,66 +143,46 @@ try {
 } catch {
   before = null;
 }
-const b = (k: string, f: (x: number) => string) =>
-  before?.[k] === undefined ? '        ' : f(before[k]);
+const b = (k: string, f: (x: number) => string) => (before?.[k] === undefined ? '' : f(before[k]));
 console.log(
   `evaluation set: ${figures.paragraphs} paragraphs, ${figures.sentences} sentences, ${kb.toFixed(1)} KB`,
 );
-console.log('                                       before      now');
-console.log(
-  `words changed (mean per paragraph)   ${b('wordsChanged', pct)} ${pct(figures.wordsChanged)}`,
-);
-console.log(
-  `sentences unchanged                  ${b('unchanged', pct)} ${pct(figures.unchanged)}`,
-);
-console.log(
-  `sentences restructured               ${b('restructured', pct)} ${pct(figures.restructured)}`,
-);
-console.log(
-  `  of the AI-style paragraphs         ${b('aiRestructured', pct)} ${pct(figures.aiRestructured)}`,
-);
-console.log(
-  `stock phrasings left (of ${figures.stockIn})        ${b('stockLeft', pct)} ${pct(figures.stockLeft)}`,
-);
-const msKb = (x: number) => `${x.toFixed(2)} ms/KB`.padStart(8);
-console.log(`time per KB of the set               ${b('perKb', msKb)} ${msKb(perKb)}`);
+const rows: [string, string, (x: number) => string][] = [
+  ['words changed (mean per paragraph)', 'wordsChanged', pct],
+  ['  of the found paragraphs', 'foundWordsChanged', pct],
+  ['  of the AI-style paragraphs', 'aiWordsChanged', pct],
+  ['sentences unchanged', 'unchanged', pct],
+  ['sentences restructured', 'restructured', pct],
+  ['  of the AI-style paragraphs', 'aiRestructured', pct],
+  [`stock phrasings left (of ${figures.stockIn})`, 'stockLeft', pct],
+  ['time per KB of the set', 'perKb', (x) => `${x.toFixed(2)} ms/KB`],
+];
+const now: Record<string, number> = {
+  ...Object.fromEntries(Object.entries(figures).filter(([, v]) => typeof v === 'number')),
+  perKb,
+};
+console.log(`${''.padEnd(38)}${'before'.padStart(12)}${'now'.padStart(12)}`);
+for (const [label, key, f] of rows)
+  console.log(`${label.padEnd(38)}${b(key, f).padStart(12)}${f(now[key] ?? NaN).padStart(12)}`);
 
-if (process.argv.includes('--before')) {
-  const {
-    paragraphs,
-    sentences,
-    wordsChanged,
-    unchanged,
-    restructured,
-    aiRestructured,
-    stockIn,
-    stockLeft,
-  } = figures;
-  const numbers = {
-    paragraphs,
-    sentences,
-    wordsChanged,
-    unchanged,
-    restructured,
-    aiRestructured,
-    stockIn,
-    stockLeft,
-    perKb,
-  };
-  writeFileSync(join(dir, 'before.json'), JSON.stringify(numbers, null, 2) + '\n');
-}
+if (process.argv.includes('--before'))
+  writeFileSync(join(dir, 'before.json'), JSON.stringify(now, null, 2) + '\n');
 
 // The sentence pairs for the reader: number, input, output, nothing else.
 const pairsText = figures.pairs
   .map((p) => `${p.n}\nIN:  ${p.input}\nOUT: ${p.output}\n`)
   .join('\n');
 writeFileSync(join(dir, 'judging', 'pairs.txt'), pairsText);
+// The key the reader does not see: which paragraph each pair comes from.
 writeFileSync(
-  join(dir, 'judging', 'pairs_key.json'),
+  join(dir, 'pairs_key.json'),
   JSON.stringify(
-    figures.pairs.map((p) => ({ n: p.n, paragraph: p.paragraph, ai: p.ai })),
-    null,
-    0,
+    figures.pairs.map((p) => ({
+      n: p.n,
+      paragraph: p.paragraph,
+      ai: p.ai,
+      sentences: p.sentences,
+    })),
   ) + '\n',
 );
 writeFileSync(join(dir, 'outputs.json'), JSON.stringify(figures.outputs, null, 2) + '\n');

@@ -99,7 +99,7 @@ export const PHRASES: PhraseEntry[] = [
     re: re(
       `\\bit(?:${Q}s| is) (also )?(?:important|essential|crucial|vital|critical|key|necessary) to\\b`,
     ),
-    alts: ['it $1pays to', 'you $1need to', 'it $1helps to'],
+    alts: ['it $1pays to', 'you $1need to'],
     formal: ['one $1must', 'it is $1advisable to'],
   },
   {
@@ -136,8 +136,8 @@ export const PHRASES: PhraseEntry[] = [
   {
     key: 'therefore',
     re: re(`^(?:therefore|thus|hence|consequently|as a result),\\s*`),
-    alts: ['So ', 'For this reason, ', 'This means '],
-    formal: ['For this reason, ', 'This means '],
+    alts: ['So ', 'For this reason, '],
+    formal: ['For this reason, ', 'Hence '],
   },
   {
     key: 'conclusion',
@@ -150,7 +150,7 @@ export const PHRASES: PhraseEntry[] = [
   {
     key: 'ultimately',
     re: re(`^(?:ultimately|overall|in the end|at the end of the day),\\s*`),
-    alts: ['', 'On balance, ', 'In practice, '],
+    alts: ['', '', 'In the long run, '],
   },
   {
     key: 'nevertheless',
@@ -169,7 +169,7 @@ export const PHRASES: PhraseEntry[] = [
   {
     key: 'for example',
     re: re(`^for example,\\s*`),
-    alts: ['For instance, ', 'Say, '],
+    alts: ['For instance, '],
     formal: ['For instance, '],
   },
   { key: 'for instance', re: re(`^for instance,\\s*`), alts: ['For example, '] },
@@ -394,13 +394,13 @@ export const PHRASES: PhraseEntry[] = [
   { key: 'majority', re: re(`\\bthe (?:vast )?majority of\\b`), alts: ['most'] },
   { key: 'whether or not', re: re(`\\bwhether or not\\b`), alts: ['whether'] },
   { key: 'all of the', re: re(`\\ball of the\\b`), alts: ['all the'] },
-  { key: 'more or less', re: re(`\\bmore or less\\b`), alts: ['almost', 'roughly'] },
-  { key: 'in most cases', re: re(`\\bin most cases\\b`), alts: ['usually', 'mostly'] },
+  { key: 'more or less', re: re(`\\bmore or less\\b(?= (?:any|every|all|the same|always|never)\\b)`), alts: ['almost', 'roughly'] },
+  { key: 'in most cases', re: re(`\\bin most cases\\b`), alts: ['usually'] },
   { key: 'in many cases', re: re(`\\bin many cases\\b`), alts: ['often'] },
   { key: 'in some cases', re: re(`\\bin some cases\\b`), alts: ['sometimes'] },
   {
     key: 'because of',
-    re: re(`\\bbecause of\\b`),
+    re: re(`\\bbecause of\\b(?! (?:that|this|it)\\b)`),
     alts: ['owing to', 'on account of'],
     casual: ['because of'],
   },
@@ -413,7 +413,6 @@ export const PHRASES: PhraseEntry[] = [
   },
   { key: 'as well as', re: re(`\\bas well as\\b`), alts: ['along with', 'as well as'] },
   { key: 'please note', re: re(`\\bplease note that\\b`), alts: ['note that'] },
-  { key: 'make sure', re: re(`\\bmake sure\\b`), alts: ['be sure', 'make sure'] },
   {
     key: 'if you want',
     re: re(`^if you (?:want|wish|would like) to ([^,]{3,60}),\\s*`),
@@ -470,7 +469,7 @@ export const PHRASES: PhraseEntry[] = [
   {
     key: 'many',
     re: re(
-      `(?<!\\b(?:how|so|too|as|very|great|good|that|this|many|in|of) )\\bmany (?=\\p{Ll}+s\\b)`,
+      `(?<!\\b(?:how|so|too|as|very|great|good|that|this|many|in|of) )\\bmany (?!times\\b)(?=\\p{Ll}+s\\b)`,
       'giu',
     ),
     alts: ['a lot of ', 'many ', 'lots of '],

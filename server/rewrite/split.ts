@@ -31,7 +31,7 @@ const SUBJECT_PRONOUN = /^(?:it|they|we|you|he|she|i|this|these|that|those|there
 
 const JOINERS: Record<string, string[]> = {
   and: [''],
-  but: ['But ', 'Yet '],
+  but: ['But '],
   so: ['So ', 'As a result, '],
   ';': [''],
 };
