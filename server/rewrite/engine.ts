@@ -52,13 +52,14 @@ function rewriteLine(
       items.push({ inputs: [s.text], outputs: [s.text], after: s.after });
       continue;
     }
-    const phrased = rewritePhrases(s.text, chooser, formality);
+    const wrote = new Set<string>();
+    const phrased = rewritePhrases(s.text, chooser, formality, wrote);
     if (phrased === '') {
       items.push({ inputs: [s.text], outputs: [], after: '' });
       continue;
     }
     const pieces = splitLong(reorderClauses(phrased, chooser), chooser).map((p) =>
-      applyFormality(swapWords(p, chooser), formality),
+      applyFormality(swapWords(p, chooser, wrote), formality),
     );
     items.push({ inputs: [s.text], outputs: pieces, after: s.after });
   }

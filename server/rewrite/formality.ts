@@ -42,6 +42,7 @@ const FORMAL_WORDS: [RegExp, string][] = [
   [/^But\s+/, 'Yet '],
   [/^So\s+(?=\p{Ll})/u, 'For this reason, '],
   [/\bkids\b/g, 'children'],
+  [/\bKids\b/g, 'Children'],
   [/\bkid\b/g, 'child'],
   [/\bokay\b/gi, 'acceptable'],
 ];

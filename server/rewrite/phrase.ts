@@ -8,8 +8,14 @@ import { capitalise } from './text_case.ts';
 
 const LOCK = /\uE001[\uE100-\uF8FF]/gu;
 
-/** Rewrites the phrases of one masked sentence; '' when nothing of it is left. */
-export function rewritePhrases(sentence: string, chooser: Chooser, formality: Formality): string {
+/** Rewrites the phrases of one masked sentence; '' when nothing of it is left. The words it
+ * wrote go into `wrote`, so the word stage leaves them as they are. */
+export function rewritePhrases(
+  sentence: string,
+  chooser: Chooser,
+  formality: Formality,
+  wrote?: Set<string>,
+): string {
   const written: string[] = [];
   let out = sentence;
   for (const entry of PHRASES) {
@@ -30,6 +36,7 @@ export function rewritePhrases(sentence: string, chooser: Chooser, formality: Fo
           ? alt.replace(/\$(\d)/g, (_s, d: string) => m[Number(d)] ?? '')
           : alt(m);
       written.push(text);
+      for (const w of text.toLowerCase().match(/\p{L}+/gu) ?? []) wrote?.add(w);
       return '\uE001' + String.fromCharCode(0xe100 + written.length - 1);
     });
   }

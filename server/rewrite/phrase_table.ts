@@ -394,7 +394,11 @@ export const PHRASES: PhraseEntry[] = [
   { key: 'majority', re: re(`\\bthe (?:vast )?majority of\\b`), alts: ['most'] },
   { key: 'whether or not', re: re(`\\bwhether or not\\b`), alts: ['whether'] },
   { key: 'all of the', re: re(`\\ball of the\\b`), alts: ['all the'] },
-  { key: 'more or less', re: re(`\\bmore or less\\b(?= (?:any|every|all|the same|always|never)\\b)`), alts: ['almost', 'roughly'] },
+  {
+    key: 'more or less',
+    re: re(`\\bmore or less\\b(?= (?:any|every|all|the same|always|never)\\b)`),
+    alts: ['almost', 'roughly'],
+  },
   { key: 'in most cases', re: re(`\\bin most cases\\b`), alts: ['usually'] },
   { key: 'in many cases', re: re(`\\bin many cases\\b`), alts: ['often'] },
   { key: 'in some cases', re: re(`\\bin some cases\\b`), alts: ['sometimes'] },
@@ -536,17 +540,3 @@ export function altsFor(e: PhraseEntry, formality: Formality): Alt[] {
   if (formality === 'casual' && e.casual) return e.casual;
   return e.alts;
 }
-
-/** Words the phrase table writes: the word stage leaves them as the phrase stage put them. */
-export const PHRASE_WORDS: ReadonlySet<string> = new Set(
-  [
-    ...PHRASES.flatMap((e) => [...e.alts, ...(e.formal ?? []), ...(e.casual ?? [])]).filter(
-      (a): a is string => typeof a === 'string',
-    ),
-    ...Object.values(FORMS).flat(),
-    'strongly deeply central long way towards teach teaches taught you lot about',
-  ]
-    .join(' ')
-    .toLowerCase()
-    .match(/[a-z]+/g) ?? [],
-);

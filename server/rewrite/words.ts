@@ -8,7 +8,6 @@
 // - lookups go through Maps, so "constructor" or "__proto__" are words like any other.
 import tableJson from '../data/synonyms.json' with { type: 'json' };
 import type { Chooser } from './choose.ts';
-import { PHRASE_WORDS } from './phrase_table.ts';
 import { tag, type Tagged } from './tagger.ts';
 import { copyCase, wantsAn } from './text_case.ts';
 
@@ -56,7 +55,12 @@ function inFixedPhrase(words: string[], i: number): boolean {
   return false;
 }
 
-function substitute(tokens: Tagged[], i: number, words: string[]): string | null {
+function substitute(
+  tokens: Tagged[],
+  i: number,
+  words: string[],
+  keep: ReadonlySet<string>,
+): string | null {
   const t = tokens[i];
   if (!t) return null;
   const pos = POS_OF.get(t.pos);
@@ -72,14 +76,18 @@ function substitute(tokens: Tagged[], i: number, words: string[]): string | null
   if (pos === 'a' && prev && /^(?:more|most|less|least)$/i.test(prev.text)) return null;
   if (inFixedPhrase(words, i)) return null;
   const lower = t.text.toLowerCase();
-  if (PHRASE_WORDS.has(lower)) return null;
+  if (keep.has(lower)) return null;
   // A verb form must belong to a verb of the table: "wet" is no form of "wed".
   if (pos === 'v' && !TABLES.v.has(t.lemma)) return null;
   return lookup(pos, lower) ?? null;
 }
 
-/** Swaps the safe words of one masked sentence. */
-export function swapWords(sentence: string, _chooser: Chooser): string {
+/** Swaps the safe words of one masked sentence; words in `keep` (lower case) stay. */
+export function swapWords(
+  sentence: string,
+  _chooser: Chooser,
+  keep: ReadonlySet<string> = new Set(),
+): string {
   const tokens = tag(sentence).filter((t) => t.pos !== 'SPACE');
   const words = tokens.map((t) => t.text.toLowerCase());
   let out = '';
@@ -92,7 +100,7 @@ export function swapWords(sentence: string, _chooser: Chooser): string {
     // Hyphenated compounds: a word touching a hyphen stays.
     if (sentence.charAt(t.start - 1) === '-' || sentence.charAt(t.start + t.text.length) === '-')
       continue;
-    const sub = substitute(tokens, i, words);
+    const sub = substitute(tokens, i, words, keep);
     if (sub === null) continue;
     let head = sentence.slice(at, t.start);
     const prev = tokens[i - 1];
