@@ -183,6 +183,8 @@ writeFileSync(
       ai: p.ai,
       sentences: p.sentences,
     })),
+    null,
+    2,
   ) + '\n',
 );
 writeFileSync(join(dir, 'outputs.json'), JSON.stringify(figures.outputs, null, 2) + '\n');
