@@ -531,6 +531,11 @@ export const PHRASES: PhraseEntry[] = [
     re: re(`\\b(?:deal(s|ing)?|(dealt)) with\\b`),
     alts: [(m) => inflect('handle', m[2] ? 'ed' : (m[1] ?? ''), m.input.slice(0, m.index))],
   },
+  {
+    key: 'make changes',
+    re: re(`\\b(?:make(s)?|(made)|(making)) changes to\\b`),
+    alts: [(m) => (m[2] ? 'changed' : m[3] ? 'changing' : m[1] ? 'changes' : 'change')],
+  },
   { key: 'a lot of', re: re(`\\ba lot of\\b`), alts: ['a lot of'], formal: ['a great deal of'] },
 ];
 
