@@ -450,7 +450,7 @@ export const PHRASES: PhraseEntry[] = [
   {
     key: 'designed to',
     re: re(`\\b(is|are|was|were) (?:designed|intended) to\\b`),
-    alts: ['$1 meant to', '$1 built to'],
+    alts: ['$1 meant to'],
   },
   {
     key: 'based on',

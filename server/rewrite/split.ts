@@ -25,7 +25,8 @@ export function sentences(line: string): Sentence[] {
 
 // A long sentence is one of this many words or more.
 const LONG = 18;
-const SUBJECT_POS = new Set(['PRON', 'DET', 'NOUN', 'PROPN', 'ADJ', 'NUM']);
+// A bare noun may be a lower-case name ("grep prints …") that a new sentence would capitalise.
+const SUBJECT_POS = new Set(['PRON', 'DET', 'PROPN']);
 const FINITE = new Set(['VERB', 'AUX']);
 const SUBJECT_PRONOUN = /^(?:it|they|we|you|he|she|i|this|these|that|those|there)$/i;
 
@@ -45,6 +46,7 @@ function clauseAt(tokens: Tagged[], i: number): boolean {
   const first = tokens[i];
   if (!first || !SUBJECT_POS.has(first.pos)) return false;
   if (first.pos === 'PRON' && !SUBJECT_PRONOUN.test(first.text)) return false;
+  if (first.pos === 'PROPN' && /^\p{Ll}/u.test(first.text)) return false;
   for (let j = i + 1; j < Math.min(tokens.length, i + 6); j++) {
     const t = tokens[j];
     if (!t) return false;
