@@ -35,6 +35,7 @@ describe('clause', () => {
     'When the file changes, does the server reload?',
     'By default, the server listens on port 80.',
     'To be fair, the test is slow.',
+    'To begin with, you need the syntax.',
     'Because of the rain, when it came, the game stopped.',
   ])('leaves %j as it is', (text) => {
     expect(run(text)).toBe(text);

@@ -19,6 +19,9 @@ const COMMA_WORD: Record<string, string> = {
 };
 // Main clauses an infinitive of purpose can follow: "To do X, you need Y." → "You need Y to do X."
 const PURPOSE_SUBJECT = /^(?:you|we|they|I|one)\b/i;
+// "To begin with, …" and its kind are sentence adverbs, not purposes: they stay in front.
+const SET_TO =
+  /^(?:begin|start) with$|^be (?:fair|honest|sure|clear)$|^sum up$|^conclude$|^summari[sz]e$|^put it \w+$/i;
 const TRAILING_TIME =
   /^(\p{Lu}[^,;:]{10,200}?) (in recent years|over the (?:last|past) (?:few )?(?:years|decades)|these days|in the coming (?:years|decades)|every day|each day|at the same time|over time)([.!])$/u;
 
@@ -38,7 +41,7 @@ export function reorderClauses(sentence: string, chooser: Chooser): string {
   if (m) {
     const [, word = '', sub = '', main = '', end = ''] = m;
     if (POINTS_BACK.test(main)) return sentence;
-    if (word === 'To' && !PURPOSE_SUBJECT.test(main)) return sentence;
+    if (word === 'To' && (!PURPOSE_SUBJECT.test(main) || SET_TO.test(sub))) return sentence;
     if (word === 'By' && !/^\p{Ll}+ing\b/u.test(sub)) return sentence;
     // A clause, not a phrase: "Since the start of it, …" stays where it is.
     if (

@@ -167,6 +167,66 @@ describe('rewrite', () => {
     expect(changedShare(big, out)).toBeGreaterThan(0.1);
   });
 
+  it('keeps every protected piece of random mixtures, and never throws', () => {
+    const kept = [
+      'https://x.org/a.b?c=1',
+      'me@ex.org',
+      '1,250.75',
+      '"a big deal."',
+      '`npm i`',
+      '👩🏽‍💻',
+      'e.g.',
+      '/etc/passwd',
+    ];
+    const words = [
+      'The',
+      'big',
+      'house',
+      'is',
+      'enormous',
+      'and',
+      'it',
+      "isn't",
+      'constructor',
+      'However,',
+      'Moreover,',
+      'if',
+      'we',
+      'purchased',
+      'it.',
+      'plays a crucial role in',
+      '\n',
+      '\n\n',
+      '```\n',
+      '| a |',
+      '  ',
+      'Le',
+      'comité',
+    ];
+    let seed = 42;
+    const next = () => (seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31;
+    for (let run = 0; run < 150; run++) {
+      const parts: string[] = [];
+      for (let i = 0; i < 40; i++) {
+        const pool = next() < 0.2 ? kept : words;
+        parts.push(pool[Math.floor(next() * pool.length)] ?? '');
+      }
+      const text = parts.join(' ');
+      for (const f of ['neutral', 'formal', 'casual'] as const) {
+        const out = rewrite(text, f);
+        for (const k of kept)
+          expect(out.split(k).length, `${k} in ${JSON.stringify(text)}`).toBe(text.split(k).length);
+      }
+    }
+  });
+
+  it('copies a line holding the private-use characters the stages use as marks', () => {
+    const text = 'A big house \uE000\uE100\uE100 and \uE001\uE100 here.\nA big house.';
+    const out = rewrite(text);
+    expect(out.split('\n')[0]).toBe(text.split('\n')[0]);
+    expect(out.split('\n')[1]).toBe('A large house.');
+  });
+
   it('returns empty and white-space texts as they are', () => {
     for (const t of ['', ' ', '\n\n\t', '...', '42']) expect(rewrite(t)).toBe(t);
   });

@@ -31,6 +31,8 @@ export interface Unit {
 
 const NON_LATIN = /(?!\p{Script=Latin})(?!\p{Script=Common})(?!\p{Script=Inherited})\p{L}/u;
 
+const MARKS = /[\uE000\uE001]/u;
+
 interface Item {
   inputs: string[];
   outputs: string[];
@@ -43,6 +45,9 @@ function rewriteLine(
   formality: Formality,
   units: Unit[] | null,
 ): string {
+  // The stages mark spans with these private-use characters; a line that has them of its
+  // own is copied as it is rather than confused with the marks.
+  if (MARKS.test(line)) return line;
   const lead = /^\s*/.exec(line)?.[0] ?? '';
   const spans: string[] = [];
   const masked = mask(line.slice(lead.length), spans);

@@ -93,6 +93,8 @@ export function swapWords(
   let out = '';
   let at = 0;
   let lastChanged = -2;
+  // A word repeated in one sentence keeps its second use ("often …, often …").
+  const changed = new Set<string>();
   // The text written for each token, so an article before a new word can be mended.
   for (let i = 0; i < tokens.length; i++) {
     const t = tokens[i];
@@ -101,7 +103,8 @@ export function swapWords(
     if (sentence.charAt(t.start - 1) === '-' || sentence.charAt(t.start + t.text.length) === '-')
       continue;
     const sub = substitute(tokens, i, words, keep);
-    if (sub === null) continue;
+    if (sub === null || changed.has(t.text.toLowerCase())) continue;
+    changed.add(t.text.toLowerCase());
     let head = sentence.slice(at, t.start);
     const prev = tokens[i - 1];
     if (prev && /^an?$/i.test(prev.text) && prev.start >= at) {
