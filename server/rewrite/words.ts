@@ -72,6 +72,8 @@ function substitute(
   if (prev?.text === '-' || next?.text === '-') return null;
   if (next && prev && /^-/.test(next.text)) return null;
   if (pos === 'v' && next && PARTICLES.has(next.text.toLowerCase())) return null;
+  // "needs to download" cannot become "requires to download": a verb before "to" stays.
+  if (pos === 'v' && next?.text.toLowerCase() === 'to') return null;
   // "more difficult" cannot become "more hard": comparison depends on the word.
   if (pos === 'a' && prev && /^(?:more|most|less|least)$/i.test(prev.text)) return null;
   if (inFixedPhrase(words, i)) return null;

@@ -147,7 +147,11 @@ function substitute(
 }
 
 function rawForms(pos: Pos, lemma: string): string[] {
-  if (pos === 'n') return [lemma, nlp(lemma).nouns().toPlural().text().toLowerCase()];
+  if (pos === 'n') {
+    // After "the" the inflector reads the lemma as a noun even where it could be a verb.
+    const plural = nlp(`the ${lemma}`).nouns().toPlural().text().toLowerCase();
+    return [lemma, plural.replace(/^the /, '')];
+  }
   if (pos === 'v') {
     const c = (nlp(lemma).verbs().conjugate()[0] ?? {}) as Record<string, string | undefined>;
     return ['Infinitive', 'PastTense', 'PresentTense', 'Gerund', 'Participle'].map((k) =>
