@@ -1,7 +1,7 @@
 // Stage 6, formality. What the three settings mean:
 //   neutral: the editing of the other stages only; contractions stay as the writer had them.
 //   formal:  contractions are written out ("can't" → "cannot", "she's got" → "she has
-//            got"), a sentence does not open with "And", "But" or "So", and a few casual
+//            got"), a sentence does not open with "And" or "But", and a few casual
 //            words give way to their formal counterparts ("kids" → "children").
 //   casual:  contractions are made where English allows them ("it is late" → "it's late",
 //            but never "who she's now"), and a few stiff words give way to everyday ones
@@ -40,7 +40,6 @@ const D_FORM = new RegExp(`\\b(I|you|we|they|he|she|it)${A}d(\\s+)(\\w+)`, 'gi')
 const FORMAL_WORDS: [RegExp, string][] = [
   [/^And\s+/, 'Also, '],
   [/^But\s+/, 'Yet '],
-  [/^So\s+(?=\p{Ll})/u, 'For this reason, '],
   [/\bkids\b/g, 'children'],
   [/\bKids\b/g, 'Children'],
   [/\bkid\b/g, 'child'],

@@ -90,7 +90,7 @@ export const PHRASES: PhraseEntry[] = [
     alts: [
       (m) => (m[1] ? 'Note also that ' : ''),
       (m) => (m[1] ? 'Also, ' : 'Note that '),
-      'Keep in mind that ',
+      (m) => (m[1] ? 'Also keep in mind that ' : 'Keep in mind that '),
     ],
   },
   { key: 'noted that', re: re(`^it should be noted that\\s+`), alts: ['', 'Note that '] },
@@ -413,7 +413,7 @@ export const PHRASES: PhraseEntry[] = [
     key: 'such as',
     re: re(`\\bsuch as\\b`),
     alts: ['like', 'such as'],
-    formal: ['such as', 'for example'],
+    formal: ['such as'],
   },
   { key: 'as well as', re: re(`\\bas well as\\b`), alts: ['along with', 'as well as'] },
   { key: 'please note', re: re(`\\bplease note that\\b`), alts: ['note that'] },
