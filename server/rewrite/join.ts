@@ -6,6 +6,8 @@
 import type { Chooser } from './choose.ts';
 import { tag } from './tagger.ts';
 
+// Each of the two at most this many words; for a shared subject, fewer (SHORT).
+const LONGEST = 20;
 const SHORT = 16;
 const SUBJECTS = /^(It|They|We|You|He|She|I|This|These|The \p{Ll}+|Each \p{Ll}+)\s/u;
 
@@ -16,7 +18,7 @@ function wordCount(s: string): number {
 /** Joins `first` and `second` into one sentence, or null where that is not safe. */
 export function joinPair(first: string, second: string, chooser: Chooser): string | null {
   if (!/[^.]\.$/.test(first) || !/[.!]$/.test(second)) return null;
-  if (wordCount(first) > SHORT || wordCount(second) > SHORT) return null;
+  if (wordCount(first) > LONGEST || wordCount(second) > LONGEST) return null;
   if (/\b(?:and|which|or)\b|[;:]/.test(first)) return null;
   const head = first.slice(0, -1);
   const s2 = SUBJECTS.exec(second);
@@ -29,11 +31,12 @@ export function joinPair(first: string, second: string, chooser: Chooser): strin
   if (/,/.test(rest)) return null;
   // The same subject: "It … . It …" → "It … and …".
   const s1 = SUBJECTS.exec(first);
-  if (s1 && s1[1] === subject && subject !== 'This' && subject !== 'These') {
+  const short = wordCount(first) <= SHORT && wordCount(second) <= SHORT;
+  if (short && s1 && s1[1] === subject && subject !== 'This' && subject !== 'These') {
     return `${head} and ${rest}`;
   }
   // "This" about the whole first sentence, with a verb in the singular.
-  if (subject === 'This' && /s$/.test(verb.text) && !/,/.test(head) && chooser.chance('which', 0.8))
+  if (subject === 'This' && /s$/.test(verb.text) && chooser.chance('which', 0.8))
     return `${head}, which ${rest}`;
   return null;
 }
