@@ -536,6 +536,17 @@ export const PHRASES: PhraseEntry[] = [
     re: re(`\\b(?:make(s)?|(made)|(making)) changes to\\b`),
     alts: [(m) => (m[2] ? 'changed' : m[3] ? 'changing' : m[1] ? 'changes' : 'change')],
   },
+  { key: 'available in', re: re(`\\b(?:is|are) available (in|on)\\b`), alts: ['can be found $1'] },
+  {
+    key: 'no way to',
+    re: re(`\\bthere(?:${Q}s| is) no way to\\b`),
+    alts: ['it is impossible to', 'you cannot'],
+  },
+  {
+    key: 'also true',
+    re: re(`^(?:this|that) is (now )?also true (for|of)\\b`),
+    alts: ['The same $1holds $2', 'The same is $1true $2'],
+  },
   { key: 'a lot of', re: re(`\\ba lot of\\b`), alts: ['a lot of'], formal: ['a great deal of'] },
 ];
 
