@@ -1,10 +1,14 @@
 // `npm run bench -- rewrite`: the rewriting engine on the evaluation set (bench/rewrite/
-// set.json: found paragraphs with their sources, and AI-style answers written here). Prints
+// set.json: paragraphs found on this machine with their sources, hard-wrapped lines joined and
+// runs of spaces made one, and AI-style answers written here). Prints
 // the words changed, the sentences restructured, the stock phrasings left and the time per
 // KB, beside the figures of the engine before this one (bench/rewrite/before.json); then the
 // cost of hostile inputs at 100 and 200 KB side by side (a ratio near 2 is linear), and the
 // two taggers on the same text. Writes the sentence pairs for the reader to
-// bench/rewrite/judging/pairs.txt.
+// bench/rewrite/judging/pairs.txt (protocol beside it; merge_labels.ts turns a reader's labels
+// into figures). before.json holds the engine of commit b984e03, measured on this set by
+// checking its engine.ts and synonyms.json out under bench/rewrite/.old/ and running
+// REWRITE_ENGINE=./rewrite/.old/rewrite/engine.ts npx tsx bench/rewrite.bench.ts --before.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import nlp from 'compromise';
