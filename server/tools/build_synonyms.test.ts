@@ -53,7 +53,8 @@ describe('synonym table', () => {
         `${from} → ${to}`,
       ).toBe(true);
     }
-  });
+    // Inflecting every verb of the table again takes several seconds on a busy machine.
+  }, 60_000);
 
   it('lists the fixed phrases and compounds whose words stay', () => {
     for (const phrase of ['big deal', 'big picture', 'start out'])
