@@ -1,6 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { entriesDigest, inputsDigest, tablePath, type SynonymTable } from './build_synonyms.ts';
+import {
+  entriesDigest,
+  forms,
+  inputsDigest,
+  lemmaOf,
+  tablePath,
+  type SynonymTable,
+} from './build_synonyms.ts';
 
 // Regenerating takes several seconds, so the table records a digest of everything it is
 // derived from; a change to any input (or a hand edit of the table) shows here.
@@ -27,5 +34,30 @@ describe('synonym table', () => {
         expect(to).toMatch(/^[a-z]+$/);
         expect(to).not.toBe(from);
       }
+  });
+
+  it('holds only forms that read back as a form of their own lemma', () => {
+    // The inflector once gave "wet" as a form of "wed", and "abdomen" as its own plural.
+    expect(forms('v', 'wed')).not.toContain('wet');
+    expect(forms('n', 'abdomen')).toEqual(['abdomen', '']);
+    expect(forms('n', 'belly')).toEqual(['belly', 'bellies']);
+    expect(forms('v', 'begin')).toEqual(['begin', 'began', 'begins', 'beginning', 'begun']);
+    expect(table.v.wet).toBeUndefined();
+    expect(table.n.bellies).not.toBe('abdomen');
+    // A verb form and its substitute fill the same slot of their lemmas' forms.
+    for (const [from, to] of Object.entries(table.v)) {
+      const slots = (w: string) =>
+        forms('v', lemmaOf('v', w) || w).flatMap((f, i) => (f === w ? [i] : []));
+      expect(
+        slots(to).some((i) => slots(from).includes(i)),
+        `${from} → ${to}`,
+      ).toBe(true);
+    }
+    // Inflecting every verb of the table again takes several seconds on a busy machine.
+  }, 60_000);
+
+  it('lists the fixed phrases and compounds whose words stay', () => {
+    for (const phrase of ['big deal', 'big picture', 'start out'])
+      expect(table.fixed).toContain(phrase);
   });
 });

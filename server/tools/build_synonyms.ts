@@ -23,10 +23,17 @@ export interface SynonymTable {
   v: Record<string, string>;
   a: Record<string, string>;
   r: Record<string, string>;
+  /** Fixed phrases and compounds (lower case, one space between words) whose words stay. */
+  fixed: string[];
 }
 // stop: words never changed; avoid: words never used as a substitute; per pos: lemma →
 // substitute lemma, "" to drop a derived pair.
-type Overrides = Record<Pos, Record<string, string>> & { stop: string[]; avoid: string[] };
+// fixed: phrases kept whole besides WordNet's own multi-word entries.
+type Overrides = Record<Pos, Record<string, string>> & {
+  stop: string[];
+  avoid: string[];
+  fixed: string[];
+};
 
 // A source word must be this common (SUBTLEX count) to be worth changing, and a
 // substitute at least this common for a reader to accept it.
@@ -139,8 +146,12 @@ function substitute(
   return best;
 }
 
-function forms(pos: Pos, lemma: string): string[] {
-  if (pos === 'n') return [lemma, nlp(lemma).nouns().toPlural().text().toLowerCase()];
+function rawForms(pos: Pos, lemma: string): string[] {
+  if (pos === 'n') {
+    // After "the" the inflector reads the lemma as a noun even where it could be a verb.
+    const plural = nlp(`the ${lemma}`).nouns().toPlural().text().toLowerCase();
+    return [lemma, plural.replace(/^the /, '')];
+  }
   if (pos === 'v') {
     const c = (nlp(lemma).verbs().conjugate()[0] ?? {}) as Record<string, string | undefined>;
     return ['Infinitive', 'PastTense', 'PresentTense', 'Gerund', 'Participle'].map((k) =>
@@ -148,6 +159,47 @@ function forms(pos: Pos, lemma: string): string[] {
     );
   }
   return [lemma];
+}
+
+/** The lemma compromise reads a form as: the check that a generated form is one. */
+export function lemmaOf(pos: Pos, form: string): string {
+  if (pos === 'n') return nlp(form).nouns().toSingular().text().toLowerCase();
+  if (pos === 'v') return nlp(form).verbs().toInfinitive().text().toLowerCase();
+  return form;
+}
+
+// compromise does not always read a plural back ("benefits"); a regular ending is proof too.
+function isPluralOf(plural: string, lemma: string): boolean {
+  if (plural === lemma) return false;
+  if ([lemma + 's', lemma + 'es', lemma.slice(0, -1) + 'ies'].includes(plural)) return true;
+  return lemmaOf('n', plural) === lemma;
+}
+
+/** The inflected forms of `lemma`, in a fixed order of slots; a form that does not read
+ * back as the same lemma (the inflector's slip: "wet" for a form of "wed", "abdomen" as its
+ * own plural) is left empty. */
+export function forms(pos: Pos, lemma: string): string[] {
+  return rawForms(pos, lemma).map((f, i) => {
+    if (i === 0 || f === '') return f;
+    if (pos === 'n') return isPluralOf(f, lemma) ? f : '';
+    return lemmaOf(pos, f) === lemma ? f : '';
+  });
+}
+
+/** WordNet's multi-word entries of 2 to 4 plain words ("command line", "set up"), with
+ * the inflected forms of a verb's first word ("went wrong"). */
+function multiWordLemmas(pos: Pos): string[] {
+  const out: string[] = [];
+  for (const line of lines(`index.${FILE_OF[pos]}`)) {
+    const lemma = line.slice(0, line.indexOf(' '));
+    const parts = lemma.split('_');
+    if (parts.length < 2 || parts.length > 4 || !parts.every((w) => /^[a-z]+$/.test(w))) continue;
+    out.push(parts.join(' '));
+    if (pos === 'v')
+      for (const f of rawForms('v', parts[0] ?? ''))
+        if (f && f !== parts[0]) out.push([f, ...parts.slice(1)].join(' '));
+  }
+  return out;
 }
 
 /** Hash of every input: the WordNet files, the word counts, the overrides, this script
@@ -162,9 +214,9 @@ export function inputsDigest(): string {
   return h.digest('hex');
 }
 
-export function entriesDigest(table: Pick<SynonymTable, Pos>): string {
+export function entriesDigest(table: Pick<SynonymTable, Pos | 'fixed'>): string {
   return createHash('sha256')
-    .update(JSON.stringify(POS_LIST.map((p) => table[p])))
+    .update(JSON.stringify([...POS_LIST.map((p) => table[p]), table.fixed]))
     .digest('hex');
 }
 
@@ -182,7 +234,9 @@ export function buildTable(): SynonymTable {
     v: {},
     a: {},
     r: {},
+    fixed: [],
   };
+  const fixed = new Set(overrides.fixed);
   for (const pos of POS_LIST) {
     const lex = lexicon(pos);
     const pairs = new Map<string, string>();
@@ -213,7 +267,11 @@ export function buildTable(): SynonymTable {
       for (const [f, t] of pairsOfForms) if (t !== null && !(f in out)) out[f] = t;
     }
     table[pos] = out;
+    for (const phrase of multiWordLemmas(pos)) fixed.add(phrase);
   }
+  // Only phrases with a word the table could change need listing.
+  const changeable = new Set(POS_LIST.flatMap((p) => Object.keys(table[p])));
+  table.fixed = [...fixed].filter((f) => f.split(' ').some((w) => changeable.has(w))).sort();
   table.entries = entriesDigest(table);
   return table;
 }

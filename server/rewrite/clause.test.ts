@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { Chooser } from './choose.ts';
+import { reorderClauses } from './clause.ts';
+
+const run = (s: string) => reorderClauses(s, new Chooser(1));
+
+describe('clause', () => {
+  it.each([
+    ['If the funds are late, the work stops.', 'The work stops if the funds are late.'],
+    ['If the funds are late, then the work stops.', 'The work stops if the funds are late.'],
+    [
+      'When the file is saved, the server reloads the page.',
+      'The server reloads the page when the file is saved.',
+    ],
+    [
+      'Although the test is slow, the team runs it daily.',
+      'The team runs it daily, although the test is slow.',
+    ],
+    [
+      'By following a few steps, you can keep your files safe.',
+      'You can keep your files safe by following a few steps.',
+    ],
+    [
+      'To get regexp support, you will also need oniguruma.',
+      'You will also need oniguruma to get regexp support.',
+    ],
+    ['If Alice agrees, Bob signs the form.', 'Bob signs the form if Alice agrees.'],
+  ])('moves the leading clause of %j', (text, expected) => {
+    expect(run(text)).toBe(expected);
+  });
+
+  it.each([
+    'If it rains, it floods.',
+    'If you find a bug, please report it, and add a test.',
+    'When the file changes, does the server reload?',
+    'By default, the server listens on port 80.',
+    'To be fair, the test is slow.',
+    'To begin with, you need the syntax.',
+    'Because of the rain, when it came, the game stopped.',
+  ])('leaves %j as it is', (text) => {
+    expect(run(text)).toBe(text);
+  });
+
+  it('fronts a trailing time phrase of a one-verb sentence, keeping names capitalised', () => {
+    const outs = new Set<string>();
+    const chooser = new Chooser(5);
+    for (let i = 0; i < 6; i++)
+      outs.add(reorderClauses('Remote work has grown popular in recent years.', chooser));
+    expect(outs).toContain('In recent years, remote work has grown popular.');
+    expect(run('Many countries have committed to reducing emissions in the coming decades.')).toBe(
+      'Many countries have committed to reducing emissions in the coming decades.',
+    );
+  });
+});

@@ -1,0 +1,69 @@
+// Stage 4, clause: moves a leading subordinate clause or phrase behind the main clause,
+// where that is safe: the sentence is a plain statement, the main clause has no comma of
+// its own and does not open with a pronoun that would then point forward ("If it rains, it
+// floods" stays). "If the funds are late, the work stops." → "The work stops if the funds
+// are late." Also the reverse for a trailing time phrase: "… in recent years." → "In recent
+// years, …".
+import type { Chooser } from './choose.ts';
+import { tag } from './tagger.ts';
+import { capitalise } from './text_case.ts';
+
+const LEADING =
+  /^(If|When|Whenever|Because|Although|Though|Since|Unless|Once|While|After|Before|As long as|By|To) ([^,;:]{3,120}), (?:then )?([^,;:]{6,200}?)([.!])$/;
+const POINTS_BACK =
+  /^(?:it|its|they|them|their|this|these|that|those|he|she|his|her|him|there|then|so|such|which)\b/i;
+const COMMA_WORD: Record<string, string> = {
+  Although: ', although',
+  Though: ', though',
+  While: ', while',
+};
+// Main clauses an infinitive of purpose can follow: "To do X, you need Y." → "You need Y to do X."
+const PURPOSE_SUBJECT = /^(?:you|we|they|I|one)\b/i;
+// "To begin with, …" and its kind are sentence adverbs, not purposes: they stay in front.
+const SET_TO =
+  /^(?:begin|start) with$|^be (?:fair|honest|sure|clear)$|^sum up$|^conclude$|^summari[sz]e$|^put it \w+$/i;
+const TRAILING_TIME =
+  /^(\p{Lu}[^,;:]{10,200}?) (in recent years|over the (?:last|past) (?:few )?(?:years|decades)|these days|in the coming (?:years|decades)|every day|each day|at the same time|over time)([.!])$/u;
+
+/** Lower-cases the first word of a clause that moves inside a sentence, unless a name. */
+function lowerFirst(clause: string): string {
+  if (/^I\b/.test(clause)) return clause;
+  if (/^\p{Lu}\p{L}*\p{Lu}/u.test(clause)) return clause;
+  // Tagged in lower case, a word stays a word; a name stays a name ("Alice agrees").
+  const lowered = clause.charAt(0).toLowerCase() + clause.slice(1);
+  const first = tag(lowered)[0];
+  if (!first || first.pos === 'PROPN') return clause;
+  return lowered;
+}
+
+export function reorderClauses(sentence: string, chooser: Chooser): string {
+  const m = LEADING.exec(sentence);
+  if (m) {
+    const [, word = '', sub = '', main = '', end = ''] = m;
+    if (POINTS_BACK.test(main)) return sentence;
+    if (word === 'To' && (!PURPOSE_SUBJECT.test(main) || SET_TO.test(sub))) return sentence;
+    if (word === 'By' && !/^\p{Ll}+ing\b/u.test(sub)) return sentence;
+    // A clause, not a phrase: "Since the start of it, …" stays where it is.
+    if (
+      word !== 'By' &&
+      word !== 'To' &&
+      !tag(sub).some((t) => t.pos === 'VERB' || t.pos === 'AUX')
+    )
+      return sentence;
+    // Only a statement: a question or a second subordinate clause makes it unsafe.
+    if (/\b(?:if|when|because|unless)\b/i.test(main)) return sentence;
+    const lower = word === 'As long as' ? 'as long as' : word.toLowerCase();
+    const link = COMMA_WORD[word] ?? ` ${lower}`;
+    return capitalise(main) + link + ' ' + sub + end;
+  }
+  const t = TRAILING_TIME.exec(sentence);
+  if (t && chooser.chance('front-time', 0.7)) {
+    const [, main = '', time = '', end = ''] = t;
+    // One verb only: with two, the time phrase may belong to the second ("have committed to
+    // reducing … in the coming decades").
+    const verbs = tag(main).filter((w) => w.pos === 'VERB').length;
+    if (/,/.test(main) || verbs > 1 || /\bthat\b/i.test(main)) return sentence;
+    return capitalise(time) + ', ' + lowerFirst(main) + end;
+  }
+  return sentence;
+}

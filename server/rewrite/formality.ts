@@ -1,0 +1,122 @@
+// Stage 6, formality. What the three settings mean:
+//   neutral: the editing of the other stages only; contractions stay as the writer had them.
+//   formal:  contractions are written out ("can't" → "cannot", "she's got" → "she has
+//            got"), a sentence does not open with "And" or "But", and a few casual
+//            words give way to their formal counterparts ("kids" → "children").
+//   casual:  contractions are made where English allows them ("it is late" → "it's late",
+//            but never "who she's now"), and a few stiff words give way to everyday ones
+//            ("purchase" → "buy", "approximately" → "about").
+// The phrase stage also picks its alternatives by formality (phrase_table.ts).
+
+export type Formality = 'formal' | 'neutral' | 'casual';
+
+const A = "['\u2019]";
+
+// ---- Formal ---------------------------------------------------------------------------------
+
+const NOT_FORMS: Record<string, string> = {
+  can: 'cannot',
+  won: 'will not',
+  shan: 'shall not',
+};
+const N_T = new RegExp(
+  `\\b(can|won|shan|do|does|did|is|are|was|were|have|has|had|would|could|should|must|need|might)n?${A}t\\b`,
+  'gi',
+);
+const PRONOUN_S = new RegExp(
+  `\\b(it|he|she|that|there|here|what|who|where|how|when|everyone|everything|nothing|something|someone|this)${A}s\\b(\\s+)(\\w+)`,
+  'gi',
+);
+const HAS_BEFORE =
+  /^(?:got|been|had|gone|done|seen|made|taken|given|become|known|shown|[a-z]+ed)$/i;
+const SIMPLE: [RegExp, string][] = [
+  [new RegExp(`\\b(I)${A}m\\b`, 'g'), '$1 am'],
+  [new RegExp(`\\b(\\w+)${A}re\\b`, 'gi'), '$1 are'],
+  [new RegExp(`\\b(I|you|we|they|who)${A}ve\\b`, 'gi'), '$1 have'],
+  [new RegExp(`\\b(I|you|we|they|he|she|it|that|there|who)${A}ll\\b`, 'gi'), '$1 will'],
+  [new RegExp(`\\b(L)et${A}s\\b`, 'gi'), '$1et us'],
+];
+const D_FORM = new RegExp(`\\b(I|you|we|they|he|she|it)${A}d(\\s+)(\\w+)`, 'gi');
+const FORMAL_WORDS: [RegExp, string][] = [
+  [/^And\s+/, 'Also, '],
+  [/^But\s+/, 'Yet '],
+  [/\bkids\b/g, 'children'],
+  [/\bKids\b/g, 'Children'],
+  [/\bkid\b/g, 'child'],
+  [/\bokay\b/gi, 'acceptable'],
+];
+
+function sameCase(from: string, to: string): string {
+  return from.charAt(0) === from.charAt(0).toUpperCase()
+    ? to.charAt(0).toUpperCase() + to.slice(1)
+    : to;
+}
+
+function expand(s: string): string {
+  let out = s.replace(N_T, (m, v: string) => {
+    const lower = v.toLowerCase();
+    const full = NOT_FORMS[lower] ?? `${lower} not`;
+    return sameCase(m, full);
+  });
+  out = out.replace(PRONOUN_S, (_m, p: string, sp: string, next: string) => {
+    return `${p} ${HAS_BEFORE.test(next) ? 'has' : 'is'}${sp}${next}`;
+  });
+  for (const [re, to] of SIMPLE) out = out.replace(re, to);
+  out = out.replace(D_FORM, (_m, p: string, sp: string, next: string) => {
+    const had = /^(?:better|been|got|had|[a-z]+ed)$/i.test(next);
+    return `${p} ${had ? 'had' : 'would'}${sp}${next}`;
+  });
+  for (const [re, to] of FORMAL_WORDS) out = out.replace(re, to);
+  return out;
+}
+
+// ---- Casual ---------------------------------------------------------------------------------
+
+// A contraction cannot stand last in its clause ("who she is now", "I know what it is").
+const CLAUSE_END =
+  /^\s*(?:$|[.,;:!?)\]"\u201d]|(?:now|then|here|there|today|too|again|still|also|anyway|so|about|for|like|from|with|to|of|in|on|at)\s*(?:$|[.,;:!?)]))/i;
+
+const WH_BEFORE = /\b(?:who|what|where|how|when|whoever|whatever|wherever|however)\s+$/i;
+
+const CONTRACT: [RegExp, (m: string, a: string) => string][] = [
+  [/\b(can)not\b/gi, (_m, a) => `${a}'t`],
+  [/\b(will) not\b/gi, (_m, a) => (a.charAt(0) === 'W' ? "Won't" : "won't")],
+  [/\b(do|does|did|is|are|was|were|has|have|had|would|could|should) not\b/gi, (_m, a) => `${a}n't`],
+  [/\b(I) am\b/g, (_m, a) => `${a}'m`],
+  [/\b(you|we|they) are\b/gi, (_m, a) => `${a}'re`],
+  [/\b(it|that|there|he|she|what|here) is\b/gi, (_m, a) => `${a}'s`],
+  [/\b(I|you|we|they|he|she|it) will\b/gi, (_m, a) => `${a}'ll`],
+];
+const CASUAL_WORDS: [RegExp, string][] = [
+  [/\bapproximately\b/g, 'about'],
+  [/\bpurchase(s|d)?\b/g, 'buy$1'],
+  [/\bassist(s|ed|ing)?\b/g, 'help$1'],
+  [/\bobtain\b/g, 'get'],
+  [/\bobtains\b/g, 'gets'],
+  [/\brequire(s)?\b/g, 'need$1'],
+  [/\bcommence(s)?\b/g, 'start$1'],
+  [/\bsufficient\b/g, 'enough'],
+  [/\bnumerous\b/g, 'lots of'],
+];
+
+function contract(s: string): string {
+  let out = s;
+  for (const [re, to] of CONTRACT)
+    out = out.replace(re, (m: string, a: string, offset: number, all: string) => {
+      const rest = all.slice(offset + m.length);
+      // "who she is", "what it is": the verb ends an embedded clause, whatever follows.
+      if (/ (?:is|are|am|will)$/i.test(m) && WH_BEFORE.test(all.slice(0, offset))) return m;
+      // "is not" at a clause end contracts ("it isn't."), "it is" does not ("it's.").
+      if (!/ not$/i.test(m) && !/not$/i.test(m) && CLAUSE_END.test(rest)) return m;
+      return to(m, a);
+    });
+  for (const [re, to] of CASUAL_WORDS) out = out.replace(re, to);
+  return out.replace(/n't't/g, "n't");
+}
+
+/** Applies the formality to one sentence (masked, so protected spans are safe). */
+export function applyFormality(s: string, formality: Formality): string {
+  if (formality === 'formal') return expand(s);
+  if (formality === 'casual') return contract(s);
+  return s;
+}

@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest';
+import { STOCK, stockCount } from '../../bench/rewrite/metrics.ts';
+import { Chooser } from './choose.ts';
+import { rewritePhrases } from './phrase.ts';
+
+const run = (s: string, seed = 1) => rewritePhrases(s, new Chooser(seed), 'neutral');
+
+describe('phrase', () => {
+  it.each([
+    "It's important to note that backups matter.",
+    'It is worth mentioning that tests run in parallel.',
+    'Moreover, the cache is small.',
+    'Furthermore, it works offline.',
+    'In conclusion, the plan is sound.',
+    'Caching plays a crucial role in reducing the load.',
+    'Rising prices have a significant impact on families.',
+    'It offers a wide range of benefits.',
+    "In today's fast-paced digital world, speed matters.",
+    'When it comes to testing, small steps help.',
+    'First and foremost, read the manual.',
+    'It is essential to understand the syntax.',
+    'By fostering trust, leaders can ensure that everyone feels heard.',
+    'Reading code offers valuable insights into common patterns.',
+  ])('rewrites the stock phrasing of %j', (s) => {
+    for (let seed = 0; seed < 4; seed++) {
+      const out = run(s, seed);
+      expect(out).not.toBe(s);
+      expect(stockCount(out), out).toBeLessThan(stockCount(s));
+      expect(out).toMatch(/^\p{Lu}/u);
+    }
+  });
+
+  it('keeps the verb in agreement with its subject and tense', () => {
+    const forms = (s: string) => new Set([0, 1, 2, 3, 4, 5].map((seed) => run(s, seed)));
+    for (const out of forms('Caching plays a vital role in speed.'))
+      expect(out).toMatch(/^Caching (?:is central to|goes a long way towards) speed\.$/);
+    for (const out of forms('Caching can play a vital role in speed.'))
+      expect(out).toMatch(/^Caching can (?:be central to|go a long way towards) speed\.$/);
+    for (const out of forms('Tests played a key role in it.'))
+      expect(out).toMatch(/^Tests (?:was central to|went a long way towards) it\.$/);
+    expect(run('Prices had a major impact on sales.')).toMatch(
+      /^Prices (?:strongly|deeply) affected sales\.$/,
+    );
+  });
+
+  it('drops sentences that are only filler', () => {
+    expect(run('Great question!')).toBe('');
+    expect(run('Certainly!')).toBe('');
+    expect(run('I hope this helps, and feel free to ask more.')).toBe('Just ask more.');
+  });
+
+  it('varies its choice across the text, and repeats it for the same text', () => {
+    const chooser = new Chooser(3);
+    const outs = [1, 2, 3].map(() => rewritePhrases('Moreover, it works.', chooser, 'neutral'));
+    expect(new Set(outs).size).toBeGreaterThan(1);
+    const again = new Chooser(3);
+    expect([1, 2, 3].map(() => rewritePhrases('Moreover, it works.', again, 'neutral'))).toEqual(
+      outs,
+    );
+  });
+
+  it('leaves masked spans and ordinary sentences alone', () => {
+    expect(run('The cat sat on the mat.')).toBe('The cat sat on the mat.');
+    expect(run('\uE000\uE100\uE100 is fine.')).toBe('\uE000\uE100\uE100 is fine.');
+  });
+
+  it('counts every stock phrasing the evaluation knows', () => {
+    expect(STOCK.length).toBeGreaterThan(20);
+  });
+});

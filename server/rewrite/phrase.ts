@@ -1,0 +1,48 @@
+// Stage 3, phrase: rewrites the stock phrasings and wordy set phrases of the phrase table
+// (phrase_table.ts, set_phrases.ts). Text that one entry wrote is locked from the entries after it, so no
+// phrase is rewritten twice; a sentence that was only filler ("Great question!") goes.
+import type { Chooser } from './choose.ts';
+import type { Formality } from './formality.ts';
+import { altsFor, PHRASES } from './phrase_table.ts';
+import { capitalise } from './text_case.ts';
+
+const LOCK = /\uE001[\uE100-\uF8FF]/gu;
+
+/** Rewrites the phrases of one masked sentence; '' when nothing of it is left. The words it
+ * wrote go into `wrote`, so the word stage leaves them as they are. */
+export function rewritePhrases(
+  sentence: string,
+  chooser: Chooser,
+  formality: Formality,
+  wrote?: Set<string>,
+): string {
+  const written: string[] = [];
+  let out = sentence;
+  for (const entry of PHRASES) {
+    entry.re.lastIndex = 0;
+    if (!entry.re.test(out)) continue;
+    entry.re.lastIndex = 0;
+    out = out.replace(entry.re, (...args: unknown[]) => {
+      // Rebuild the match as an exec result, so alternatives see groups, index and input.
+      const groups = args.slice(0, -2).filter((a) => typeof a !== 'object') as (
+        string | undefined
+      )[];
+      const index = args.at(-2) as number;
+      const input = args.at(-1) as string;
+      const m = Object.assign([...groups], { index, input }) as unknown as RegExpExecArray;
+      const alt = chooser.pick(entry.key, altsFor(entry, formality));
+      const text =
+        typeof alt === 'string'
+          ? alt.replace(/\$(\d)/g, (_s, d: string) => m[Number(d)] ?? '')
+          : alt(m);
+      written.push(text);
+      for (const w of text.toLowerCase().match(/\p{L}+/gu) ?? []) wrote?.add(w);
+      return '\uE001' + String.fromCharCode(0xe100 + written.length - 1);
+    });
+  }
+  out = out.replace(LOCK, (ph) => written[ph.charCodeAt(1) - 0xe100] ?? '');
+  if (written.length > 0 && /^[\s.!?,]*$/u.test(out)) return '';
+  // A sentence keeps its capital when its first words were rewritten or dropped.
+  if (/^\p{Lu}/u.test(sentence) && /^\p{Ll}/u.test(out)) out = capitalise(out);
+  return out.replace(/ {2,}/g, ' ');
+}

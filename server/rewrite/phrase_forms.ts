@@ -1,0 +1,66 @@
+// Helpers of the phrase table: the shape of an entry, and the few inflections its
+// alternatives need (a verb in the form of the one it replaces, adverbs from adjectives).
+export type Alt = string | ((m: RegExpExecArray) => string);
+export interface PhraseEntry {
+  key: string;
+  re: RegExp;
+  alts: Alt[];
+  formal?: Alt[];
+  casual?: Alt[];
+}
+
+export const Q = "['\u2019]"; // apostrophe, straight or curly
+
+// Inflects one of the verbs that stand in for "play a role" or "have an impact": the form of
+// the verb it replaces decides, and a modal or "to" before it asks for the bare form.
+const FORMS: Record<string, [string, string, string, string, string]> = {
+  // base, third person, past, -ing, plural present
+  be: ['be', 'is', 'was', 'being', 'are'],
+  go: ['go', 'goes', 'went', 'going', 'go'],
+  affect: ['affect', 'affects', 'affected', 'affecting', 'affect'],
+  teach: ['teach', 'teaches', 'taught', 'teaching', 'teach'],
+  let: ['let', 'lets', 'let', 'letting', 'let'],
+  use: ['use', 'uses', 'used', 'using', 'use'],
+  build: ['build', 'builds', 'built', 'building', 'build'],
+  look: ['look', 'looks', 'looked', 'looking', 'look'],
+  give: ['give', 'gives', 'gave', 'giving', 'give'],
+  have: ['have', 'has', 'had', 'having', 'have'],
+  carry: ['carry', 'carries', 'carried', 'carrying', 'carry'],
+  set: ['set', 'sets', 'set', 'setting', 'set'],
+  handle: ['handle', 'handles', 'handled', 'handling', 'handle'],
+  work: ['work', 'works', 'worked', 'working', 'work'],
+  build_on: ['build on', 'builds on', 'built on', 'building on', 'build on'],
+};
+
+const BARE_BEFORE =
+  /\b(?:can|could|will|would|may|might|must|should|shall|to|does|do|did|not)\s+$/i;
+
+export function inflect(verb: string, ending: string, before: string): string {
+  const f = FORMS[verb] ?? [verb, verb + 's', verb + 'ed', verb + 'ing', verb];
+  if (/^(?:s|es)$/i.test(ending)) return f[1];
+  if (/^ed$/i.test(ending)) return f[2];
+  if (/^ing$/i.test(ending)) return f[3];
+  return BARE_BEFORE.test(before) ? f[0] : f[4];
+}
+
+/** An alternative that keeps the form of the verb it replaces (group 1 is its ending). */
+export function verbAlt(verb: string, rest: string): Alt {
+  return (m) => `${inflect(verb, m[1] ?? '', m.input.slice(0, m.index))}${rest}`;
+}
+
+// Third person singular of a plain verb ("improve" → "improves").
+export function thirdPerson(v: string): string {
+  if (/(?:s|sh|ch|x|z|o)$/.test(v)) return v + 'es';
+  if (/[^aeiou]y$/.test(v)) return v.slice(0, -1) + 'ies';
+  return v + 's';
+}
+
+// "careful" → "carefully": adverbs of the adjectives met in "in a … manner".
+export function adverb(a: string): string {
+  if (/ble$/.test(a)) return a.slice(0, -1) + 'y';
+  if (/[^aeiou]y$/.test(a)) return a.slice(0, -1) + 'ily';
+  if (/ic$/.test(a)) return a + 'ally';
+  return a + 'ly';
+}
+
+export const re = (source: string, flags = 'gi') => new RegExp(source, flags);

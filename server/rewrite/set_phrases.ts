@@ -1,0 +1,373 @@
+// The phrase table's second half: set phrases, stock ("plays a crucial role in") and merely
+// wordy ("in order to", "due to the fact that"), each with plain alternatives. Order matters:
+// an entry sees the text the entries before it wrote as locked.
+import { adverb, inflect, Q, re, thirdPerson, verbAlt, type PhraseEntry } from './phrase_forms.ts';
+
+const STRONG =
+  '(?:very |really |truly )?(?:crucial|key|vital|significant|important|pivotal|central|critical|major|big|essential|fundamental|integral|decisive|instrumental)';
+
+export const SET_PHRASES: PhraseEntry[] = [
+  // Set phrases that say little.
+  {
+    key: 'play a role',
+    re: re(`\\bplay(s|ed|ing)? an? ${STRONG} role in\\b`),
+    alts: [verbAlt('be', ' central to'), verbAlt('go', ' a long way towards')],
+  },
+  {
+    key: 'impact on',
+    re: re(
+      `\\bha(s|d|ving|ve)? an? (?:significant|profound|major|huge|big|considerable|substantial|dramatic|real|lasting) (?:impact|effect|influence) on\\b`,
+    ),
+    alts: [
+      (m) =>
+        'strongly ' +
+        inflect(
+          'affect',
+          m[1] === 'd' ? 'ed' : m[1] === 'ving' ? 'ing' : m[1] === 's' ? 's' : '',
+          m.input.slice(0, m.index),
+        ),
+      (m) =>
+        'deeply ' +
+        inflect(
+          'affect',
+          m[1] === 'd' ? 'ed' : m[1] === 'ving' ? 'ing' : m[1] === 's' ? 's' : '',
+          m.input.slice(0, m.index),
+        ),
+    ],
+  },
+  {
+    key: 'wide range',
+    re: re(`\\ba (?:wide|broad|vast|whole|diverse) (?:range|variety|array|spectrum) of\\b`),
+    alts: ['many', 'all kinds of', 'plenty of'],
+    formal: ['many', 'numerous'],
+  },
+  {
+    key: 'number of',
+    re: re(`\\ba (?:large |great |significant )?number of\\b`),
+    alts: ['several', 'many', 'quite a few'],
+    formal: ['several', 'many'],
+  },
+  { key: 'in order to', re: re(`\\bin order to\\b`), alts: ['to'] },
+  { key: 'in order for', re: re(`\\bin order for\\b`), alts: ['for'] },
+  {
+    key: 'due to the fact',
+    re: re(`\\b(?:due to|owing to|in view of) the fact that\\b`),
+    alts: ['because', 'since'],
+  },
+  {
+    key: 'despite the fact',
+    re: re(`\\b(?:despite|in spite of) the fact that\\b`),
+    alts: ['although', 'even though'],
+  },
+  { key: 'in the event', re: re(`\\bin the event that\\b`), alts: ['if'] },
+  { key: 'at this point', re: re(`\\bat this point in time\\b`), alts: ['now', 'at present'] },
+  { key: 'prior to', re: re(`\\bprior to\\b`), alts: ['before'] },
+  { key: 'able to', re: re(`\\b(is|are) able to\\b`), alts: ['can'] },
+  {
+    key: 'possible to',
+    re: re(`\\bit(?:${Q}s| is) (not |im)?possible to\\b`),
+    alts: [
+      (m) => (m[1] ? 'you cannot' : 'you can'),
+      (m) => (m[1] ? 'there is no way to' : 'one can'),
+    ],
+  },
+  {
+    key: 'allow to',
+    re: re(
+      `\\ballow(s|ed|ing)? (you|us|them|him|her|me|users|developers|people|the user|the reader|readers|applications|programs) to\\b`,
+    ),
+    alts: [(m) => `${inflect('let', m[1] ?? '', m.input.slice(0, m.index))} ${m[2] ?? ''}`],
+    formal: ['enable$1 $2 to'],
+  },
+  {
+    key: 'enable to',
+    re: re(`\\benable(s|d|ing)? (you|us|them|users|developers|people) to\\b`),
+    alts: [
+      (m) =>
+        `${inflect('let', m[1] === 'd' ? 'ed' : (m[1] ?? ''), m.input.slice(0, m.index))} ${m[2] ?? ''}`,
+    ],
+  },
+  {
+    key: 'ensure that',
+    re: re(`\\bensure(s)? that\\b`),
+    alts: ['make$1 sure that', 'see$1 to it that'],
+  },
+  {
+    key: 'valuable insight',
+    re: re(`\\b(offer|provide|give|bring)(s)? valuable insights? into\\b`),
+    alts: [(m) => `${inflect('teach', m[2] ?? '', m.input.slice(0, m.index))} you a lot about`],
+  },
+  {
+    key: 'insight',
+    re: re(`\\bvaluable insights?\\b`),
+    alts: ['useful lessons', 'a clearer picture'],
+  },
+  { key: 'balance', re: re(`\\bstrike a balance between\\b`), alts: ['balance'] },
+  {
+    key: 'not only does',
+    re: re(`^not only (?:does|did) (it|this|he|she) (\\w+) ([^,]+), but \\1 also\\b`),
+    alts: [(m) => `${m[1]} ${thirdPerson(m[2] ?? '')} ${m[3]}, and ${m[1]} also`],
+  },
+  {
+    key: 'not only',
+    re: re(`\\bnot only (\\w+)\\b([^,]{2,80}?)\\bbut also\\b`),
+    alts: ['$1$2and also'],
+  },
+  { key: 'foster', re: re(`\\bfoster(s|ed|ing)?\\b`), alts: [verbAlt('build', '')] },
+  {
+    key: 'leverage',
+    re: re(`\\bleverag(?:e|(e)s|(e)d|(ing))\\b`),
+    alts: [
+      (m) =>
+        inflect('use', m[1] ? 's' : m[2] ? 'ed' : m[3] ? 'ing' : '', m.input.slice(0, m.index)),
+    ],
+  },
+  {
+    key: 'utilize',
+    re: re(`\\butili[sz](?:e|(e)s|(e)d|(ing))\\b`),
+    alts: [
+      (m) =>
+        inflect('use', m[1] ? 's' : m[2] ? 'ed' : m[3] ? 'ing' : '', m.input.slice(0, m.index)),
+    ],
+  },
+  {
+    key: 'delve',
+    re: re(`\\bdelv(?:e|(e)s|(e)d|(ing)) into\\b`),
+    alts: [
+      (m) =>
+        inflect('look', m[1] ? 's' : m[2] ? 'ed' : m[3] ? 'ing' : '', m.input.slice(0, m.index)) +
+        ' into',
+    ],
+  },
+  { key: 'seamless', re: re(`\\bseamless(ly)?\\b`), alts: ['smooth$1'] },
+  { key: 'robust', re: re(`\\brobust\\b`), alts: ['solid', 'sturdy'] },
+  { key: 'comprehensive', re: re(`\\bcomprehensive\\b`), alts: ['thorough', 'full'] },
+  { key: 'crucial', re: re(`\\b(?:crucial|pivotal)\\b`), alts: ['central', 'key'] },
+  { key: 'vital', re: re(`\\bvital\\b`), alts: ['essential', 'key'] },
+  { key: 'significantly', re: re(`\\bsignificantly\\b`), alts: ['greatly', 'markedly'] },
+  {
+    key: 'effectively',
+    re: re(`\\b(quickly|easily|safely) and effectively\\b`),
+    alts: ['$1 and well'],
+  },
+  { key: 'rigorous', re: re(`\\brigorous\\b`), alts: ['strict', 'thorough'] },
+  {
+    key: 'manner',
+    re: re(`\\bin an? (\\w+) and (\\w+) (?:manner|way|fashion)\\b`),
+    alts: [(m) => `${adverb(m[1] ?? '')} and ${adverb(m[2] ?? '')}`],
+  },
+  {
+    key: 'manner one',
+    re: re(`\\bin an? (\\w+(?:ful|ent|ant|ive|ible|able|al|ous|ic)) (?:manner|fashion)\\b`),
+    alts: [(m) => adverb(m[1] ?? '')],
+  },
+  {
+    key: 'the way',
+    re: re(`\\bthe way (we|you|they|people|it|he|she|things) `),
+    alts: ['how $1 '],
+  },
+  {
+    key: 'transforming',
+    re: re(`\\b(is|are) transforming\\b`),
+    alts: ['$1 changing', '$1 reshaping'],
+  },
+  {
+    key: 'pressing',
+    re: re(`\\bone of the most pressing (issues|problems|challenges)\\b`),
+    alts: ['among the most urgent $1', 'one of the most urgent $1'],
+  },
+  {
+    key: 'much more',
+    re: re(`\\bmuch more needs to be done\\b`),
+    alts: ['far more is needed', 'much more is needed'],
+  },
+  {
+    key: 'provided',
+    re: re(`\\bprovided (?=(?:they|it|you|we|he|she|the|there|this)\\b)`),
+    alts: ['as long as ', 'so long as '],
+  },
+  {
+    key: 'requires you',
+    re: re(`\\brequires (you|us|them|users) to\\b`),
+    alts: ['means $1 must', 'means $1 have to'],
+  },
+  { key: 'provided that', re: re(`\\bprovided that\\b`), alts: ['as long as', 'so long as'] },
+  {
+    key: 'worth the effort',
+    re: re(`\\bis (?:well )?worth the effort\\b`),
+    alts: ['pays off', 'repays the effort'],
+  },
+  {
+    key: 'throughout the day',
+    re: re(`\\bthroughout the day\\b`),
+    alts: ['all day', 'through the day'],
+  },
+  {
+    key: 'recent years',
+    re: re(`\\bin recent years\\b`),
+    alts: ['lately', 'over the last few years', 'in the past few years'],
+  },
+  {
+    key: 'increasingly',
+    re: re(`\\bhas become increasingly\\b`),
+    alts: ['has grown more and more', 'has become more and more'],
+  },
+  { key: 'make use', re: re(`\\bmake(s)? use of\\b`), alts: ['use$1'] },
+  { key: 'majority', re: re(`\\bthe (?:vast )?majority of\\b`), alts: ['most'] },
+  { key: 'whether or not', re: re(`\\bwhether or not\\b`), alts: ['whether'] },
+  { key: 'all of the', re: re(`\\ball of the\\b`), alts: ['all the'] },
+  {
+    key: 'more or less',
+    re: re(`\\bmore or less\\b(?= (?:any|every|all|the same|always|never)\\b)`),
+    alts: ['almost', 'roughly'],
+  },
+  { key: 'in most cases', re: re(`\\bin most cases\\b`), alts: ['usually'] },
+  { key: 'in many cases', re: re(`\\bin many cases\\b`), alts: ['often'] },
+  { key: 'in some cases', re: re(`\\bin some cases\\b`), alts: ['sometimes'] },
+  {
+    key: 'because of',
+    re: re(`\\bbecause of\\b(?! (?:that|this|it)\\b)`),
+    alts: ['owing to', 'on account of'],
+    casual: ['because of'],
+  },
+  { key: 'due to', re: re(`^due to\\b`), alts: ['Because of', 'Owing to'] },
+  {
+    key: 'such as',
+    re: re(`\\bsuch as\\b`),
+    alts: ['like', 'such as'],
+    formal: ['such as'],
+  },
+  { key: 'as well as', re: re(`\\bas well as\\b`), alts: ['along with', 'as well as'] },
+  { key: 'please note', re: re(`\\bplease note that\\b`), alts: ['note that'] },
+  {
+    key: 'if you want',
+    re: re(`^if you (?:want|wish|would like) to ([^,]{3,60}),\\s*`),
+    alts: ['To $1, '],
+  },
+  { key: 'help you', re: re(`\\bcan help you (\\w+)`), alts: ['can help you $1', 'lets you $1'] },
+  { key: 'in addition to', re: re(`\\bin addition to\\b`), alts: ['besides', 'apart from'] },
+  {
+    key: 'a good idea',
+    re: re(`\\bit is a good idea to\\b`),
+    alts: ['it is wise to', 'it makes sense to'],
+  },
+  {
+    key: 'it is recommended',
+    re: re(`\\bit is (?:strongly )?recommended (?:that you|to)\\b`),
+    alts: ['you should'],
+  },
+  { key: 'each and every', re: re(`\\beach and every\\b`), alts: ['every'] },
+  { key: 'in terms of', re: re(`\\bin terms of\\b`), alts: ['as for', 'in'] },
+  { key: 'for the purpose', re: re(`\\bfor the purpose of\\b`), alts: ['for'] },
+  {
+    key: 'need to',
+    re: re(`\\bneed(s|ed)? to\\b(?! be done)`),
+    alts: [(m) => `${inflect('have', m[1] ?? '', m.input.slice(0, m.index))} to`, '$0'],
+  },
+  {
+    key: 'however start',
+    re: re(`^however\\s+(?=\\p{Lu})`, 'giu'),
+    alts: ['Still, ', 'Even so, '],
+  },
+  {
+    key: 'designed to',
+    re: re(`\\b(is|are|was|were) (?:designed|intended) to\\b`),
+    alts: ['$1 meant to'],
+  },
+  {
+    key: 'based on',
+    re: re(`\\b(is|are) based on\\b`),
+    alts: [(m) => inflect('build_on', /is/i.test(m[1] ?? '') ? 's' : '', '')],
+  },
+  {
+    key: 'more information',
+    re: re(`\\bfor more information\\b`),
+    alts: ['for details', 'to learn more'],
+  },
+  { key: 'refer to', re: re(`\\bplease refer to\\b`), alts: ['see'] },
+  { key: 'if necessary', re: re(`\\bif (?:necessary|required)\\b`), alts: ['if needed'] },
+  { key: 'which means', re: re(`, which means that\\b`), alts: [', so'] },
+  { key: 'at the moment', re: re(`\\bat the moment\\b`), alts: ['for now', 'at present'] },
+  { key: 'has to be', re: re(`\\b(?:has|have) to be\\b`), alts: ['must be'] },
+  { key: 'as well end', re: re(`\\bas well([.!?])`), alts: ['too$1'] },
+  { key: 'simply', re: re(`\\bsimply\\b(?! put)`), alts: ['just'] },
+  { key: 'in addition mid', re: re(`\\bin addition,`), alts: ['also,'] },
+  {
+    key: 'many',
+    re: re(
+      `(?<!\\b(?:how|so|too|as|very|great|good|that|this|many|in|of) )\\bmany (?!times\\b)(?=\\p{Ll}+s\\b)`,
+      'giu',
+    ),
+    alts: ['a lot of ', 'many ', 'lots of '],
+    formal: ['many ', 'numerous '],
+  },
+  { key: 'because', re: re(`\\bbecause\\b(?! of)`), alts: ['since', 'because'] },
+  { key: 'but', re: re(`, but (?!also\\b)`), alts: [', but ', ', yet '] },
+  {
+    key: 'which that 2',
+    re: re(`(\\p{Ll}{2,}) which\\b(?! (?:is|are|was|were) (?:why|how|what))`, 'gu'),
+    alts: [
+      (m) =>
+        /^(?:in|of|for|on|at|to|by|with|from|about|under|over|through|during|into|upon|each|all|some|none|both|one|most|many|and|or|but|know|see|say|tell|decide|ask|choose|whether)$/i.test(
+          m[1] ?? '',
+        )
+          ? `${m[1]} which`
+          : `${m[1]} that`,
+    ],
+  },
+  {
+    key: 'each',
+    re: re(`\\beach (?!of\\b|other\\b)(?=\\p{Ll})`, 'giu'),
+    alts: ['every ', 'each '],
+  },
+  {
+    key: 'called',
+    re: re(
+      `\\b(is|are|was|were|be|been) called\\b(?! (?:by|with|from|for|when|on|in|to|once|before|after|at|if|only|again)\\b)`,
+    ),
+    alts: ['$1 named'],
+  },
+  { key: 'for a while', re: re(`\\bfor a while\\b`), alts: ['for some time'] },
+  { key: 'a couple of', re: re(`\\ba couple of\\b`), alts: ['a few'] },
+  { key: 'instead of', re: re(`\\binstead of\\b`), alts: ['rather than', 'instead of'] },
+  {
+    key: 'figure out',
+    re: re(`\\bfigur(?:e|(e)s|(e)d|(ing)) out\\b`),
+    alts: [
+      (m) =>
+        inflect('work', m[1] ? 's' : m[2] ? 'ed' : m[3] ? 'ing' : '', m.input.slice(0, m.index)) +
+        ' out',
+    ],
+  },
+  { key: 'aims to', re: re(`\\baim(s|ed)? to\\b`), alts: [verbAlt('set', ' out to')] },
+  { key: 'without needing', re: re(`\\bwithout needing to\\b`), alts: ['without having to'] },
+  { key: 'actually', re: re(`\\bactually\\b`), alts: ['really'] },
+  { key: 'initially', re: re(`(?<=\\s)initially\\b`, 'gu'), alts: ['first'] },
+  {
+    key: 'perform',
+    re: re(`\\bperform(s|ed|ing)?\\b(?! (?:well|better|badly|poorly))`),
+    alts: [verbAlt('carry', ' out')],
+  },
+  {
+    key: 'deal with',
+    re: re(`\\b(?:deal(s|ing)?|(dealt)) with\\b`),
+    alts: [(m) => inflect('handle', m[2] ? 'ed' : (m[1] ?? ''), m.input.slice(0, m.index))],
+  },
+  {
+    key: 'make changes',
+    re: re(`\\b(?:make(s)?|(made)|(making)) changes to\\b`),
+    alts: [(m) => (m[2] ? 'changed' : m[3] ? 'changing' : m[1] ? 'changes' : 'change')],
+  },
+  { key: 'available in', re: re(`\\b(?:is|are) available (in|on)\\b`), alts: ['can be found $1'] },
+  {
+    key: 'no way to',
+    re: re(`\\bthere(?:${Q}s| is) no way to\\b`),
+    alts: ['it is impossible to', 'you cannot'],
+  },
+  {
+    key: 'also true',
+    re: re(`^(?:this|that) is (now )?also true (for|of)\\b`),
+    alts: ['The same $1holds $2', 'The same is $1true $2'],
+  },
+  { key: 'a lot of', re: re(`\\ba lot of\\b`), alts: ['a lot of'], formal: ['a great deal of'] },
+];

@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { Chooser } from './choose.ts';
+import { sentences, splitLong } from './split.ts';
+
+describe('split: sentences', () => {
+  it.each([
+    [
+      'abbreviations',
+      'The U.S. team met Dr. Smith, e.g. at noon. Then it left.',
+      ['The U.S. team met Dr. Smith, e.g. at noon.', 'Then it left.'],
+    ],
+    [
+      'initials',
+      'J. R. R. Tolkien wrote it. We read it.',
+      ['J. R. R. Tolkien wrote it.', 'We read it.'],
+    ],
+    ['questions and exclamations', 'Is it done? Yes! It is.', ['Is it done?', 'Yes!', 'It is.']],
+  ])('finds sentence ends past %s', (_name, line, expected) => {
+    const found = sentences(line);
+    expect(found.map((s) => s.text)).toEqual(expected);
+    expect(found.map((s) => s.text + s.after).join('')).toBe(line);
+  });
+});
+
+describe('split: long sentences', () => {
+  const chooser = () => new Chooser(7);
+  it.each([
+    [
+      'The new factory will begin production early next spring in the north, and the managers expect that it will create hundreds of jobs.',
+      [
+        'The new factory will begin production early next spring in the north.',
+        'The managers expect that it will create hundreds of jobs.',
+      ],
+    ],
+    [
+      'Most of the codes follow the same format and can be matched safely in strings; a few of them end in numbers and cannot be matched.',
+      [
+        'Most of the codes follow the same format and can be matched safely in strings.',
+        'A few of them end in numbers and cannot be matched.',
+      ],
+    ],
+  ])('cuts %j at its second main clause', (text, expected) => {
+    expect(splitLong(text, chooser())).toEqual(expected);
+  });
+
+  it.each([
+    'It is short, and it stays.',
+    'We bought apples, pears, plums and cherries at the market, and oranges, lemons and limes at the shop.',
+    'The tool reads the file and writes the result to the standard output, and then exits with a status of zero?',
+  ])('leaves %j whole', (text) => {
+    expect(splitLong(text, chooser())).toEqual([text]);
+  });
+});

@@ -1,0 +1,104 @@
+// Stage 2, split: cuts a prose line into sentences (the tagger's sentence boundaries, which
+// know abbreviations and initials), and later cuts a long sentence in two where a second
+// main clause begins after ", and", ", but", ", so" or ";".
+import type { Chooser } from './choose.ts';
+import { tag, sentenceOffsets, type Tagged } from './tagger.ts';
+import { capitalise } from './text_case.ts';
+
+export interface Sentence {
+  text: string;
+  /** The white space after it, kept as it was. */
+  after: string;
+}
+
+/** The sentences of a masked prose line; their texts and `after`s give the line back. */
+export function sentences(line: string): Sentence[] {
+  const starts = sentenceOffsets(line);
+  const out: Sentence[] = [];
+  for (let i = 0; i < starts.length; i++) {
+    const piece = line.slice(starts[i], starts[i + 1] ?? line.length);
+    const body = piece.trimEnd();
+    out.push({ text: body, after: piece.slice(body.length) });
+  }
+  return out;
+}
+
+// A long sentence is one of this many words or more.
+const LONG = 18;
+// A bare noun may be a lower-case name ("grep prints …") that a new sentence would capitalise.
+const SUBJECT_POS = new Set(['PRON', 'DET', 'PROPN']);
+const FINITE = new Set(['VERB', 'AUX']);
+const SUBJECT_PRONOUN = /^(?:it|they|we|you|he|she|i|this|these|that|those|there)$/i;
+
+const JOINERS: Record<string, string[]> = {
+  and: [''],
+  but: ['But '],
+  so: ['So ', 'As a result, '],
+  ';': [''],
+};
+
+function wordCount(tokens: Tagged[]): number {
+  return tokens.filter((t) => /\p{L}/u.test(t.text)).length;
+}
+
+/** Does a main clause start at token `i`: a subject, then a finite verb soon after? */
+function clauseAt(tokens: Tagged[], i: number): boolean {
+  const first = tokens[i];
+  if (!first || !SUBJECT_POS.has(first.pos)) return false;
+  if (first.pos === 'PRON' && !SUBJECT_PRONOUN.test(first.text)) return false;
+  if (first.pos === 'PROPN' && /^\p{Ll}/u.test(first.text)) return false;
+  for (let j = i + 1; j < Math.min(tokens.length, i + 6); j++) {
+    const t = tokens[j];
+    if (!t) return false;
+    if (t.pos === 'PUNCT' || t.pos === 'CCONJ' || t.pos === 'SCONJ') return false;
+    if (FINITE.has(t.pos)) return !t.text.endsWith('ing');
+  }
+  return false;
+}
+
+/** Cuts a long sentence in two at its best clause boundary, or gives it back whole. */
+export function splitLong(sentence: string, chooser: Chooser): string[] {
+  const tokens = tag(sentence);
+  const total = wordCount(tokens);
+  if (total < LONG || !/[.!]$/.test(sentence)) return [sentence];
+  // Inside an "if"/"when" clause a second clause may still belong to it: leave it whole.
+  const opensClause = tokens.some((t, i) => i < 12 && t.pos === 'SCONJ');
+  let best = -1;
+  let bestBalance = Infinity;
+  let kind = '';
+  for (let i = 1; i < tokens.length - 1; i++) {
+    const t = tokens[i];
+    const prev = tokens[i - 1];
+    if (!t || !prev) continue;
+    let k = '';
+    if (t.text === ';') k = ';';
+    else if (prev.text === ',' && /^(?:and|but|so)$/.test(t.text)) k = t.text;
+    if (!k || (opensClause && k !== ';')) continue;
+    // After ";" any clause with a verb stands alone; after a comma a subject must open it.
+    if (k === ';' ? !tokens.slice(i + 1).some((x) => FINITE.has(x.pos)) : !clauseAt(tokens, i + 1))
+      continue;
+    const left = wordCount(tokens.slice(0, i));
+    const right = total - left - (k === ';' ? 0 : 1);
+    if (left < 6 || right < 6) continue;
+    const balance = Math.abs(left - right);
+    if (balance < bestBalance) {
+      best = i;
+      bestBalance = balance;
+      kind = k;
+    }
+  }
+  const cut = tokens[best];
+  const next = tokens[best + 1];
+  const comma = tokens[best - 1];
+  if (!cut || !next || !comma) return [sentence];
+  const head = sentence.slice(0, kind === ';' ? cut.start : comma.start).trimEnd();
+  const joiner = chooser.pick(`split:${kind}`, JOINERS[kind] ?? ['']);
+  let tail = sentence.slice(next.start);
+  // "I" and names keep their capital; other words start lower after a joiner.
+  if (joiner !== '') {
+    if (next.pos !== 'PROPN' && next.text !== 'I')
+      tail = tail.charAt(0).toLowerCase() + tail.slice(1);
+    tail = joiner + tail;
+  } else tail = capitalise(tail);
+  return [head + '.', tail];
+}

@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { Chooser } from './choose.ts';
+import { lookup, swapWords } from './words.ts';
+
+const run = (s: string) => swapWords(s, new Chooser(1));
+
+describe('words', () => {
+  it('swaps safe words, keeping case, number and tense, and mends "a"/"an"', () => {
+    expect(run('She purchased a big house.')).toBe('She bought a large house.');
+    expect(run('It was an enormous mistake.')).toBe('It was a huge mistake.');
+    expect(run('They purchase houses.')).toBe('They buy houses.');
+  });
+
+  it.each([
+    ['names', 'Swift is fast. We met Rich and Hope in Bath.'],
+    ['fixed phrases', 'Things go wrong on the command line rather than elsewhere.'],
+    ['verbs with their particle', 'They set up the servers and spring up again.'],
+    ['hyphenated compounds', 'A big-ticket item and a well-known fast-track.'],
+    ['comparatives', 'It got more difficult and most enormous.'],
+  ])('leaves %s alone', (_name, text) => {
+    const out = run(text);
+    for (const phrase of [
+      'Swift',
+      'Rich',
+      'Hope',
+      'go wrong',
+      'command line',
+      'rather than',
+      'set up',
+      'spring up',
+      'big-ticket',
+      'well-known',
+      'fast-track',
+      'more difficult',
+      'most enormous',
+    ])
+      if (text.includes(phrase)) expect(out).toContain(phrase);
+  });
+
+  it('takes "constructor", "__proto__" and the other names of Object.prototype for words', () => {
+    for (const w of [
+      'constructor',
+      'prototype',
+      'toString',
+      '__proto__',
+      'hasOwnProperty',
+      'valueOf',
+    ])
+      for (const pos of ['n', 'v', 'a', 'r'] as const) expect(lookup(pos, w)).toBeUndefined();
+    const text = 'The constructor and the prototype met a big valueOf.';
+    expect(run(text)).toBe('The constructor and the prototype met a large valueOf.');
+  });
+
+  it('never changes two neighbours', () => {
+    const out = run('big enormous big enormous');
+    const a = out.split(' ');
+    const b = 'big enormous big enormous'.split(' ');
+    a.forEach((w, i) => {
+      if (i > 0 && w !== b[i]) expect(a[i - 1]).toBe(b[i - 1]);
+    });
+  });
+});

@@ -1,0 +1,125 @@
+// Stage 5, words: swaps single words for a synonym from the table derived from WordNet
+// (server/data/synonyms.json, `npm run synonyms`), only where that is safe:
+// - the tagger's part of speech picks the table (a noun table entry never hits a verb);
+// - names stay: a capital inside a sentence, or a word the tagger takes for a name;
+// - a word inside a fixed phrase or compound of the table's list ("rather than", "command
+//   line") stays, and so does a verb followed by its particle ("set up");
+// - parts of hyphenated words, and a word right after a changed one, stay;
+// - lookups go through Maps, so "constructor" or "__proto__" are words like any other.
+import tableJson from '../data/synonyms.json' with { type: 'json' };
+import type { Chooser } from './choose.ts';
+import { tag, type Tagged } from './tagger.ts';
+import { copyCase, wantsAn } from './text_case.ts';
+
+type Pos = 'n' | 'v' | 'a' | 'r';
+interface TableFile {
+  n: Record<string, string>;
+  v: Record<string, string>;
+  a: Record<string, string>;
+  r: Record<string, string>;
+  fixed?: string[];
+}
+const file = tableJson as unknown as TableFile;
+const TABLES: Record<Pos, Map<string, string>> = {
+  n: new Map(Object.entries(file.n)),
+  v: new Map(Object.entries(file.v)),
+  a: new Map(Object.entries(file.a)),
+  r: new Map(Object.entries(file.r)),
+};
+/** Fixed phrases and compounds, lower case, words separated by one space. */
+const FIXED = new Set(file.fixed ?? []);
+const FIXED_MAX = 4;
+
+const POS_OF = new Map<string, Pos>([
+  ['NOUN', 'n'],
+  ['VERB', 'v'],
+  ['ADJ', 'a'],
+  ['ADV', 'r'],
+]);
+const PARTICLES = new Set(
+  'up down out off in on over away back through along around about aside apart together forward ahead'.split(
+    ' ',
+  ),
+);
+const PLAIN = /^[A-Za-z]+$/;
+
+export function lookup(pos: Pos, word: string): string | undefined {
+  return TABLES[pos].get(word);
+}
+
+/** Whether word `i` of `words` is inside a fixed phrase of the list. */
+function inFixedPhrase(words: string[], i: number): boolean {
+  for (let len = 2; len <= FIXED_MAX; len++)
+    for (let from = Math.max(0, i - len + 1); from <= i && from + len <= words.length; from++)
+      if (FIXED.has(words.slice(from, from + len).join(' '))) return true;
+  return false;
+}
+
+function substitute(
+  tokens: Tagged[],
+  i: number,
+  words: string[],
+  keep: ReadonlySet<string>,
+): string | null {
+  const t = tokens[i];
+  if (!t) return null;
+  const pos = POS_OF.get(t.pos);
+  if (!pos || !PLAIN.test(t.text)) return null;
+  // A capital marks a name, except for a sentence's first word that the tagger reads as a word.
+  if (/^[A-Z]/.test(t.text) && i > 0) return null;
+  const prev = tokens[i - 1];
+  const next = tokens[i + 1];
+  if (prev?.text === '-' || next?.text === '-') return null;
+  if (next && prev && /^-/.test(next.text)) return null;
+  if (pos === 'v' && next && PARTICLES.has(next.text.toLowerCase())) return null;
+  // "needs to download" cannot become "requires to download": a verb before "to" stays.
+  if (pos === 'v' && next?.text.toLowerCase() === 'to') return null;
+  // "more difficult" cannot become "more hard": comparison depends on the word.
+  if (pos === 'a' && prev && /^(?:more|most|less|least)$/i.test(prev.text)) return null;
+  if (inFixedPhrase(words, i)) return null;
+  const lower = t.text.toLowerCase();
+  if (keep.has(lower)) return null;
+  // A verb form must belong to a verb of the table: "wet" is no form of "wed".
+  if (pos === 'v' && !TABLES.v.has(t.lemma)) return null;
+  return lookup(pos, lower) ?? null;
+}
+
+/** Swaps the safe words of one masked sentence; words in `keep` (lower case) stay. */
+export function swapWords(
+  sentence: string,
+  _chooser: Chooser,
+  keep: ReadonlySet<string> = new Set(),
+): string {
+  const tokens = tag(sentence).filter((t) => t.pos !== 'SPACE');
+  const words = tokens.map((t) => t.text.toLowerCase());
+  let out = '';
+  let at = 0;
+  let lastChanged = -2;
+  // A word repeated in one sentence keeps its second use ("often …, often …").
+  const changed = new Set<string>();
+  // The text written for each token, so an article before a new word can be mended.
+  for (let i = 0; i < tokens.length; i++) {
+    const t = tokens[i];
+    if (!t || lastChanged === i - 1) continue;
+    // Hyphenated compounds: a word touching a hyphen stays.
+    if (sentence.charAt(t.start - 1) === '-' || sentence.charAt(t.start + t.text.length) === '-')
+      continue;
+    const sub = substitute(tokens, i, words, keep);
+    if (sub === null || changed.has(t.text.toLowerCase())) continue;
+    changed.add(t.text.toLowerCase());
+    let head = sentence.slice(at, t.start);
+    const prev = tokens[i - 1];
+    if (prev && /^an?$/i.test(prev.text) && prev.start >= at) {
+      const art = wantsAn(sub) ? 'an' : 'a';
+      const fixed = copyCase(prev.text, art);
+      head =
+        sentence.slice(at, prev.start) +
+        fixed +
+        sentence.slice(prev.start + prev.text.length, t.start);
+    }
+    out += head + copyCase(t.text, sub);
+    at = t.start + t.text.length;
+    lastChanged = i;
+  }
+  return out + sentence.slice(at);
+}
