@@ -33,11 +33,13 @@ describe('phrase', () => {
   it('keeps the verb in agreement with its subject and tense', () => {
     const forms = (s: string) => new Set([0, 1, 2, 3, 4, 5].map((seed) => run(s, seed)));
     for (const out of forms('Caching plays a vital role in speed.'))
-      expect(out).toMatch(/^Caching (?:is central to|goes a long way towards) speed\.$/);
+      expect(out).toMatch(/^Caching is (?:central|key) to speed\.$/);
     for (const out of forms('Caching can play a vital role in speed.'))
-      expect(out).toMatch(/^Caching can (?:be central to|go a long way towards) speed\.$/);
+      expect(out).toMatch(/^Caching can be (?:central|key) to speed\.$/);
     for (const out of forms('Tests played a key role in it.'))
-      expect(out).toMatch(/^Tests (?:was central to|went a long way towards) it\.$/);
+      expect(out).toMatch(/^Tests were (?:central|key) to it\.$/);
+    for (const out of forms('The analysis played a key role in it.'))
+      expect(out).toMatch(/^The analysis was (?:central|key) to it\.$/);
     expect(run('Prices had a major impact on sales.')).toMatch(
       /^Prices (?:strongly|deeply) affected sales\.$/,
     );

@@ -38,9 +38,18 @@ const BARE_BEFORE =
 export function inflect(verb: string, ending: string, before: string): string {
   const f = FORMS[verb] ?? [verb, verb + 's', verb + 'ed', verb + 'ing', verb];
   if (/^(?:s|es)$/i.test(ending)) return f[1];
-  if (/^ed$/i.test(ending)) return f[2];
+  if (/^ed$/i.test(ending)) return verb === 'be' && pluralBefore(before) ? 'were' : f[2];
   if (/^ing$/i.test(ending)) return f[3];
   return BARE_BEFORE.test(before) ? f[0] : f[4];
+}
+
+// The past of "be" follows its subject: the word just before the phrase. A plural noun
+// ends in -s (but not -ss, -us or -is, as in "process", "status", "analysis").
+function pluralBefore(before: string): boolean {
+  const last = /([\p{L}']+)\s*$/u.exec(before)?.[1]?.toLowerCase() ?? '';
+  if (/^(?:we|you|they|these|those|both|many|several|few)$/.test(last)) return true;
+  if (/^(?:i|he|she|it|this|that|its|his|is|was|has|does)$/.test(last)) return false;
+  return /[^su]s$/.test(last) && !/is$/.test(last);
 }
 
 /** An alternative that keeps the form of the verb it replaces (group 1 is its ending). */

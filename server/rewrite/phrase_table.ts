@@ -37,7 +37,7 @@ const OPENERS: PhraseEntry[] = [
     re: re(
       `\\bit(?:${Q}s| is) (also )?(?:important|essential|crucial|vital|critical|key|necessary) to\\b`,
     ),
-    alts: ['it $1pays to', 'you $1need to'],
+    alts: ['you $1need to'],
     formal: ['one $1must', 'it is $1advisable to'],
   },
   {
@@ -121,7 +121,7 @@ const OPENERS: PhraseEntry[] = [
   {
     key: 'move forward',
     re: re(`^as we (?:move|look) (?:forward|ahead),\\s*`),
-    alts: ['From here on, ', 'In the years ahead, '],
+    alts: ['Looking ahead, ', 'In the years ahead, '],
   },
 ];
 

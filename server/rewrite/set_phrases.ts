@@ -11,7 +11,7 @@ export const SET_PHRASES: PhraseEntry[] = [
   {
     key: 'play a role',
     re: re(`\\bplay(s|ed|ing)? an? ${STRONG} role in\\b`),
-    alts: [verbAlt('be', ' central to'), verbAlt('go', ' a long way towards')],
+    alts: [verbAlt('be', ' central to'), verbAlt('be', ' key to')],
   },
   {
     key: 'impact on',
@@ -140,7 +140,6 @@ export const SET_PHRASES: PhraseEntry[] = [
     ],
   },
   { key: 'seamless', re: re(`\\bseamless(ly)?\\b`), alts: ['smooth$1'] },
-  { key: 'robust', re: re(`\\brobust\\b`), alts: ['solid', 'sturdy'] },
   { key: 'comprehensive', re: re(`\\bcomprehensive\\b`), alts: ['thorough', 'full'] },
   { key: 'crucial', re: re(`\\b(?:crucial|pivotal)\\b`), alts: ['central', 'key'] },
   { key: 'vital', re: re(`\\bvital\\b`), alts: ['essential', 'key'] },
@@ -150,7 +149,7 @@ export const SET_PHRASES: PhraseEntry[] = [
     re: re(`\\b(quickly|easily|safely) and effectively\\b`),
     alts: ['$1 and well'],
   },
-  { key: 'rigorous', re: re(`\\brigorous\\b`), alts: ['strict', 'thorough'] },
+  { key: 'rigorous', re: re(`\\brigorous\\b`), alts: ['thorough'] },
   {
     key: 'manner',
     re: re(`\\bin an? (\\w+) and (\\w+) (?:manner|way|fashion)\\b`),
@@ -169,7 +168,7 @@ export const SET_PHRASES: PhraseEntry[] = [
   {
     key: 'transforming',
     re: re(`\\b(is|are) transforming\\b`),
-    alts: ['$1 changing', '$1 reshaping'],
+    alts: ['$1 reshaping'],
   },
   {
     key: 'pressing',
@@ -244,7 +243,6 @@ export const SET_PHRASES: PhraseEntry[] = [
     re: re(`^if you (?:want|wish|would like) to ([^,]{3,60}),\\s*`),
     alts: ['To $1, '],
   },
-  { key: 'help you', re: re(`\\bcan help you (\\w+)`), alts: ['can help you $1', 'lets you $1'] },
   { key: 'in addition to', re: re(`\\bin addition to\\b`), alts: ['besides', 'apart from'] },
   {
     key: 'a good idea',
@@ -328,7 +326,6 @@ export const SET_PHRASES: PhraseEntry[] = [
     alts: ['$1 named'],
   },
   { key: 'for a while', re: re(`\\bfor a while\\b`), alts: ['for some time'] },
-  { key: 'a couple of', re: re(`\\ba couple of\\b`), alts: ['a few'] },
   { key: 'instead of', re: re(`\\binstead of\\b`), alts: ['rather than', 'instead of'] },
   {
     key: 'figure out',
