@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { mountApp, unmount, waitFor } from '../tests/support/mount.tsx';
+import { mountApp, unmount } from '../tests/support/mount.tsx';
 import { q, rectOf as rect } from '../tests/support/query.ts';
 import { COLOURS, screenPixels } from '../tests/support/screen_pixels.ts';
 import { renderInfoPage } from './info_page.tsx';
 import { pageCount, pushPage } from './platform/navigation.tsx';
+import { waitFor } from '../tests/support/waiting.ts';
 
 afterEach(async () => {
   await unmount();

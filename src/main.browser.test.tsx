@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import '../tests/support/mount.tsx';
 import { main } from './main.tsx';
-import { waitFor } from '../tests/support/mount.tsx';
 import { pageCount } from './platform/navigation.tsx';
+import { waitFor } from '../tests/support/waiting.ts';
 
 let host: HTMLElement | null = null;
 afterEach(() => {

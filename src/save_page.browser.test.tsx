@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 
-import { mountApp, unmount, waitFor } from '../tests/support/mount.tsx';
+import { mountApp, unmount } from '../tests/support/mount.tsx';
 import { COLOURS, screenPixels, waitForScreen } from '../tests/support/screen_pixels.ts';
 import {
   allByTestId,
@@ -11,7 +11,6 @@ import {
   leaveDocument,
   notices,
   pasteClipboard,
-  sleep,
 } from '../tests/support/screen_helpers.ts';
 import {
   freshDevice,
@@ -30,6 +29,7 @@ import {
   NOT_READ,
   renderSavePage,
 } from './save_page.tsx';
+import { nextEvent, nothingHappensFor, presenting, waitFor } from '../tests/support/waiting.ts';
 
 function Home(): ReactElement {
   return <p data-testid="home">home</p>;
@@ -67,11 +67,8 @@ function tapIn(card: HTMLElement | undefined, id: string): Promise<void> {
 }
 
 async function openDialogFrom(card: HTMLElement | undefined, id: string): Promise<HTMLElement> {
-  await tapIn(card, id);
-  const dialog = await waitFor(() => byTestId('sp-dialog'));
-  await waitFor(() => document.querySelector('ion-modal.show-modal'));
-  await sleep(300);
-  return dialog;
+  await presenting(() => tapIn(card, id));
+  return waitFor(() => byTestId('sp-dialog'));
 }
 
 let debugLines: string[] = [];
@@ -119,7 +116,8 @@ describe('SavePage list', () => {
   it('shows the top bar and an empty list, with no message, when nothing is saved', async () => {
     await openPage();
     await waitFor(() => debugLines.includes('query all rows:'));
-    await sleep(200);
+    // No notice follows the empty list.
+    await nothingHappensFor(200);
     expect(document.querySelector('ion-title')?.textContent).toBe('Your Saved Texts');
     expect(cards()).toEqual([]);
     expect(notices()).toEqual([]);
@@ -214,8 +212,9 @@ describe('SavePage dialogs', () => {
     const dialog = await openDialogFrom(cards()[0], 'sp-view-converted');
     expect(dialog.scrollHeight).toBeGreaterThan(dialog.clientHeight);
     expect(dialog.getBoundingClientRect().bottom).toBeLessThanOrEqual(innerHeight);
+    const scrolled = nextEvent('scroll', 5000, dialog);
     dialog.scrollTop = dialog.scrollHeight;
-    await sleep(100);
+    await scrolled;
     const copy = byTestId('sp-copy', dialog);
     expect(copy && copy.getBoundingClientRect().bottom).toBeLessThanOrEqual(
       dialog.getBoundingClientRect().bottom,

@@ -1,6 +1,7 @@
 import { IonContent, IonInput } from '@ionic/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { mount, unmount, waitFor } from '../tests/support/mount.tsx';
+import { mount, unmount } from '../tests/support/mount.tsx';
+import { waitFor } from '../tests/support/waiting.ts';
 
 afterEach(unmount);
 

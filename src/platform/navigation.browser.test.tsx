@@ -1,8 +1,9 @@
 import { IonButton, IonContent } from '@ionic/react';
 import { useState, type ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { mountApp, unmount, waitFor } from '../../tests/support/mount.tsx';
+import { mountApp, unmount } from '../../tests/support/mount.tsx';
 import { openDialog, pageCount, popPage, pushPage, useDialog } from './navigation.tsx';
+import { waitFor } from '../../tests/support/waiting.ts';
 
 afterEach(unmount);
 

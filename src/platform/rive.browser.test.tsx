@@ -3,7 +3,7 @@
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 
-import { mount, unmount, waitFor } from '../../tests/support/mount.tsx';
+import { mount, unmount } from '../../tests/support/mount.tsx';
 import { encodeRiv } from '../../tools/riv/writer.ts';
 import { Rive } from './rive_runtime.ts';
 import {
@@ -14,6 +14,7 @@ import {
   type RiveController,
   type RiveInput,
 } from './rive.tsx';
+import { waitFor } from '../../tests/support/waiting.ts';
 
 const BOX_100 = { width: 100, height: 100 };
 

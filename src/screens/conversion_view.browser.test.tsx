@@ -2,7 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 
-import { mount, mountApp, unmount, waitFor } from '../../tests/support/mount.tsx';
+import { mount, mountApp, unmount } from '../../tests/support/mount.tsx';
 import {
   byTestId,
   dismissNotices,
@@ -32,6 +32,7 @@ import {
   NOT_SAVED_IN_USE,
   renderConversionView,
 } from './conversion_view.tsx';
+import { waitFor } from '../../tests/support/waiting.ts';
 
 const INPUT = 'The text that went in, as the form held it.';
 const RESULT = 'The rewritten text that came back.';

@@ -4,16 +4,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { E2E_OUT_DIR, E2E_SERVICE_ORIGIN, RELEASE_OUT_DIR, STRAY_VARIABLE } from './env.ts';
-import {
-  expectNotice,
-  marker,
-  NOTICE_BLUE,
-  openInputDialog,
-  proseWith,
-  resultShown,
-  script,
-  submit,
-} from './steps.ts';
+import { convertAndSave, marker, proseWith, script } from '../support/journey_steps.ts';
 
 /** Every file a build wrote, as text. */
 function bundle(dir: string): string {
@@ -126,12 +117,8 @@ test('once opened, the app opens again and shows the saved texts with no network
   // A conversion, saved on the result screen.
   const mark = marker();
   await script({ match: mark, body: JSON.stringify({ rewritten: 'kept offline: output' }) });
-  await openInputDialog(page);
   const input = proseWith(mark);
-  await submit(page, input);
-  await resultShown(page);
-  await page.getByTestId('cv-save').click();
-  await expectNotice(page, 'Saved Succesfully', NOTICE_BLUE);
+  await convertAndSave(page, input);
   // Everything that reaches the network now fails; only the worker's cache can answer.
   await context.route('**/*', (route) => route.abort('internetdisconnected'));
   await page.reload();

@@ -53,7 +53,3 @@ export async function pasteClipboard(): Promise<string> {
 export function leaveDocument(): void {
   window.parent.focus();
 }
-
-export function sleep(ms: number): Promise<void> {
-  return new Promise((r) => setTimeout(r, ms));
-}

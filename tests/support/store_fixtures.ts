@@ -14,24 +14,28 @@ import {
   type Database,
 } from '../../src/platform/sqlite_client.ts';
 import { browserTurnDeps, Turn } from '../../src/platform/sqlite_turns.ts';
+import { waitFor } from './waiting.ts';
 
 export const DB_PATH = '/quorvel.db';
 
-const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
 /** Retries `attempt` while the files are still held by a worker that was just stopped. */
 export async function whenFree<T>(attempt: () => Promise<T>): Promise<T> {
-  for (let n = 0; ; n++) {
+  let stillHeld: unknown = null;
+  const done = await waitFor(async () => {
     try {
-      return await attempt();
+      return { value: await attempt() };
     } catch (e) {
       const held =
         e instanceof DatabaseInUseError ||
         (e instanceof DOMException && e.name === 'NoModificationAllowedError');
-      if (!held || n > 100) throw e;
-      await pause(50);
+      if (!held) throw e;
+      stillHeld = e;
+      return null;
     }
-  }
+  }, 10_000).catch((timedOut: unknown) => {
+    throw stillHeld ?? timedOut;
+  });
+  return done.value;
 }
 
 /** Takes the turn with the database from the app (as another tab would), runs `fn`, gives it back. */

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { mountApp, unmount, waitFor } from '../../../tests/support/mount.tsx';
-import { eventually, q, rectOf } from '../../../tests/support/query.ts';
+import { mountApp, unmount } from '../../../tests/support/mount.tsx';
+import { q, rectOf } from '../../../tests/support/query.ts';
 import { mount } from '../../../tests/support/mount.tsx';
 import {
   COLOURS,
@@ -14,6 +14,7 @@ import { backAction, pageCount } from '../../platform/navigation.tsx';
 import { BlurredBackdrop } from './components/blurred_backdrop.tsx';
 import { OnboardingScreen } from './onboding_screen.tsx';
 import './onboding_screen.css';
+import { waitFor } from '../../../tests/support/waiting.ts';
 
 afterEach(async () => {
   await unmount();
@@ -178,11 +179,11 @@ describe('OnboardingScreen buttons', () => {
   ])('"%s" pushes its page at once; coming back shows home unchanged', async (name, shown) => {
     await mountHome();
     await userEvent.click(label(name));
-    await eventually(async () => (await pageCount()) === 2, 1000);
+    await waitFor(async () => (await pageCount()) === 2, 1000);
     await waitFor(shown);
     await sleep(600);
     await backAction();
-    await eventually(async () => (await pageCount()) === 1);
+    await waitFor(async () => (await pageCount()) === 1);
     await sleep(400);
     expect(panelTop()).toBe(0);
     expect(q('.q-home').closest('.ion-page-hidden')).toBeNull();

@@ -1,9 +1,10 @@
 import { playOutline } from 'ionicons/icons';
 import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { mount, unmount, waitFor } from '../../../../tests/support/mount.tsx';
+import { mount, unmount } from '../../../../tests/support/mount.tsx';
 import { q } from '../../../../tests/support/query.ts';
 import { AnimatedBtn } from './animated_btn.tsx';
+import { waitFor } from '../../../../tests/support/waiting.ts';
 
 afterEach(unmount);
 
