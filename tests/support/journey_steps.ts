@@ -62,7 +62,8 @@ export async function armEvent(
             clearTimeout(timer);
             resolve();
           },
-          { once: true },
+          // Heard on the way down: the page stack's events do not bubble.
+          { capture: true, once: true },
         );
       }),
     }),

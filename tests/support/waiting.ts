@@ -25,21 +25,21 @@ export async function waitFor<T>(
 }
 
 /**
- * The next `name` event that reaches `target` (the document by default: the toolkit's
- * events bubble there). Arm it before the action that causes the event; it rejects when
- * no such event comes within `ms`.
+ * The next `name` event that reaches `target` (the document by default), heard on its way
+ * down, so that events that do not bubble (the page stack's) count too. Arm it before the
+ * action that causes the event; it rejects when no such event comes within `ms`.
  */
 export function nextEvent(name: string, ms = 5000, target: EventTarget = document): Promise<Event> {
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => {
-      target.removeEventListener(name, seen);
+      target.removeEventListener(name, seen, { capture: true });
       reject(new Error(`no ${name} event within ${ms} ms`));
     }, ms);
     function seen(event: Event): void {
       clearTimeout(timer);
       resolve(event);
     }
-    target.addEventListener(name, seen, { once: true });
+    target.addEventListener(name, seen, { capture: true, once: true });
   });
 }
 

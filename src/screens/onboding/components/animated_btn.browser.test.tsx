@@ -4,7 +4,7 @@ import { userEvent } from 'vitest/browser';
 import { mount, unmount } from '../../../../tests/support/mount.tsx';
 import { q } from '../../../../tests/support/query.ts';
 import { AnimatedBtn } from './animated_btn.tsx';
-import { waitFor } from '../../../../tests/support/waiting.ts';
+import { nothingHappensFor, waitFor } from '../../../../tests/support/waiting.ts';
 
 afterEach(unmount);
 
@@ -49,7 +49,7 @@ describe('AnimatedBtn', () => {
   ])('a tap on an empty part of the box (%s) does nothing', async (_where, position) => {
     const { presses, box } = await mountButton();
     await userEvent.click(box, { position, force: true });
-    await new Promise((r) => setTimeout(r, 50));
+    await nothingHappensFor(50);
     expect(presses()).toBe(0);
   });
 
