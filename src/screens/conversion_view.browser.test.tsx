@@ -5,18 +5,15 @@ import { page, userEvent } from 'vitest/browser';
 import { mount, mountApp, unmount } from '../../tests/support/mount.tsx';
 import {
   byTestId,
+  captureDebugLines,
   dismissNotices,
   leaveDocument,
   noticeBox,
   notices,
+  noticeWith,
   pasteClipboard,
 } from '../../tests/support/screen_helpers.ts';
-import {
-  freshDevice,
-  holdInAnotherTab,
-  storedRows,
-  withRawFile,
-} from '../../tests/support/store_fixtures.ts';
+import { breakStore, freshDevice, storedRows } from '../../tests/support/store_fixtures.ts';
 import {
   COLOURS,
   screenPixels,
@@ -65,15 +62,10 @@ function tap(id: string): Promise<void> {
   return userEvent.click(el);
 }
 
-const noticeWith = (text: string) => waitFor(() => notices().find((n) => n.text === text));
-
 let debugLines: string[] = [];
 beforeEach(async () => {
   await freshDevice();
-  debugLines = [];
-  vi.spyOn(console, 'debug').mockImplementation((...parts: unknown[]) => {
-    debugLines.push(parts.map(String).join(' '));
-  });
+  debugLines = captureDebugLines();
 });
 afterEach(async () => {
   vi.restoreAllMocks();
@@ -148,22 +140,10 @@ describe('ConversionView Save', () => {
   });
 
   it.each([
-    [
-      'the database is open in another tab',
-      NOT_SAVED_IN_USE,
-      async () => (await holdInAnotherTab()).release,
-    ],
-    [
-      'the database file cannot be set up',
-      NOT_SAVED,
-      async () => {
-        // A version-0 file that already has the table: the set-up step fails every time.
-        await withRawFile((db) => db.execute('CREATE TABLE apiResult ( _id INTEGER PRIMARY KEY )'));
-        return () => Promise.resolve();
-      },
-    ],
-  ])('says in red that nothing was saved when %s', async (_case, message, breakStore) => {
-    const release = await breakStore();
+    ['the database is open in another tab', NOT_SAVED_IN_USE, breakStore.heldByAnotherTab],
+    ['the database file cannot be set up', NOT_SAVED, breakStore.cannotBeSetUp],
+  ])('says in red that nothing was saved when %s', async (_case, message, breakIt) => {
+    const release = await breakIt();
     try {
       await openView();
       await tap('cv-save');

@@ -1,5 +1,7 @@
 // Small helpers for screen tests: notices shown, debug lines, clipboard read-back.
+import { vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
+import { waitFor } from './waiting.ts';
 
 export interface ShownNotice {
   text: string;
@@ -13,6 +15,9 @@ export function notices(): ShownNotice[] {
     color: t.style.getPropertyValue('--background'),
   }));
 }
+
+/** The notice with `text`, once it is in the document. */
+export const noticeWith = (text: string) => waitFor(() => notices().find((n) => n.text === text));
 
 /** The box of the notice with `text` as drawn (its wrapper inside the toast), once shown. */
 export function noticeBox(text: string): DOMRect | null {
@@ -52,4 +57,16 @@ export async function pasteClipboard(): Promise<string> {
 /** Takes keyboard focus away from the test's document, as when the app is in the background. */
 export function leaveDocument(): void {
   window.parent.focus();
+}
+
+/**
+ * The app's debug log from now on, one entry per line (a batch of lines in one call counts
+ * as its lines). Call it in a beforeEach; vi.restoreAllMocks ends it.
+ */
+export function captureDebugLines(): string[] {
+  const lines: string[] = [];
+  vi.spyOn(console, 'debug').mockImplementation((...parts: unknown[]) => {
+    lines.push(...parts.map(String).join(' ').split('\n'));
+  });
+  return lines;
 }

@@ -143,3 +143,22 @@ export async function poolFile(path: string): Promise<Uint8Array | null> {
   }
   return null;
 }
+
+/** Undoes what a store breaker did, once the test is done with the broken store. */
+export type Mend = () => Promise<void>;
+
+/** Ways to break the store before a screen uses it, each as a user can meet it. */
+export const breakStore = {
+  /** Another tab holds the database and cannot let go of it. */
+  heldByAnotherTab: async (): Promise<Mend> => (await holdInAnotherTab()).release,
+  /** A version-0 file that already has the table: the set-up step fails every time. */
+  cannotBeSetUp: async (): Promise<Mend> => {
+    await withRawFile((db) => db.execute('CREATE TABLE apiResult ( _id INTEGER PRIMARY KEY )'));
+    return () => Promise.resolve();
+  },
+  /** A file at version 1 with no table to read. */
+  noTable: async (): Promise<Mend> => {
+    await withRawFile((db) => db.execute('PRAGMA user_version = 1'));
+    return () => Promise.resolve();
+  },
+};
