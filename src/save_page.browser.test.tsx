@@ -14,7 +14,7 @@ import {
   tapIn,
 } from '../tests/support/saved_texts_page.tsx';
 import { byTestId, notices, noticeWith } from '../tests/support/screen_helpers.ts';
-import { breakStore, holdInAnotherTab, storedRows } from '../tests/support/store_fixtures.ts';
+import { breakStore, storedRows, withBrokenStore } from '../tests/support/store_fixtures.ts';
 import { nothingHappensFor, waitFor } from '../tests/support/waiting.ts';
 import { NOTICE_RED } from './platform/notices.ts';
 import { NOT_DELETED, NOT_OPENED, NOT_OPENED_IN_USE, NOT_READ } from './save_page.tsx';
@@ -125,29 +125,23 @@ describe('SavePage failures', () => {
     ['the file cannot be set up', NOT_OPENED, breakStore.cannotBeSetUp],
     ['the file has no table to read', NOT_READ, breakStore.noTable],
   ])('says so in red when %s', async (_case, message, breakIt) => {
-    const release = await breakIt();
-    try {
+    await withBrokenStore(breakIt, async () => {
       await openPage();
       const notice = await noticeWith(message);
       expect(notice.color).toBe(NOTICE_RED);
       expect(cards()).toEqual([]);
-    } finally {
-      await release();
-    }
+    });
   });
 
   it('says in red that a delete failed and keeps the list', async () => {
     await openWithRows([row(1), row(2)]);
-    const tab = await holdInAnotherTab();
-    try {
+    await withBrokenStore(breakStore.heldByAnotherTab, async () => {
       await tapIn(cards()[0], 'sp-delete');
       const notice = await noticeWith(NOT_DELETED);
       expect(notice.color).toBe(NOTICE_RED);
       expect(cardIds()).toEqual([2, 1]);
       expect(debugLines().some((l) => l.startsWith('deleted '))).toBe(false);
-    } finally {
-      await tab.release();
-    }
+    });
     expect((await storedRows()).map((r) => r._id)).toEqual([1, 2]);
   });
 });

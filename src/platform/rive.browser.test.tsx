@@ -150,32 +150,29 @@ describe('Rive files through the adapter', () => {
     return { controller: await waitFor(() => c), canvas: canvasIn(host) };
   }
 
+  /** The check animation's states by their colours: more than so many pixels, or none. */
+  const CHECK_STATES = {
+    spinner: { spinnerBlue: 100, checkGreen: 0, errorRed: 0 },
+    success: { checkGreen: 2500, white: 150, spinnerBlue: 0, errorRed: 0 },
+    error: { errorRed: 2500, white: 150, checkGreen: 0 },
+  } satisfies Record<string, Partial<Record<keyof typeof COLOURS, number>>>;
+  const showing = (state: Partial<Record<keyof typeof COLOURS, number>>) => (r: ScreenRegion) =>
+    Object.entries(state).every(([colour, least]) => {
+      const n = r.count(COLOURS[colour as keyof typeof COLOURS]);
+      return least === 0 ? n === 0 : n > least;
+    });
+
   it('check.riv: spinner, green after Check, red after Error, spinner after Reset', async () => {
     const { controller, canvas } = await mountMachine(RIVE_ASSETS.check, 100);
-    const spinner = (r: ScreenRegion) =>
-      r.count(COLOURS.spinnerBlue) > 100 &&
-      r.count(COLOURS.checkGreen) === 0 &&
-      r.count(COLOURS.errorRed) === 0;
-    await showsUntil(canvas, spinner);
-    trigger(controller, 'Check').fire();
-    await showsUntil(
-      canvas,
-      (r) =>
-        r.count(COLOURS.checkGreen) > 2500 &&
-        r.count(COLOURS.white) > 150 &&
-        r.count(COLOURS.spinnerBlue) === 0 &&
-        r.count(COLOURS.errorRed) === 0,
-    );
-    trigger(controller, 'Error').fire();
-    await showsUntil(
-      canvas,
-      (r) =>
-        r.count(COLOURS.errorRed) > 2500 &&
-        r.count(COLOURS.white) > 150 &&
-        r.count(COLOURS.checkGreen) === 0,
-    );
-    trigger(controller, 'Reset').fire();
-    await showsUntil(canvas, spinner);
+    await showsUntil(canvas, showing(CHECK_STATES.spinner));
+    for (const [input, state] of [
+      ['Check', CHECK_STATES.success],
+      ['Error', CHECK_STATES.error],
+      ['Reset', CHECK_STATES.spinner],
+    ] as const) {
+      trigger(controller, input).fire();
+      await showsUntil(canvas, showing(state));
+    }
   });
 
   it('confetti.riv: nothing idle, a burst of coloured pieces per trigger, again and again', async () => {

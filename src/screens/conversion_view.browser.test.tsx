@@ -13,7 +13,12 @@ import {
   noticeWith,
   pasteClipboard,
 } from '../../tests/support/screen_helpers.ts';
-import { breakStore, freshDevice, storedRows } from '../../tests/support/store_fixtures.ts';
+import {
+  breakStore,
+  freshDevice,
+  storedRows,
+  withBrokenStore,
+} from '../../tests/support/store_fixtures.ts';
 import {
   COLOURS,
   screenPixels,
@@ -143,16 +148,13 @@ describe('ConversionView Save', () => {
     ['the database is open in another tab', NOT_SAVED_IN_USE, breakStore.heldByAnotherTab],
     ['the database file cannot be set up', NOT_SAVED, breakStore.cannotBeSetUp],
   ])('says in red that nothing was saved when %s', async (_case, message, breakIt) => {
-    const release = await breakIt();
-    try {
+    await withBrokenStore(breakIt, async () => {
       await openView();
       await tap('cv-save');
       const notice = await noticeWith(message);
       expect(notice.color).toBe(NOTICE_RED);
       expect(notices().some((n) => n.text === 'Saved Succesfully')).toBe(false);
-    } finally {
-      await release();
-    }
+    });
   });
 });
 

@@ -162,3 +162,16 @@ export const breakStore = {
     return () => Promise.resolve();
   },
 };
+
+/** Runs `fn` while `breaker` has broken the store, and mends it afterwards, however `fn` ends. */
+export async function withBrokenStore(
+  breaker: () => Promise<Mend>,
+  fn: () => Promise<void>,
+): Promise<void> {
+  const mend = await breaker();
+  try {
+    await fn();
+  } finally {
+    await mend();
+  }
+}
