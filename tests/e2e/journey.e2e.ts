@@ -26,6 +26,7 @@ import {
   savedCards,
   script,
 } from '../support/journey_steps.ts';
+import { fieldTextBox } from '../support/result_field_box.ts';
 import { COLOURS, screenPixels, waitForScreen, type Box } from '../support/screen_pixels.ts';
 import { nothingHappensFor } from '../support/waiting.ts';
 
@@ -66,12 +67,7 @@ async function expectOneWholeLine(page: Page): Promise<void> {
     page.locator('.ion-page:not(.ion-page-hidden) [data-testid="cv-field"]'),
   );
   const inner = await boxOf(area);
-  const box = {
-    x: outer.x + 16,
-    y: outer.y + 1,
-    width: outer.width - 32,
-    height: outer.height - 2,
-  };
+  const box = fieldTextBox(outer);
   const ink = (await screenPixels(page, box))
     .rows(COLOURS.black, 150)
     .flatMap((n, y) => (n > 0 ? [y] : []));
