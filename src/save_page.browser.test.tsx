@@ -13,7 +13,7 @@ import {
   startOnFreshStore,
   tapIn,
 } from '../tests/support/saved_texts_page.tsx';
-import { byTestId, notices, noticeWith } from '../tests/support/screen_helpers.ts';
+import { byTestId, expectRedNotice, notices } from '../tests/support/screen_helpers.ts';
 import { breakStore, storedRows, withBrokenStore } from '../tests/support/store_fixtures.ts';
 import { nothingHappensFor, waitFor } from '../tests/support/waiting.ts';
 import { NOTICE_RED } from './platform/notices.ts';
@@ -127,8 +127,7 @@ describe('SavePage failures', () => {
   ])('says so in red when %s', async (_case, message, breakIt) => {
     await withBrokenStore(breakIt, async () => {
       await openPage();
-      const notice = await noticeWith(message);
-      expect(notice.color).toBe(NOTICE_RED);
+      await expectRedNotice(message);
       expect(cards()).toEqual([]);
     });
   });
@@ -137,8 +136,7 @@ describe('SavePage failures', () => {
     await openWithRows([row(1), row(2)]);
     await withBrokenStore(breakStore.heldByAnotherTab, async () => {
       await tapIn(cards()[0], 'sp-delete');
-      const notice = await noticeWith(NOT_DELETED);
-      expect(notice.color).toBe(NOTICE_RED);
+      await expectRedNotice(NOT_DELETED);
       expect(cardIds()).toEqual([2, 1]);
       expect(debugLines().some((l) => l.startsWith('deleted '))).toBe(false);
     });

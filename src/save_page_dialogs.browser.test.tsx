@@ -16,15 +16,15 @@ import {
 import { COLOURS, screenPixels, waitForScreen } from '../tests/support/screen_pixels.ts';
 import {
   byTestId,
+  expectRedNotice,
   leaveDocument,
-  notices,
   noticeWith,
   pasteClipboard,
 } from '../tests/support/screen_helpers.ts';
 import { nextEvent, waitFor } from '../tests/support/waiting.ts';
 import { NOT_COPIED } from './platform/clipboard.ts';
 import { backAction, pageCount } from './platform/navigation.tsx';
-import { NOTICE_BLUE, NOTICE_RED } from './platform/notices.ts';
+import { NOTICE_BLUE } from './platform/notices.ts';
 
 startOnFreshStore();
 
@@ -72,9 +72,7 @@ describe('SavePage dialogs', () => {
     const dialog = await openDialogFrom(cards()[0], 'sp-view-converted');
     leaveDocument();
     byTestId('sp-copy', dialog)?.click();
-    const notice = await noticeWith(NOT_COPIED);
-    expect(notice.color).toBe(NOTICE_RED);
-    expect(notices().some((n) => n.text === 'Copied Succesfully')).toBe(false);
+    await expectRedNotice(NOT_COPIED, 'Copied Succesfully');
   });
 
   it('keeps showing the tapped row when the list reloads under the dialog', async () => {

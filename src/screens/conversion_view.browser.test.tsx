@@ -17,6 +17,7 @@ import {
   byTestId,
   captureDebugLines,
   dismissNotices,
+  expectRedNotice,
   leaveDocument,
   noticeBox,
   notices,
@@ -33,7 +34,7 @@ import { COLOURS, waitForScreen } from '../../tests/support/screen_pixels.ts';
 import { waitFor } from '../../tests/support/waiting.ts';
 import { pageCount } from '../platform/navigation.tsx';
 import { NOT_COPIED } from '../platform/clipboard.ts';
-import { NOTICE_BLUE, NOTICE_RED } from '../platform/notices.ts';
+import { NOTICE_BLUE } from '../platform/notices.ts';
 import { ConversionView, NOT_SAVED, NOT_SAVED_IN_USE } from './conversion_view.tsx';
 
 let debugLines: string[] = [];
@@ -120,9 +121,7 @@ describe('ConversionView Save', () => {
     await withBrokenStore(breakIt, async () => {
       await openView();
       await tap('cv-save');
-      const notice = await noticeWith(message);
-      expect(notice.color).toBe(NOTICE_RED);
-      expect(notices().some((n) => n.text === 'Saved Succesfully')).toBe(false);
+      await expectRedNotice(message, 'Saved Succesfully');
     });
   });
 });
@@ -148,9 +147,7 @@ describe('ConversionView Copy', () => {
     await openView();
     leaveDocument();
     byTestId('cv-copy')?.click();
-    const notice = await noticeWith(NOT_COPIED);
-    expect(notice.color).toBe(NOTICE_RED);
-    expect(notices().some((n) => n.text === 'Copied Successfully')).toBe(false);
+    await expectRedNotice(NOT_COPIED, 'Copied Successfully');
   });
 });
 

@@ -1,6 +1,7 @@
 // Small helpers for screen tests: notices shown, debug lines, clipboard read-back.
-import { vi } from 'vitest';
+import { expect, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
+import { NOTICE_RED } from '../../src/platform/notices.ts';
 import { waitFor } from './waiting.ts';
 
 export interface ShownNotice {
@@ -18,6 +19,12 @@ export function notices(): ShownNotice[] {
 
 /** The notice with `text`, once it is in the document. */
 export const noticeWith = (text: string) => waitFor(() => notices().find((n) => n.text === text));
+
+/** The red notice `text` comes (and, where given, the success notice `insteadOf` does not). */
+export async function expectRedNotice(text: string, insteadOf?: string): Promise<void> {
+  expect((await noticeWith(text)).color).toBe(NOTICE_RED);
+  if (insteadOf !== undefined) expect(notices().some((n) => n.text === insteadOf)).toBe(false);
+}
 
 /** The box of the notice with `text` as drawn (its wrapper inside the toast), once shown. */
 export function noticeBox(text: string): DOMRect | null {
