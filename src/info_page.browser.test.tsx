@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { mountApp, unmount, waitFor } from '../tests/support/mount.tsx';
+import { mountApp, unmount } from '../tests/support/mount.tsx';
 import { q, rectOf as rect } from '../tests/support/query.ts';
 import { COLOURS, screenPixels } from '../tests/support/screen_pixels.ts';
 import { renderInfoPage } from './info_page.tsx';
 import { pageCount, pushPage } from './platform/navigation.tsx';
+import { navigating, waitFor } from '../tests/support/waiting.ts';
 
 afterEach(async () => {
   await unmount();
@@ -19,11 +20,10 @@ function renderHome(): ReactElement {
 async function openAbout(): Promise<HTMLElement> {
   await mountApp(renderHome);
   await waitFor(() => document.querySelector('[data-testid="home"]'));
-  await pushPage(renderInfoPage, {});
+  await navigating(() => pushPage(renderInfoPage, {}));
   const column = await waitFor(() => document.querySelector<HTMLElement>('.q-info-column'));
   // The icon is part of what gets centred: wait until it has its size.
   await waitFor(() => document.querySelector<HTMLImageElement>('.q-info-icon')?.complete);
-  await new Promise((r) => setTimeout(r, 600));
   return column;
 }
 

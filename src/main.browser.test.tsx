@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import '../tests/support/mount.tsx';
 import { main } from './main.tsx';
-import { waitFor } from '../tests/support/mount.tsx';
 import { pageCount } from './platform/navigation.tsx';
+import { waitFor } from '../tests/support/waiting.ts';
 
 let host: HTMLElement | null = null;
 afterEach(() => {
@@ -39,8 +39,8 @@ describe('start-up', () => {
     await waitFor(() => root.querySelector('.ion-page:not(.ion-page-invisible)'));
     expect(await pageCount()).toBe(1);
     await waitFor(() => called);
-    await new Promise((r) => setTimeout(r, 50));
     if (_how !== 'never settles') {
+      await waitFor(() => errors.mock.calls.length > 0);
       expect(errors).toHaveBeenCalledWith('Firebase initialisation failed:', expect.any(Error));
     }
     expect(root.querySelector('.ion-page')?.textContent).toContain('Quorvel AI');

@@ -1,6 +1,7 @@
 import { IonContent, IonInput } from '@ionic/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { mount, unmount, waitFor } from '../tests/support/mount.tsx';
+import { mount, unmount } from '../tests/support/mount.tsx';
+import { nothingHappensFor, waitFor } from '../tests/support/waiting.ts';
 
 afterEach(unmount);
 
@@ -66,8 +67,9 @@ describe('app theme', () => {
       expect(style.boxSizing).toBe('border-box');
       expect(style.backgroundColor).toBe('rgb(255, 255, 255)');
 
+      // Focus changes nothing of the outline.
       field.querySelector('input')?.focus();
-      await new Promise((r) => setTimeout(r, 50));
+      await nothingHappensFor(50);
       expect(getComputedStyle(field).borderTopColor).toBe('rgb(222, 227, 242)');
 
       const bottom = field.querySelector<HTMLElement>('.input-bottom');

@@ -7,11 +7,18 @@ const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-s
 export function findChromium(): string | null {
   const explicit = process.env.CHROMIUM_PATH;
   if (explicit) return isExecutable(explicit) ? explicit : null;
+  for (const name of NAMES) {
+    const found = findOnPath(name);
+    if (found) return found;
+  }
+  return null;
+}
+
+/** The full path of the executable `name` on PATH, or null. */
+export function findOnPath(name: string): string | null {
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of NAMES) {
-      const candidate = join(dir, name);
-      if (isExecutable(candidate)) return candidate;
-    }
+    const candidate = join(dir, name);
+    if (isExecutable(candidate)) return candidate;
   }
   return null;
 }

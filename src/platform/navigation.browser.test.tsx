@@ -1,8 +1,9 @@
 import { IonButton, IonContent } from '@ionic/react';
 import { useState, type ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { mountApp, unmount, waitFor } from '../../tests/support/mount.tsx';
+import { mountApp, unmount } from '../../tests/support/mount.tsx';
 import { openDialog, pageCount, popPage, pushPage, useDialog } from './navigation.tsx';
+import { navigating, nextEvent, nothingHappensFor, waitFor } from '../../tests/support/waiting.ts';
 
 afterEach(unmount);
 
@@ -37,8 +38,12 @@ function DialogBody(): ReactElement {
 const q = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
 const visible = (el: HTMLElement | null) => !!el && el.closest('.ion-page-hidden') === null;
 
-async function settle(ms = 700) {
-  await new Promise((r) => setTimeout(r, ms));
+/** The home page with a second page pushed over it and shown. */
+async function homeWithSecond(): Promise<void> {
+  await mountApp(renderHome);
+  await waitFor(() => q('home-count'));
+  await navigating(() => pushPage(renderSecond, { label: 'second' }));
+  await waitFor(() => visible(q('second-count')));
 }
 
 describe('page stack', () => {
@@ -70,29 +75,24 @@ describe('page stack', () => {
   });
 
   it('browser back pops the top page, then stays on the home page', async () => {
-    await mountApp(renderHome);
-    await waitFor(() => q('home-count'));
-    await pushPage(renderSecond, { label: 'second' });
-    await waitFor(() => visible(q('second-count')));
-    history.back();
+    await homeWithSecond();
+    await navigating(() => history.back());
     await waitFor(() => q('second-count') === null);
-    await settle(200);
+    const popped = nextEvent('popstate', 5000, window);
     history.back();
-    await settle(300);
+    await popped;
+    await nothingHappensFor(300);
     expect(await pageCount()).toBe(1);
     expect(location.href).toContain('127.0.0.1');
     expect(visible(q('home-count'))).toBe(true);
   });
 
   it('Android back (ionBackButton) pops the top page and does nothing on home', async () => {
-    await mountApp(renderHome);
-    await waitFor(() => q('home-count'));
-    await pushPage(renderSecond, { label: 'second' });
-    await waitFor(() => visible(q('second-count')));
-    document.dispatchEvent(new Event('backbutton'));
+    await homeWithSecond();
+    await navigating(() => document.dispatchEvent(new Event('backbutton')));
     await waitFor(() => q('second-count') === null);
     document.dispatchEvent(new Event('backbutton'));
-    await settle(200);
+    await nothingHappensFor(200);
     expect(await pageCount()).toBe(1);
   });
 });
@@ -114,12 +114,13 @@ describe('dialogs', () => {
     await mountApp(renderHome);
     await waitFor(() => q('home-count'));
     let closed = 0;
+    const presented = nextEvent('ionModalDidPresent');
     const done = openDialog(<DialogBody />, { barrierLabel: 'Sign up' }).then((r) => {
       closed++;
       return r;
     });
     await waitFor(() => q('dialog-close'));
-    await settle(500);
+    await presented;
     const backdrop = document.querySelector('ion-modal')?.shadowRoot?.querySelector('ion-backdrop');
     expect(backdrop?.getAttribute('aria-label')).toBe('Sign up');
     close();

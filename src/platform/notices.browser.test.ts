@@ -1,7 +1,7 @@
 import { afterEach, expect, it } from 'vitest';
 import '../../tests/support/mount.tsx';
-import { waitFor } from '../../tests/support/mount.tsx';
 import { NOTICE_RED, showNotice } from './notices.ts';
+import { waitFor } from '../../tests/support/waiting.ts';
 
 afterEach(() => document.querySelectorAll('ion-toast').forEach((t) => t.remove()));
 

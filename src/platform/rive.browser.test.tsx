@@ -3,7 +3,14 @@
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 
-import { mount, unmount, waitFor } from '../../tests/support/mount.tsx';
+import { page } from 'vitest/browser';
+import { mount, unmount } from '../../tests/support/mount.tsx';
+import {
+  COLOURS,
+  screenPixels,
+  waitForScreen,
+  type ScreenRegion,
+} from '../../tests/support/screen_pixels.ts';
 import { encodeRiv } from '../../tools/riv/writer.ts';
 import { Rive } from './rive_runtime.ts';
 import {
@@ -14,6 +21,7 @@ import {
   type RiveController,
   type RiveInput,
 } from './rive.tsx';
+import { frames, waitFor } from '../../tests/support/waiting.ts';
 
 const BOX_100 = { width: 100, height: 100 };
 
@@ -22,42 +30,26 @@ afterEach(async () => {
   vi.restoreAllMocks();
 });
 
-interface Counts {
-  painted: number;
-  green: number;
-  red: number;
-  blue: number;
-  white: number;
-  coloured: number;
+/** The players are drawn over black here, so that anything they paint shows on screen. */
+function OnBlack({ children }: { children: ReactElement }): ReactElement {
+  return <div style={{ background: '#000', width: 'fit-content', lineHeight: 0 }}>{children}</div>;
 }
 
-function canvasIn(host: HTMLElement): HTMLCanvasElement {
+function canvasIn(host: ParentNode): HTMLCanvasElement {
   const canvas = host.querySelector('canvas');
   if (!canvas) throw new Error('no canvas');
   return canvas;
 }
 
-function pixels(canvas: HTMLCanvasElement): Uint8ClampedArray {
-  const ctx = canvas.getContext('2d');
-  if (!ctx || canvas.width === 0) return new Uint8ClampedArray();
-  return ctx.getImageData(0, 0, canvas.width, canvas.height).data;
-}
+/** What the screen shows of `canvas`. */
+const shown = (canvas: HTMLCanvasElement) => screenPixels(page, canvas.getBoundingClientRect());
+const showsUntil = (canvas: HTMLCanvasElement, check: (r: ScreenRegion) => boolean, ms = 5000) =>
+  waitForScreen(page, () => canvas.getBoundingClientRect(), check, ms);
 
-function count(canvas: HTMLCanvasElement): Counts {
-  const d = pixels(canvas);
-  const c: Counts = { painted: 0, green: 0, red: 0, blue: 0, white: 0, coloured: 0 };
-  for (let i = 0; i < d.length; i += 4) {
-    const [r, g, b, a] = [d[i] ?? 0, d[i + 1] ?? 0, d[i + 2] ?? 0, d[i + 3] ?? 0];
-    if (a < 128) continue;
-    c.painted++;
-    if (g > 150 && r < 90 && b < 130) c.green++;
-    if (r > 190 && g < 110 && b < 110) c.red++;
-    if (b > 190 && r < 90 && g > 100 && g < 190) c.blue++;
-    if (r > 235 && g > 235 && b > 235) c.white++;
-    if (Math.max(r, g, b) - Math.min(r, g, b) > 60) c.coloured++;
-  }
-  return c;
-}
+/** Pixels with paint on them: anything but the black below. */
+const painted = (r: ScreenRegion) => r.countOther([COLOURS.black], 8);
+/** Pixels in colour, not grey: channels apart by more than 60. */
+const coloured = (r: ScreenRegion) => r.countColoured(60);
 
 function controllerOf(artboard: RiveArtboard): RiveController {
   const c = artboard.stateMachineController('State Machine 1');
@@ -71,15 +63,6 @@ function trigger(c: RiveController, name: string): RiveInput {
   if (input?.type !== 'trigger') throw new Error(`no trigger ${name}`);
   return input;
 }
-
-const frames = (n: number) =>
-  new Promise<void>((resolve) => {
-    const step = (left: number) => {
-      if (left <= 0) resolve();
-      else requestAnimationFrame(() => step(left - 1));
-    };
-    step(n);
-  });
 
 describe('Rive files as the runtime reads them', () => {
   it.each([
@@ -152,56 +135,56 @@ describe('Rive files through the adapter', () => {
     },
   );
 
-  it('check.riv: spinner, green after Check, red after Error, spinner after Reset', async () => {
+  /** Mounts a state machine player over black; its controller once loaded, and its canvas. */
+  async function mountMachine(src: string, size: number) {
     let c: RiveController | undefined;
     const host = await mount(
-      <RiveStateMachine
-        src={RIVE_ASSETS.check}
-        style={{ width: 100, height: 100 }}
-        onInit={(ab) => (c = controllerOf(ab))}
-      />,
+      <OnBlack>
+        <RiveStateMachine
+          src={src}
+          style={{ width: size, height: size }}
+          onInit={(ab) => (c = controllerOf(ab))}
+        />
+      </OnBlack>,
     );
-    const controller = await waitFor(() => c);
-    const canvas = canvasIn(host);
-    await waitFor(() => {
-      const n = count(canvas);
-      return n.blue > 100 && n.green === 0 && n.red === 0;
+    return { controller: await waitFor(() => c), canvas: canvasIn(host) };
+  }
+
+  /** The check animation's states by their colours: more than so many pixels, or none. */
+  const CHECK_STATES = {
+    spinner: { spinnerBlue: 100, checkGreen: 0, errorRed: 0 },
+    success: { checkGreen: 2500, white: 150, spinnerBlue: 0, errorRed: 0 },
+    error: { errorRed: 2500, white: 150, checkGreen: 0 },
+  } satisfies Record<string, Partial<Record<keyof typeof COLOURS, number>>>;
+  const showing = (state: Partial<Record<keyof typeof COLOURS, number>>) => (r: ScreenRegion) =>
+    Object.entries(state).every(([colour, least]) => {
+      const n = r.count(COLOURS[colour as keyof typeof COLOURS]);
+      return least === 0 ? n === 0 : n > least;
     });
-    trigger(controller, 'Check').fire();
-    await waitFor(() => {
-      const n = count(canvas);
-      return n.green > 2500 && n.white > 150 && n.blue === 0 && n.red === 0;
-    });
-    trigger(controller, 'Error').fire();
-    await waitFor(() => {
-      const n = count(canvas);
-      return n.red > 2500 && n.white > 150 && n.green === 0;
-    });
-    trigger(controller, 'Reset').fire();
-    await waitFor(() => {
-      const n = count(canvas);
-      return n.blue > 100 && n.green === 0 && n.red === 0;
-    });
+
+  it('check.riv: spinner, green after Check, red after Error, spinner after Reset', async () => {
+    const { controller, canvas } = await mountMachine(RIVE_ASSETS.check, 100);
+    await showsUntil(canvas, showing(CHECK_STATES.spinner));
+    for (const [input, state] of [
+      ['Check', CHECK_STATES.success],
+      ['Error', CHECK_STATES.error],
+      ['Reset', CHECK_STATES.spinner],
+    ] as const) {
+      trigger(controller, input).fire();
+      await showsUntil(canvas, showing(state));
+    }
   });
 
   it('confetti.riv: nothing idle, a burst of coloured pieces per trigger, again and again', async () => {
-    let c: RiveController | undefined;
-    const host = await mount(
-      <RiveStateMachine
-        src={RIVE_ASSETS.confetti}
-        style={{ width: 300, height: 300 }}
-        onInit={(ab) => (c = controllerOf(ab))}
-      />,
-    );
-    const explode = trigger(await waitFor(() => c), 'Trigger explosion');
-    const canvas = canvasIn(host);
+    const { controller, canvas } = await mountMachine(RIVE_ASSETS.confetti, 300);
+    const explode = trigger(controller, 'Trigger explosion');
     await waitFor(() => canvas.width > 0);
     await frames(20);
-    expect(count(canvas).painted).toBe(0);
+    expect(painted(await shown(canvas))).toBe(0);
     for (let round = 0; round < 2; round++) {
       explode.fire();
-      await waitFor(() => count(canvas).coloured > 400);
-      await waitFor(() => count(canvas).painted === 0, 5000);
+      await showsUntil(canvas, (r) => coloured(r) > 400);
+      await showsUntil(canvas, (r) => painted(r) === 0);
       // The pieces have faded; the burst state ends a few frames later.
       await frames(20);
     }
@@ -215,38 +198,37 @@ describe('Rive files through the adapter', () => {
       else delete (window as { devicePixelRatio?: number }).devicePixelRatio;
     });
     const host = await mount(
-      <RiveAnimation src={RIVE_ASSETS.shapes} style={{ width: 200, height: 400 }} />,
+      <OnBlack>
+        <RiveAnimation src={RIVE_ASSETS.shapes} style={{ width: 200, height: 400 }} />
+      </OnBlack>,
     );
     const canvas = canvasIn(host);
-    await waitFor(() => count(canvas).coloured > 5000);
+    const before = await showsUntil(canvas, (r) => coloured(r) > 5000);
     // The drawing surface follows the box in device pixels.
     expect([canvas.width, canvas.height]).toEqual(
       [200, 400].map((v) => Math.round(v * devicePixelRatio)),
     );
-    const before = pixels(canvas).slice();
     await frames(30);
-    const after = pixels(canvas);
-    let changed = 0;
-    for (let i = 0; i < before.length; i += 4)
-      if (Math.abs((before[i] ?? 0) - (after[i] ?? 0)) > 8) changed++;
-    expect(changed).toBeGreaterThan(500);
+    expect((await shown(canvas)).changedFrom(before)).toBeGreaterThan(500);
   });
 
   it('runs nothing the handler did not attach', async () => {
     let loaded = false;
     const host = await mount(
-      <RiveStateMachine
-        src={RIVE_ASSETS.check}
-        style={{ width: 100, height: 100 }}
-        onInit={() => (loaded = true)}
-      />,
+      <OnBlack>
+        <RiveStateMachine
+          src={RIVE_ASSETS.check}
+          style={{ width: 100, height: 100 }}
+          onInit={() => (loaded = true)}
+        />
+      </OnBlack>,
     );
     await waitFor(() => loaded);
     const canvas = canvasIn(host);
     await frames(5);
-    const before = pixels(canvas).slice();
+    const before = await shown(canvas);
     await frames(20);
-    expect(pixels(canvas)).toEqual(before);
+    expect((await shown(canvas)).changedFrom(before, 0)).toBe(0);
   });
 
   const blobUrl = (bytes: Uint8Array) => URL.createObjectURL(new Blob([bytes as BlobPart]));
@@ -285,8 +267,10 @@ describe('Rive files through the adapter', () => {
       let clicks = 0;
       const host = await mount(
         <div>
-          {broken(url)}
-          <RiveAnimation src={RIVE_ASSETS.shapes} style={BOX_100} />
+          <OnBlack>{broken(url)}</OnBlack>
+          <OnBlack>
+            <RiveAnimation src={RIVE_ASSETS.shapes} style={BOX_100} />
+          </OnBlack>
           <button onClick={() => clicks++}>still here</button>
         </div>,
       );
@@ -295,8 +279,9 @@ describe('Rive files through the adapter', () => {
       expect(message).toContain(logged);
       expect(message).toContain(url);
       const [brokenCanvas, healthy] = host.querySelectorAll('canvas');
-      await waitFor(() => healthy && count(healthy).coloured > 500);
-      expect(brokenCanvas && count(brokenCanvas).painted).toBe(0);
+      if (!brokenCanvas || !healthy) throw new Error('no canvases');
+      await showsUntil(healthy, (r) => coloured(r) > 500);
+      expect(painted(await shown(brokenCanvas))).toBe(0);
       host.querySelector('button')?.click();
       expect(clicks).toBe(1);
     },

@@ -1,83 +1,51 @@
+// The result screen: Save and Copy with their notices and failures, closing, edits kept
+// across a rebuild, and its layout.
 import { useState, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { page, userEvent } from 'vitest/browser';
-
-import { mount, mountApp, unmount, waitFor } from '../../tests/support/mount.tsx';
+import { page } from 'vitest/browser';
+import { mount } from '../../tests/support/mount.tsx';
+import {
+  closeView,
+  editField,
+  fieldInput,
+  INPUT,
+  openView,
+  RESULT,
+  tap,
+} from '../../tests/support/result_screen.tsx';
 import {
   byTestId,
+  captureDebugLines,
   dismissNotices,
+  expectRedNotice,
   leaveDocument,
   noticeBox,
   notices,
+  noticeWith,
   pasteClipboard,
 } from '../../tests/support/screen_helpers.ts';
 import {
+  breakStore,
   freshDevice,
-  holdInAnotherTab,
   storedRows,
-  withRawFile,
+  withBrokenStore,
 } from '../../tests/support/store_fixtures.ts';
-import {
-  COLOURS,
-  screenPixels,
-  waitForScreen,
-  type Box,
-} from '../../tests/support/screen_pixels.ts';
-import { pageCount, pushPage } from '../platform/navigation.tsx';
+import { COLOURS, waitForScreen } from '../../tests/support/screen_pixels.ts';
+import { waitFor } from '../../tests/support/waiting.ts';
+import { pageCount } from '../platform/navigation.tsx';
 import { NOT_COPIED } from '../platform/clipboard.ts';
-import { NOTICE_BLUE, NOTICE_RED } from '../platform/notices.ts';
-import {
-  ConversionView,
-  NOT_SAVED,
-  NOT_SAVED_IN_USE,
-  renderConversionView,
-} from './conversion_view.tsx';
-
-const INPUT = 'The text that went in, as the form held it.';
-const RESULT = 'The rewritten text that came back.';
-
-function Home(): ReactElement {
-  return <p>home</p>;
-}
-function renderHome(): ReactElement {
-  return <Home />;
-}
-
-async function openView(inputText = INPUT, resultText = RESULT): Promise<void> {
-  await mountApp(renderHome);
-  await pushPage(renderConversionView, { inputText, resultText });
-  await waitFor(() => fieldInput()?.value === resultText);
-}
-
-const fieldInput = () => byTestId('cv-field')?.querySelector('textarea') ?? null;
-
-async function editField(text: string): Promise<void> {
-  const input = fieldInput();
-  if (!input) throw new Error('no field');
-  await userEvent.fill(input, text);
-  await waitFor(() => fieldInput()?.value === text);
-}
-
-function tap(id: string): Promise<void> {
-  const el = byTestId(id);
-  if (!el) throw new Error(`no ${id}`);
-  return userEvent.click(el);
-}
-
-const noticeWith = (text: string) => waitFor(() => notices().find((n) => n.text === text));
+import { NOTICE_BLUE } from '../platform/notices.ts';
+import { ConversionView, NOT_SAVED, NOT_SAVED_IN_USE } from './conversion_view.tsx';
 
 let debugLines: string[] = [];
 beforeEach(async () => {
   await freshDevice();
-  debugLines = [];
-  vi.spyOn(console, 'debug').mockImplementation((...parts: unknown[]) => {
-    debugLines.push(parts.map(String).join(' '));
-  });
+  debugLines = captureDebugLines();
 });
 afterEach(async () => {
   vi.restoreAllMocks();
   await dismissNotices();
-  await unmount();
+  await closeView();
 });
 
 describe('ConversionView Save', () => {
@@ -147,31 +115,14 @@ describe('ConversionView Save', () => {
   });
 
   it.each([
-    [
-      'the database is open in another tab',
-      NOT_SAVED_IN_USE,
-      async () => (await holdInAnotherTab()).release,
-    ],
-    [
-      'the database file cannot be set up',
-      NOT_SAVED,
-      async () => {
-        // A version-0 file that already has the table: the set-up step fails every time.
-        await withRawFile((db) => db.execute('CREATE TABLE apiResult ( _id INTEGER PRIMARY KEY )'));
-        return () => Promise.resolve();
-      },
-    ],
-  ])('says in red that nothing was saved when %s', async (_case, message, breakStore) => {
-    const release = await breakStore();
-    try {
+    ['the database is open in another tab', NOT_SAVED_IN_USE, breakStore.heldByAnotherTab],
+    ['the database file cannot be set up', NOT_SAVED, breakStore.cannotBeSetUp],
+  ])('says in red that nothing was saved when %s', async (_case, message, breakIt) => {
+    await withBrokenStore(breakIt, async () => {
       await openView();
       await tap('cv-save');
-      const notice = await noticeWith(message);
-      expect(notice.color).toBe(NOTICE_RED);
-      expect(notices().some((n) => n.text === 'Saved Succesfully')).toBe(false);
-    } finally {
-      await release();
-    }
+      await expectRedNotice(message, 'Saved Succesfully');
+    });
   });
 });
 
@@ -196,9 +147,7 @@ describe('ConversionView Copy', () => {
     await openView();
     leaveDocument();
     byTestId('cv-copy')?.click();
-    const notice = await noticeWith(NOT_COPIED);
-    expect(notice.color).toBe(NOTICE_RED);
-    expect(notices().some((n) => n.text === 'Copied Successfully')).toBe(false);
+    await expectRedNotice(NOT_COPIED, 'Copied Successfully');
   });
 });
 
@@ -276,106 +225,6 @@ describe('ConversionView page', () => {
     expect(c.backgroundColor).toBe('rgb(238, 114, 98)');
     expect(getComputedStyle(close.querySelector('ion-icon') ?? close).color).toBe(
       'rgb(255, 255, 255)',
-    );
-  });
-});
-
-// Six lines at the field's width: a wrapped one, short ones, an empty one.
-const LINES =
-  'The first line of the rewritten text is long enough to wrap once in the field.\n' +
-  'Second line\nThird line, with Émile and a descender: jumpy\n\nFifth, after an empty one';
-
-const area = (): HTMLTextAreaElement => {
-  const a = fieldInput();
-  if (!a) throw new Error('no field');
-  return a;
-};
-const lineHeightOf = (a: HTMLTextAreaElement) => parseFloat(getComputedStyle(a).lineHeight);
-
-/** Dark text pixels per pixel row, from the field's top border to its bottom border. */
-async function inkRows(): Promise<{ rows: number[]; lineTop: number; lineBottom: number }> {
-  const host = byTestId('cv-field');
-  if (!host) throw new Error('no field');
-  const outer = host.getBoundingClientRect();
-  // Inside the outline, and clear of the rounded corners and of the text's side padding.
-  const box: Box = {
-    x: outer.x + 16,
-    y: outer.y + 1,
-    width: outer.width - 32,
-    height: outer.height - 2,
-  };
-  const region = await screenPixels(page, box);
-  const line = area().getBoundingClientRect();
-  return {
-    rows: region.rows(COLOURS.black, 150),
-    lineTop: Math.round((line.top - box.y) * region.scale),
-    lineBottom: Math.round((line.bottom - box.y) * region.scale),
-  };
-}
-
-/**
- * The field shows one line, whole: it is one line high, scrolled to a line's top, and on
- * screen its ink lies inside that line, clear of the line's edges, and nowhere else.
- */
-async function expectOneWholeLine(): Promise<void> {
-  const a = area();
-  const line = lineHeightOf(a);
-  expect(Number.isInteger(line)).toBe(true);
-  expect(a.clientHeight).toBe(line);
-  expect(a.scrollTop % line).toBe(0);
-  const { rows, lineTop, lineBottom } = await inkRows();
-  const inkAt = rows.flatMap((n, y) => (n > 0 ? [y] : []));
-  expect(inkAt.length).toBeGreaterThan(0);
-  expect(Math.min(...inkAt)).toBeGreaterThan(lineTop);
-  expect(Math.max(...inkAt)).toBeLessThan(lineBottom - 1);
-}
-
-describe('the result field', () => {
-  it.each([12, 16, 23.5])('at font size %s shows one whole line, never a cut one', async (size) => {
-    await openView(INPUT, LINES);
-    byTestId('cv-field')?.style.setProperty('font-size', `${String(size)}px`);
-    await waitFor(() => Math.abs(lineHeightOf(area()) - Math.round(1.5 * size)) < 0.01);
-    expect(area().scrollHeight).toBeGreaterThan(4 * lineHeightOf(area()));
-    await expectOneWholeLine();
-  });
-
-  it('moves by whole lines with the caret, the wheel and any other scroll, and after an edit', async () => {
-    await openView(INPUT, LINES);
-    const a = area();
-    const line = lineHeightOf(a);
-    await userEvent.click(a);
-    await userEvent.keyboard('{Control>}{Home}{/Control}');
-    for (let i = 1; i <= 3; i++) {
-      await userEvent.keyboard('{ArrowDown}');
-      await waitFor(() => a.scrollTop === i * line);
-    }
-    a.blur();
-    await expectOneWholeLine();
-
-    // A wheel notch moves a line (or more); a touchpad's small deltas add up to one.
-    a.dispatchEvent(new WheelEvent('wheel', { deltaY: -30, bubbles: true, cancelable: true }));
-    expect(a.scrollTop).toBe(2 * line);
-    for (let i = 0; i < 5; i++)
-      a.dispatchEvent(new WheelEvent('wheel', { deltaY: 5, bubbles: true, cancelable: true }));
-    expect(a.scrollTop).toBe(3 * line);
-    // Any other scroll ends on the nearest line.
-    a.scrollTop = line + 0.3 * line;
-    await waitFor(() => a.scrollTop === line);
-    await expectOneWholeLine();
-
-    // An edit at the end keeps the field on a whole line, with its line breaks.
-    await userEvent.click(a);
-    await userEvent.keyboard('{Control>}{End}{/Control}');
-    await userEvent.keyboard('{Enter}typed at the end');
-    await waitFor(() => a.value === LINES + '\ntyped at the end');
-    a.blur();
-    await waitFor(() => a.scrollTop === a.scrollHeight - line);
-    await expectOneWholeLine();
-    // What shows is the last line, the one just typed.
-    await waitForScreen(
-      page,
-      byTestId('cv-field')?.getBoundingClientRect() ?? a.getBoundingClientRect(),
-      (r) => r.count(COLOURS.black, 150) > 20,
     );
   });
 });

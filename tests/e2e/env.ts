@@ -1,6 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { join } from 'node:path';
 import { DEV_DEFAULTS } from '../../tools/settings.ts';
 import { E2E_PREVIEW_PORT, E2E_RELEASE_PORT, E2E_SERVICE_PORT } from '../../tools/test_ports.ts';
 
@@ -52,17 +51,4 @@ export function releaseBuildEnv(): Record<string, string> {
 /** Builds into `outDir` and previews it on `port`, on loopback (beside the other build: each has its own folder and port, so neither waits on the lock Vite keeps per project). */
 export function buildAndPreview(outDir: string, port: number): string {
   return `npx vite build --bypass-lock --logLevel warn --outDir ${outDir} --emptyOutDir && npx vite preview --bypass-lock --host 127.0.0.1 --strictPort --port ${port} --outDir ${outDir}`;
-}
-
-/** The full path of an executable on PATH, or null. */
-export function findOnPath(name: string): string | null {
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    try {
-      accessSync(join(dir, name), constants.X_OK);
-      return join(dir, name);
-    } catch {
-      // not in this directory
-    }
-  }
-  return null;
 }

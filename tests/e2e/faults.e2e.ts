@@ -2,13 +2,12 @@
 // every way we know of, and a store shared with another tab or out of space. Each
 // ends in a sign on screen, and nothing the user typed or saved is lost.
 import { expect, test, type Page } from '@playwright/test';
-import { receivedRequests, type FakeRule } from '../support/fake_service.ts';
-import { E2E_SERVICE_ORIGIN } from './env.ts';
-import { COLOURS } from '../support/screen_pixels.ts';
+import type { FakeRule } from '../support/fake_service_client.ts';
 import {
   checkAnimationRed,
   checkOnScreen,
   checkOverlay,
+  e2eService,
   expectNotice,
   inputDialog,
   inputField,
@@ -29,7 +28,9 @@ import {
   storeRows,
   saveConversion,
   submit,
-} from './steps.ts';
+} from '../support/journey_steps.ts';
+import { COLOURS } from '../support/screen_pixels.ts';
+import { nothingHappensFor } from '../support/waiting.ts';
 
 const TEN_MB = 10 * 1024 * 1024;
 const html = (title: string) =>
@@ -69,6 +70,31 @@ const FAILED_CONVERSIONS: [string, Omit<FakeRule, 'match'>, string | RegExp][] =
   ],
 ];
 
+/**
+ * The error path as the user sees it after the notice: the progress animation turns into
+ * the red cross and goes away, and the dialog keeps the text. Then the service mends: the
+ * same text, Convert again, a real rewrite.
+ */
+async function expectErrorPathThenMend(
+  page: Page,
+  {
+    mark,
+    text,
+    redAtLeast,
+    within,
+  }: { mark: string; text: string; redAtLeast: number; within: number },
+): Promise<void> {
+  await expect.poll(() => checkAnimationRed(page), { timeout: within }).toBeGreaterThan(redAtLeast);
+  await expect(checkOverlay(page)).toHaveCount(0, { timeout: 10_000 });
+  await expect(inputDialog(page)).toBeVisible();
+  await expect(inputField(page)).toHaveValue(text);
+
+  await unscript(mark);
+  await page.getByRole('button', { name: 'Convert' }).click();
+  expect(await resultShown(page)).toContain(mark);
+  await expect(inputDialog(page)).toHaveCount(0);
+}
+
 for (const [name, rule, sign] of FAILED_CONVERSIONS) {
   test(`the service ${name}: a red notice saying so, the text kept, Convert works again`, async ({
     page,
@@ -80,19 +106,9 @@ for (const [name, rule, sign] of FAILED_CONVERSIONS) {
     const text = proseWith(mark);
     await submit(page, text);
 
-    // A notice says what went wrong; the progress animation turns into the red cross, then
-    // goes away.
+    // A notice says what went wrong.
     await expectNotice(page, sign, NOTICE_RED);
-    await expect.poll(() => checkAnimationRed(page), { timeout: 20_000 }).toBeGreaterThan(50);
-    await expect(checkOverlay(page)).toHaveCount(0, { timeout: 10_000 });
-    await expect(inputDialog(page)).toBeVisible();
-    await expect(inputField(page)).toHaveValue(text);
-
-    // The service mends: the same text, Convert again, a real rewrite.
-    await unscript(mark);
-    await page.getByRole('button', { name: 'Convert' }).click();
-    expect(await resultShown(page)).toContain(mark);
-    await expect(inputDialog(page)).toHaveCount(0);
+    await expectErrorPathThenMend(page, { mark, text, redAtLeast: 50, within: 20_000 });
   });
 }
 
@@ -130,7 +146,7 @@ test('a text over 100,000 characters is refused with a red notice; nothing is se
   );
   await expect(checkOverlay(page)).toHaveCount(0);
   await expect(inputField(page)).toHaveValue(text);
-  expect(await receivedRequests(E2E_SERVICE_ORIGIN, mark)).toEqual([]);
+  expect(await e2eService.received(mark)).toEqual([]);
 });
 
 test('a service that never answers: after 90 s the error path, a red notice, the text kept', async ({
@@ -154,15 +170,7 @@ test('a service that never answers: after 90 s the error path, a red notice, the
   expect(await checkAnimationRed(page)).toBe(0);
   await page.clock.fastForward(3_000);
   await expectNotice(page, NO_ANSWER, NOTICE_RED);
-  await expect.poll(() => checkAnimationRed(page), { timeout: 10_000 }).toBeGreaterThan(2000);
-  await expect(checkOverlay(page)).toHaveCount(0, { timeout: 10_000 });
-  await expect(inputDialog(page)).toBeVisible();
-  await expect(inputField(page)).toHaveValue(text);
-
-  // Convert works again once the service answers.
-  await unscript(mark);
-  await page.getByRole('button', { name: 'Convert' }).click();
-  expect(await resultShown(page)).toContain(mark);
+  await expectErrorPathThenMend(page, { mark, text, redAtLeast: 2000, within: 10_000 });
 });
 
 test('a service that never answers: the dialog still closes, reopens and converts', async ({
@@ -176,7 +184,7 @@ test('a service that never answers: the dialog still closes, reopens and convert
 
   // Still working: the progress animation stays, with no error.
   await expect(checkOverlay(page)).toBeVisible();
-  await page.waitForTimeout(3000);
+  await nothingHappensFor(3000);
   await expect(checkOverlay(page)).toBeVisible();
   expect(await checkAnimationRed(page)).toBe(0);
   await expect(notice(page, /rewriting service/)).toHaveCount(0);

@@ -5,8 +5,30 @@
 import { copyFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import {
+  armEvent,
+  backdropDrawn,
+  button,
+  checkOverlay,
+  copyFromCard,
+  expectHomeAsBefore,
+  expectNotice,
+  inputDialog,
+  inputField,
+  navigating,
+  NOTICE_BLUE,
+  openHome,
+  openInputDialog,
+  openSavedTexts,
+  panelTop,
+  presenting,
+  resultField,
+  savedCards,
+  script,
+} from '../support/journey_steps.ts';
+import { fieldTextBox } from '../support/result_field_box.ts';
 import { COLOURS, screenPixels, waitForScreen, type Box } from '../support/screen_pixels.ts';
-import { checkOverlay, script } from './steps.ts';
+import { nothingHappensFor } from '../support/waiting.ts';
 
 const ROOT = join(import.meta.dirname, '..', '..');
 const SHOTS = join(ROOT, 'artifacts', 'screens');
@@ -45,76 +67,13 @@ async function expectOneWholeLine(page: Page): Promise<void> {
     page.locator('.ion-page:not(.ion-page-hidden) [data-testid="cv-field"]'),
   );
   const inner = await boxOf(area);
-  const box = {
-    x: outer.x + 16,
-    y: outer.y + 1,
-    width: outer.width - 32,
-    height: outer.height - 2,
-  };
+  const box = fieldTextBox(outer);
   const ink = (await screenPixels(page, box))
     .rows(COLOURS.black, 150)
     .flatMap((n, y) => (n > 0 ? [y] : []));
   expect(ink.length).toBeGreaterThan(0);
   expect(Math.min(...ink)).toBeGreaterThan(inner.y - box.y);
   expect(Math.max(...ink)).toBeLessThan(inner.y + inner.height - box.y - 1);
-}
-
-const button = (page: Page, name: string): Locator =>
-  page.getByRole('button', { name, exact: true });
-const homePanel = (page: Page): Locator => page.locator('.q-home-panel');
-const panelTop = (page: Page): Promise<number> =>
-  homePanel(page).evaluate((el) => el.getBoundingClientRect().top);
-const dialog = (page: Page): Locator => page.locator('ion-modal.q-input-dialog');
-const field = (page: Page): Locator => dialog(page).locator('textarea');
-const resultField = (page: Page): Locator =>
-  page.locator('.ion-page:not(.ion-page-hidden) [data-testid="cv-field"] textarea');
-const notice = (page: Page, text: string): Locator =>
-  page.locator('ion-toast', { hasText: text }).last();
-const cards = (page: Page): Locator => page.getByTestId('sp-card');
-
-async function openHome(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(button(page, 'Start Now')).toBeVisible();
-  // The backdrop animation has drawn its first frame.
-  await page.waitForFunction(() => {
-    const canvas = document.querySelector<HTMLCanvasElement>('.q-home-backdrop canvas');
-    return !!canvas && canvas.width > 0 && canvas.width !== 300;
-  });
-}
-
-/** The home screen as a user sees it again after coming back: shown, panel at top 0. */
-async function expectHomeAsBefore(page: Page): Promise<void> {
-  await expect(page.locator('.q-home')).toBeVisible();
-  await expect(page.locator('.ion-page:not(.ion-page-hidden) .q-home')).toHaveCount(1);
-  await expect.poll(() => panelTop(page)).toBe(0);
-  await expect(page.locator('.q-home-welcome-text')).toHaveText('Hi, \nWelcome to \nQuorvel AI');
-  await expect(page.locator('.q-animated-btn')).toHaveCount(3);
-}
-
-async function expectNotice(page: Page, text: string, background: string): Promise<void> {
-  const toast = notice(page, text);
-  await expect(toast).toBeVisible();
-  expect(await toast.evaluate((t) => t.style.getPropertyValue('--background'))).toBe(background);
-}
-
-/** Opens a card's text in the view dialog, copies it, closes it; returns both. */
-async function viewAndCopy(
-  page: Page,
-  card: Locator,
-  which: 'View Input Text' | 'View Converted Text',
-): Promise<{ shown: string; copied: string }> {
-  await card.getByRole('button', { name: which }).click();
-  const view = page.getByTestId('sp-dialog');
-  await expect(view).toBeVisible();
-  await page.waitForTimeout(300);
-  const shown = (await view.getByTestId('sp-dialog-text').textContent()) ?? '';
-  await page.evaluate(() => navigator.clipboard.writeText(''));
-  await view.getByRole('button', { name: 'Copy' }).click();
-  await expectNotice(page, 'Copied Succesfully', '#03a9f4');
-  const copied = await page.evaluate(() => navigator.clipboard.readText());
-  await page.goBack();
-  await expect(view).toBeHidden();
-  return { shown, copied };
 }
 
 test('convert, edit, save, then read, copy and delete the saved texts', async ({ page }) => {
@@ -126,28 +85,30 @@ test('convert, edit, save, then read, copy and delete the saved texts', async ({
   // The service takes its time with this text, so the pending screen can be seen.
   await script({ match: 'the new library should open next spring', delayMs: 2500, times: 1 });
   await openHome(page);
+  await backdropDrawn(page);
+  await backdropDrawn(page);
   await shot(page, 'home', true);
 
   // Start Now: the dialog slides in and the panel rises to -50.
-  await button(page, 'Start Now').click();
-  await expect(dialog(page).getByText('Enter / Paste Your Content')).toBeVisible();
+  await openInputDialog(page);
   await expect.poll(() => panelTop(page)).toBe(-50);
-  await page.waitForTimeout(450);
   await shot(page, 'dialog');
 
   // Paste the text from the clipboard, as a user would.
   await page.evaluate((text) => navigator.clipboard.writeText(text), input);
-  await field(page).tap();
+  await inputField(page).tap();
   await page.keyboard.press('Control+V');
-  await expect(field(page)).toHaveValue(input);
+  await expect(inputField(page)).toHaveValue(input);
   await expect(button(page, 'Convert')).toHaveCSS('background-color', 'rgb(5, 164, 243)');
   await shot(page, 'dialog_filled');
+  // The result screen is pushed once the service has answered.
+  const resultPushed = await armEvent(page, 'ionNavDidChange', 20_000);
   await button(page, 'Convert').tap();
 
   // While the answer is awaited, the spinner turns over the field.
   await expect(checkOverlay(page)).toBeVisible();
   const spinner = await boxOf(checkOverlay(page));
-  const fieldBox = await boxOf(dialog(page).locator('ion-textarea'));
+  const fieldBox = await boxOf(inputDialog(page).locator('ion-textarea'));
   expect(spinner.y).toBeGreaterThan(fieldBox.y);
   expect(spinner.y + spinner.height).toBeLessThan(fieldBox.y + fieldBox.height);
   await waitForScreen(page, spinner, (r) => r.count(COLOURS.spinnerBlue) > 400);
@@ -156,11 +117,11 @@ test('convert, edit, save, then read, copy and delete the saved texts', async ({
   // The result screen, with the real service's rewrite; the dialog is gone.
   await expect(resultField(page)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Converted Content')).toBeVisible();
-  await expect(dialog(page)).toHaveCount(0);
+  await expect(inputDialog(page)).toHaveCount(0);
   const rewritten = await resultField(page).inputValue();
   expect(rewritten.length).toBeGreaterThan(50);
   expect(rewritten).not.toBe(input);
-  await page.waitForTimeout(400);
+  await resultPushed();
   await expectOneWholeLine(page);
   await shot(page, 'result', true);
   // The home panel below has slid back to 0.
@@ -199,47 +160,44 @@ test('convert, edit, save, then read, copy and delete the saved texts', async ({
   const edited = `${rewritten} Edited by hand.`;
   await resultField(page).fill(edited);
   await button(page, 'Save').tap();
-  await expectNotice(page, 'Saved Succesfully', '#03a9f4');
+  await expectNotice(page, 'Saved Succesfully', NOTICE_BLUE);
   await page.goBack();
   await expectHomeAsBefore(page);
 
   // Saved: the one conversion, newest first, with the edited converted text.
-  await button(page, 'Saved').tap();
-  await expect(page.getByText('Your Saved Texts')).toBeVisible();
-  await expect(cards(page)).toHaveCount(1);
-  const card = cards(page).first();
-  await page.waitForTimeout(400);
+  await openSavedTexts(page, 'tap');
+  await expect(savedCards(page)).toHaveCount(1);
+  const card = savedCards(page).first();
   // The save's notice has gone by now on a user's phone; the picture shows the list.
   await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 10_000 });
   await shot(page, 'saved', true);
 
-  const inputView = await viewAndCopy(page, card, 'View Input Text');
+  const byBack = { press: 'click', close: 'back' } as const;
+  const inputView = await copyFromCard(page, card, 'View Input Text', byBack);
   expect(inputView).toEqual({ shown: input.trim(), copied: input.trim() });
   await shot(page, 'saved_after_copy');
-  const convertedView = await viewAndCopy(page, card, 'View Converted Text');
+  const convertedView = await copyFromCard(page, card, 'View Converted Text', byBack);
   expect(convertedView).toEqual({ shown: edited.trim(), copied: edited.trim() });
 
   // Delete: the list is empty, and stays empty when opened again.
   await card.getByRole('button', { name: 'Delete' }).tap();
-  await expect(cards(page)).toHaveCount(0);
+  await expect(savedCards(page)).toHaveCount(0);
   await shot(page, 'saved_empty');
   await page.goBack();
   await expectHomeAsBefore(page);
-  await button(page, 'Saved').tap();
-  await expect(page.getByText('Your Saved Texts')).toBeVisible();
-  await page.waitForTimeout(500);
-  await expect(cards(page)).toHaveCount(0);
+  await openSavedTexts(page, 'tap');
+  await expect(savedCards(page)).toHaveCount(0);
   await page.goBack();
   await expectHomeAsBefore(page);
 });
 
 test('About, closed by its circle and by the back action', async ({ page }) => {
   await openHome(page);
+  await backdropDrawn(page);
   for (const close of ['circle', 'back'] as const) {
-    await button(page, 'About').tap();
+    await navigating(page, () => button(page, 'About').tap());
     await expect(page.getByText('Version 1.0.2')).toBeVisible();
     await expect(page.getByText('Quorvel AI', { exact: true })).toBeVisible();
-    await page.waitForTimeout(400);
     if (close === 'circle') {
       await shot(page, 'about');
       await page.locator('.q-info-close').tap();
@@ -255,14 +213,13 @@ test('the dialog closes by a barrier tap and by the back action; the panel retur
   page,
 }) => {
   await openHome(page);
+  await backdropDrawn(page);
   for (const close of ['barrier', 'back'] as const) {
-    await button(page, 'Start Now').tap();
-    await expect(field(page)).toBeEditable();
+    await openInputDialog(page, 'tap');
     await expect.poll(() => panelTop(page)).toBe(-50);
-    await page.waitForTimeout(450);
     if (close === 'barrier') await page.mouse.click(195, 20);
     else await page.goBack();
-    await expect(dialog(page)).toHaveCount(0);
+    await expect(inputDialog(page)).toHaveCount(0);
     await expectHomeAsBefore(page);
   }
 });
@@ -276,6 +233,7 @@ for (const viewport of [
 
     test('the buttons are 260 × 64 and the picture 1.7 × W wide from 100', async ({ page }) => {
       await openHome(page);
+      await backdropDrawn(page);
       const boxes = await page
         .locator('.q-animated-btn')
         .evaluateAll((els) => els.map((e) => [e.clientWidth, e.clientHeight]));
@@ -322,10 +280,10 @@ test('a backdrop file that cannot be loaded leaves the layer empty and the scree
     (r) => r.share(COLOURS.pageBackground, 6) < 0.3,
     10_000,
   );
-  await page.waitForTimeout(800);
+  await nothingHappensFor(800);
   expect((await screenPixels(page, over)).difference(first)).toBeLessThan(0.5);
-  await button(page, 'Start Now').tap();
-  await expect(field(page)).toBeEditable();
+  await presenting(page, () => button(page, 'Start Now').tap());
+  await expect(inputField(page)).toBeEditable();
   await page.goBack();
   await expectHomeAsBefore(page);
   await button(page, 'About').tap();

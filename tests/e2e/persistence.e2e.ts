@@ -7,21 +7,18 @@ import { join } from 'node:path';
 import { chromium, expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../../tools/chromium.ts';
 import {
+  closeResult,
+  convertAndSave,
   copyFromCard,
-  expectNotice,
   marker,
-  NOTICE_BLUE,
   openHome,
-  openInputDialog,
   openSavedTexts,
-  resultShown,
   savedCards,
   script,
   storedRows,
   storeRows,
-  submit,
   type Row,
-} from './steps.ts';
+} from '../support/journey_steps.ts';
 
 async function allowClipboard(context: BrowserContext, page: Page): Promise<void> {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
@@ -50,13 +47,8 @@ test('conversions saved on the result screen read back exactly on the saved text
     const mark = marker();
     const text = `${mark} ${String(input)} ${'padding words '.repeat(6)}`;
     await script({ match: mark, body: JSON.stringify({ rewritten: converted }) });
-    await openInputDialog(page);
-    await submit(page, text);
-    await resultShown(page);
-    await page.getByTestId('cv-save').click();
-    await expectNotice(page, 'Saved Succesfully', NOTICE_BLUE);
-    await page.getByTestId('cv-close').click();
-    await expect(page.getByRole('button', { name: 'Start Now' })).toBeVisible();
+    await convertAndSave(page, text);
+    await closeResult(page);
     saved.push({ text, convertedtext: String(converted) });
     expect((await storedRows(page)).length).toBe(i + 1);
   }

@@ -4,16 +4,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { E2E_OUT_DIR, E2E_SERVICE_ORIGIN, RELEASE_OUT_DIR, STRAY_VARIABLE } from './env.ts';
-import {
-  expectNotice,
-  marker,
-  NOTICE_BLUE,
-  openInputDialog,
-  proseWith,
-  resultShown,
-  script,
-  submit,
-} from './steps.ts';
+import { convertAndSave, marker, proseWith, script } from '../support/journey_steps.ts';
+import { COLOURS, waitForScreen } from '../support/screen_pixels.ts';
 
 /** Every file a build wrote, as text. */
 function bundle(dir: string): string {
@@ -92,23 +84,16 @@ test('the page carries a strict Content-Security-Policy and the app runs under i
   expect(csp).not.toContain("'unsafe-eval'");
   expect(await page.locator('script:not([src])').count()).toBe(0);
 
-  // The backdrop animation (wasm) gets going under the policy.
-  await expect
-    .poll(
-      () =>
-        page.evaluate(() => {
-          const canvas = document.querySelector('canvas');
-          if (!canvas || canvas.width === 0) return false;
-          const probe = document.createElement('canvas');
-          probe.width = probe.height = 8;
-          const ctx = probe.getContext('2d');
-          if (!ctx) return false;
-          ctx.drawImage(canvas, 0, 0, 8, 8);
-          return ctx.getImageData(0, 0, 8, 8).data.some((v, i) => i % 4 === 3 && v > 0);
-        }),
-      { timeout: 15_000 },
-    )
-    .toBe(true);
+  // The backdrop animation (wasm) gets going under the policy: on screen, the strip at the
+  // right where only the backdrop is drawn shows the picture and then moves.
+  const strip = { x: 330, y: 360, width: 55, height: 220 };
+  const first = await waitForScreen(
+    page,
+    strip,
+    (r) => r.share(COLOURS.pageBackground, 6) < 0.3 && r.countColoured(15) > 0,
+    15_000,
+  );
+  await waitForScreen(page, strip, (r) => r.difference(first) > 1.5, 15_000);
   expect(await violations()).toEqual([]);
 });
 
@@ -126,12 +111,8 @@ test('once opened, the app opens again and shows the saved texts with no network
   // A conversion, saved on the result screen.
   const mark = marker();
   await script({ match: mark, body: JSON.stringify({ rewritten: 'kept offline: output' }) });
-  await openInputDialog(page);
   const input = proseWith(mark);
-  await submit(page, input);
-  await resultShown(page);
-  await page.getByTestId('cv-save').click();
-  await expectNotice(page, 'Saved Succesfully', NOTICE_BLUE);
+  await convertAndSave(page, input);
   // Everything that reaches the network now fails; only the worker's cache can answer.
   await context.route('**/*', (route) => route.abort('internetdisconnected'));
   await page.reload();

@@ -19,7 +19,7 @@ import {
   script,
   submit,
   unscript,
-} from './steps.ts';
+} from '../support/journey_steps.ts';
 
 /** Everything the page keeps or shows: DOM (shadow roots and field values too) and storage. */
 function pageContents(page: Page) {

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { nothingHappensFor } from '../support/waiting.ts';
 
 test('the built app starts on its home page, in en-US, with its title', async ({ page }) => {
   const outside: string[] = [];
@@ -21,12 +22,11 @@ test('the browser back action never leaves the home page', async ({ page }) => {
   await page.goto('/');
   await expect(page.locator('.ion-page').first()).toBeVisible();
   const url = page.url();
-  await page.goBack();
-  await page.waitForTimeout(200);
-  expect(page.url()).toBe(url);
-  await page.goBack();
-  await page.waitForTimeout(200);
-  expect(page.url()).toBe(url);
+  for (let i = 0; i < 2; i++) {
+    await page.goBack();
+    await nothingHappensFor(200);
+    expect(page.url()).toBe(url);
+  }
   await expect(page.locator('.ion-page').first()).toBeVisible();
 });
 

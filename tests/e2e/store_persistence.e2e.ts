@@ -4,8 +4,14 @@
 import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { findOnPath } from './env.ts';
-import { notice, openHome, openSavedTexts, saveConversion, savedCards } from './steps.ts';
+import { findOnPath } from '../../tools/chromium.ts';
+import {
+  notice,
+  openHome,
+  openSavedTexts,
+  saveConversion,
+  savedCards,
+} from '../support/journey_steps.ts';
 import { readDatabaseFile } from '../support/sqlite_file.ts';
 
 const LOCK = 'quorvel-sqlite:.quorvel-sqlite';

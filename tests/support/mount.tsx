@@ -47,14 +47,3 @@ export function unmount(): Promise<void> {
   host = null;
   return Promise.resolve();
 }
-
-/** Polls until `check` returns a value that is not undefined/false, or throws after `ms`. */
-export async function waitFor<T>(check: () => T | undefined | false | null, ms = 5000): Promise<T> {
-  const start = performance.now();
-  for (;;) {
-    const value = check();
-    if (value !== undefined && value !== false && value !== null) return value;
-    if (performance.now() - start > ms) throw new Error(`waitFor timed out after ${ms} ms`);
-    await new Promise((r) => setTimeout(r, 16));
-  }
-}

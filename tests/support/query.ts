@@ -1,4 +1,6 @@
 // Strict element lookups for browser tests: a missing element fails the test at once.
+import type { Box } from './screen_pixels.ts';
+
 export function q(selector: string, root: ParentNode = document): HTMLElement {
   const el = root.querySelector(selector);
   if (!(el instanceof HTMLElement)) throw new Error(`no element matches ${selector}`);
@@ -9,12 +11,9 @@ export function rectOf(selector: string, root: ParentNode = document): DOMRect {
   return q(selector, root).getBoundingClientRect();
 }
 
-/** Polls an asynchronous check until it holds, or throws after `ms`. */
-export async function eventually(check: () => Promise<boolean>, ms = 5000): Promise<void> {
-  const start = performance.now();
-  for (;;) {
-    if (await check()) return;
-    if (performance.now() - start > ms) throw new Error(`eventually timed out after ${ms} ms`);
-    await new Promise((r) => setTimeout(r, 25));
-  }
-}
+/** Whether `inner` lies wholly inside `outer`. */
+export const within = (inner: Box, outer: Box) =>
+  inner.x >= outer.x &&
+  inner.y >= outer.y &&
+  inner.x + inner.width <= outer.x + outer.width &&
+  inner.y + inner.height <= outer.y + outer.height;

@@ -1,5 +1,8 @@
 // Small helpers for screen tests: notices shown, debug lines, clipboard read-back.
+import { expect, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
+import { NOTICE_RED } from '../../src/platform/notices.ts';
+import { waitFor } from './waiting.ts';
 
 export interface ShownNotice {
   text: string;
@@ -12,6 +15,15 @@ export function notices(): ShownNotice[] {
     text: typeof t.message === 'string' ? t.message : '',
     color: t.style.getPropertyValue('--background'),
   }));
+}
+
+/** The notice with `text`, once it is in the document. */
+export const noticeWith = (text: string) => waitFor(() => notices().find((n) => n.text === text));
+
+/** The red notice `text` comes (and, where given, the success notice `insteadOf` does not). */
+export async function expectRedNotice(text: string, insteadOf?: string): Promise<void> {
+  expect((await noticeWith(text)).color).toBe(NOTICE_RED);
+  if (insteadOf !== undefined) expect(notices().some((n) => n.text === insteadOf)).toBe(false);
 }
 
 /** The box of the notice with `text` as drawn (its wrapper inside the toast), once shown. */
@@ -54,6 +66,14 @@ export function leaveDocument(): void {
   window.parent.focus();
 }
 
-export function sleep(ms: number): Promise<void> {
-  return new Promise((r) => setTimeout(r, ms));
+/**
+ * The app's debug log from now on, one entry per line (a batch of lines in one call counts
+ * as its lines). Call it in a beforeEach; vi.restoreAllMocks ends it.
+ */
+export function captureDebugLines(): string[] {
+  const lines: string[] = [];
+  vi.spyOn(console, 'debug').mockImplementation((...parts: unknown[]) => {
+    lines.push(...parts.map(String).join(' ').split('\n'));
+  });
+  return lines;
 }

@@ -158,6 +158,19 @@ export class ScreenRegion {
     return sum / (this.width * this.height * 3);
   }
 
+  /** How many pixels differ from `other`, a shot of the same box, by more than `tolerance` on a channel. */
+  changedFrom(other: ScreenRegion, tolerance = 8): number {
+    if (other.width !== this.width || other.height !== this.height) return this.width * this.height;
+    let n = 0;
+    for (let i = 0; i < this.rgba.length; i += 4)
+      for (let k = 0; k < 3; k++)
+        if (Math.abs((this.rgba[i + k] ?? 0) - (other.rgba[i + k] ?? 0)) > tolerance) {
+          n++;
+          break;
+        }
+    return n;
+  }
+
   /** The region's most common colours (quantised), for failure messages. */
   summary(top = 5): string {
     const counts = new Map<string, number>();

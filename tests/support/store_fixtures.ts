@@ -14,24 +14,28 @@ import {
   type Database,
 } from '../../src/platform/sqlite_client.ts';
 import { browserTurnDeps, Turn } from '../../src/platform/sqlite_turns.ts';
+import { waitFor } from './waiting.ts';
 
 export const DB_PATH = '/quorvel.db';
 
-const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
 /** Retries `attempt` while the files are still held by a worker that was just stopped. */
 export async function whenFree<T>(attempt: () => Promise<T>): Promise<T> {
-  for (let n = 0; ; n++) {
+  let stillHeld: unknown = null;
+  const done = await waitFor(async () => {
     try {
-      return await attempt();
+      return { value: await attempt() };
     } catch (e) {
       const held =
         e instanceof DatabaseInUseError ||
         (e instanceof DOMException && e.name === 'NoModificationAllowedError');
-      if (!held || n > 100) throw e;
-      await pause(50);
+      if (!held) throw e;
+      stillHeld = e;
+      return null;
     }
-  }
+  }, 10_000).catch((timedOut: unknown) => {
+    throw stillHeld ?? timedOut;
+  });
+  return done.value;
 }
 
 /** Takes the turn with the database from the app (as another tab would), runs `fn`, gives it back. */
@@ -138,4 +142,36 @@ export async function poolFile(path: string): Promise<Uint8Array | null> {
       return bytes.slice(4096);
   }
   return null;
+}
+
+/** Undoes what a store breaker did, once the test is done with the broken store. */
+export type Mend = () => Promise<void>;
+
+/** Ways to break the store before a screen uses it, each as a user can meet it. */
+export const breakStore = {
+  /** Another tab holds the database and cannot let go of it. */
+  heldByAnotherTab: async (): Promise<Mend> => (await holdInAnotherTab()).release,
+  /** A version-0 file that already has the table: the set-up step fails every time. */
+  cannotBeSetUp: async (): Promise<Mend> => {
+    await withRawFile((db) => db.execute('CREATE TABLE apiResult ( _id INTEGER PRIMARY KEY )'));
+    return () => Promise.resolve();
+  },
+  /** A file at version 1 with no table to read. */
+  noTable: async (): Promise<Mend> => {
+    await withRawFile((db) => db.execute('PRAGMA user_version = 1'));
+    return () => Promise.resolve();
+  },
+};
+
+/** Runs `fn` while `breaker` has broken the store, and mends it afterwards, however `fn` ends. */
+export async function withBrokenStore(
+  breaker: () => Promise<Mend>,
+  fn: () => Promise<void>,
+): Promise<void> {
+  const mend = await breaker();
+  try {
+    await fn();
+  } finally {
+    await mend();
+  }
 }

@@ -1,19 +1,25 @@
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { mountApp, unmount, waitFor } from '../../../tests/support/mount.tsx';
-import { eventually, q, rectOf } from '../../../tests/support/query.ts';
-import { mount } from '../../../tests/support/mount.tsx';
+import { mount, mountApp, unmount } from '../../../tests/support/mount.tsx';
+import { q, rectOf } from '../../../tests/support/query.ts';
 import {
   COLOURS,
   screenPixels,
   waitForScreen,
   type Box,
+  type ScreenRegion,
 } from '../../../tests/support/screen_pixels.ts';
 import { backAction, pageCount } from '../../platform/navigation.tsx';
 import { BlurredBackdrop } from './components/blurred_backdrop.tsx';
 import { OnboardingScreen } from './onboding_screen.tsx';
 import './onboding_screen.css';
+import {
+  navigating,
+  nextEvent,
+  nothingHappensFor,
+  waitFor,
+} from '../../../tests/support/waiting.ts';
 
 afterEach(async () => {
   await unmount();
@@ -35,7 +41,14 @@ const label = (text: string) =>
   ) ?? q(`[aria-label="${text}"]`);
 
 const panelTop = () => rectOf('.q-home-panel').top;
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+// A strip at the right, below the welcome text and above the buttons: only the backdrop
+// is drawn there.
+const strip: Box = { x: 330, y: 360, width: 55, height: 220 };
+
+/** The backdrop on screen: the picture's colours (blurred), not the page's background. */
+const backdropShown = (r: ScreenRegion) =>
+  r.share(COLOURS.pageBackground, 6) < 0.3 && r.countColoured(15) > 0;
 
 /** The time (performance.now) at which `check` first held after a DOM change. */
 function whenTrue(check: () => boolean): Promise<number> {
@@ -101,13 +114,7 @@ describe('OnboardingScreen layout', () => {
       document.querySelector('#q-backdrop-blur feGaussianBlur')?.getAttribute('stdDeviation'),
     ).toBe('5 2.5');
     const shown = q('.q-backdrop-canvas') as HTMLCanvasElement;
-    await waitFor(() => {
-      const ctx = shown.getContext('2d');
-      if (!ctx || shown.width === 0) return false;
-      const d = ctx.getImageData(0, 0, shown.width, shown.height).data;
-      for (let i = 3; i < d.length; i += 4) if ((d[i] ?? 0) > 0) return true;
-      return false;
-    }, 15_000);
+    await waitForScreen(page, strip, backdropShown, 15_000);
     // The canvas covers the page with room for what the blur pulls in past its edges.
     const home = q('.q-home').getBoundingClientRect();
     const rect = shown.getBoundingClientRect();
@@ -118,18 +125,9 @@ describe('OnboardingScreen layout', () => {
 });
 
 describe('OnboardingScreen backdrop on screen', () => {
-  // A strip at the right, below the welcome text and above the buttons: only the
-  // backdrop is drawn there.
-  const strip: Box = { x: 330, y: 360, width: 55, height: 220 };
-
   it('shows the picture and the animation, blurred, moving behind the panel', async () => {
     await mountHome();
-    const first = await waitForScreen(
-      page,
-      strip,
-      (r) => r.share(COLOURS.pageBackground, 6) < 0.3 && r.countColoured(15) > 0,
-      15_000,
-    );
+    const first = await waitForScreen(page, strip, backdropShown, 15_000);
     // Blurred: no edge anywhere, every neighbour close to the next.
     expect(first.maxStep()).toBeLessThan(12);
     // The animation plays: the same strip changes.
@@ -156,17 +154,12 @@ describe('OnboardingScreen backdrop on screen', () => {
       width: 200,
       height: 0.3 * picture.height,
     };
-    const first = await waitForScreen(
-      page,
-      over,
-      (r) => r.share(COLOURS.pageBackground, 6) < 0.3 && r.countColoured(15) > 0,
-      15_000,
-    );
+    const first = await waitForScreen(page, over, backdropShown, 15_000);
     expect(first.maxStep()).toBeLessThan(12);
     const above = await screenPixels(page, { x: 10, y: 10, width: 60, height: 60 });
     expect(above.share(COLOURS.pageBackground, 3)).toBeGreaterThan(0.95);
     // Nothing moves.
-    await sleep(800);
+    await nothingHappensFor(800);
     expect((await screenPixels(page, over)).difference(first)).toBeLessThan(0.5);
   });
 });
@@ -177,13 +170,13 @@ describe('OnboardingScreen buttons', () => {
     ['About', () => document.querySelector('.q-info-column') !== null],
   ])('"%s" pushes its page at once; coming back shows home unchanged', async (name, shown) => {
     await mountHome();
+    const pushed = nextEvent('ionNavDidChange');
     await userEvent.click(label(name));
-    await eventually(async () => (await pageCount()) === 2, 1000);
+    await waitFor(async () => (await pageCount()) === 2, 1000);
     await waitFor(shown);
-    await sleep(600);
-    await backAction();
-    await eventually(async () => (await pageCount()) === 1);
-    await sleep(400);
+    await pushed;
+    await navigating(() => backAction());
+    await waitFor(async () => (await pageCount()) === 1);
     expect(panelTop()).toBe(0);
     expect(q('.q-home').closest('.ion-page-hidden')).toBeNull();
   });
@@ -199,7 +192,7 @@ describe('OnboardingScreen buttons', () => {
       },
       force: true,
     });
-    await sleep(400);
+    await nothingHappensFor(400);
     expect(await pageCount()).toBe(1);
   });
 
@@ -207,6 +200,7 @@ describe('OnboardingScreen buttons', () => {
     await mountHome();
     const opened = whenTrue(() => document.querySelector('ion-modal') !== null);
     const raised = whenTrue(() => document.querySelector('.q-home-panel.q-raised') !== null);
+    const presented = nextEvent('ionModalDidPresent');
     const pressedAt = performance.now();
     await userEvent.click(label('Start Now'));
     // A second press while the first is pending is dropped, and so is Saved meanwhile:
@@ -216,7 +210,7 @@ describe('OnboardingScreen buttons', () => {
     expect((await opened) - pressedAt).toBeGreaterThanOrEqual(300);
     expect((await raised) - pressedAt).toBeGreaterThanOrEqual(300);
     await waitFor(() => panelTop() === -50);
-    await sleep(500);
+    await presented;
     expect(document.querySelectorAll('ion-modal')).toHaveLength(1);
     expect(await pageCount()).toBe(1);
 
@@ -224,10 +218,11 @@ describe('OnboardingScreen buttons', () => {
     await waitFor(() => document.querySelector('ion-modal') === null);
     await waitFor(() => panelTop() === 0);
     // Once closed, Start Now works again.
+    const again = nextEvent('ionModalDidPresent');
     await userEvent.click(label('Start Now'));
     await waitFor(() => document.querySelector('ion-modal'));
     await waitFor(() => panelTop() === -50);
-    await sleep(500);
+    await again;
     await backAction();
     await waitFor(() => document.querySelector('ion-modal') === null);
   });

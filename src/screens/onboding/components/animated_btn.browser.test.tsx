@@ -1,9 +1,10 @@
 import { playOutline } from 'ionicons/icons';
 import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { mount, unmount, waitFor } from '../../../../tests/support/mount.tsx';
+import { mount, unmount } from '../../../../tests/support/mount.tsx';
 import { q } from '../../../../tests/support/query.ts';
 import { AnimatedBtn } from './animated_btn.tsx';
+import { nothingHappensFor, waitFor } from '../../../../tests/support/waiting.ts';
 
 afterEach(unmount);
 
@@ -48,7 +49,7 @@ describe('AnimatedBtn', () => {
   ])('a tap on an empty part of the box (%s) does nothing', async (_where, position) => {
     const { presses, box } = await mountButton();
     await userEvent.click(box, { position, force: true });
-    await new Promise((r) => setTimeout(r, 50));
+    await nothingHappensFor(50);
     expect(presses()).toBe(0);
   });
 
