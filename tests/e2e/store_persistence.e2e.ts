@@ -28,7 +28,7 @@ test('SQLite is fetched from the app once the home screen is idle after its firs
     [...map].find(([path]) => pattern.test(path))?.[1];
   // Without any tap: the worker and its wasm come from the app's own origin.
   await expect.poll(() => at(finished, /\/assets\/sqlite3-.*\.wasm$/)).toBeDefined();
-  const worker = at(requested, /\/assets\/sqlite_worker-.*\.js$/) ?? 0;
+  const worker = at(requested, /\/assets\/worker-.*\.js$/) ?? 0;
   const paint = await page.evaluate(() => {
     const fcp = performance.getEntriesByName('first-contentful-paint')[0];
     return fcp ? performance.timeOrigin + fcp.startTime : Infinity;

@@ -1,9 +1,9 @@
 // The app's SQLite worker with faults on request: the same service and request chain as
-// src/platform/sqlite_worker.ts, built with a post and an allocator that fail when told to.
+// src/platform/worker.ts, built with a post and an allocator that fail when told to.
 // Messages with a `fault` member steer it; every other message is a request of the app.
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import type { SqliteRequest } from '../../src/platform/sqlite_protocol.ts';
-import { createSqliteService, serveRequests } from '../../src/platform/sqlite_service.ts';
+import type { SqliteRequest } from '../../src/platform/sqlite/protocol.ts';
+import { createSqliteService, serveRequests } from '../../src/platform/sqlite/service.ts';
 
 export type Fault =
   { fault: 'post'; times: number } | { fault: 'allocate'; times: number } | { fault: 'crash' };

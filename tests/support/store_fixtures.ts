@@ -1,6 +1,6 @@
 // Real-store fixtures for screen tests: a fresh database per test, raw access to the file,
 // and "another tab" that holds the database while a screen tries to open it. Each takes
-// its turn with the database the way another tab of the app does (sqlite_turns.ts): it
+// its turn with the database the way another tab of the app does (turns.ts): it
 // asks, the app lets go once idle, and the app takes the turn back on its next statement.
 import {
   DatabaseHelper,
@@ -12,8 +12,8 @@ import {
   SqliteClient,
   sqliteClient,
   type Database,
-} from '../../src/platform/sqlite_client.ts';
-import { browserTurnDeps, Turn } from '../../src/platform/sqlite_turns.ts';
+} from '../../src/platform/sqlite/client.ts';
+import { browserTurnDeps, Turn } from '../../src/platform/sqlite/turns.ts';
 import { waitFor } from './waiting.ts';
 
 export const DB_PATH = '/quorvel.db';

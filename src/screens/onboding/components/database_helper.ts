@@ -1,17 +1,17 @@
 // The conversion store: saved conversions in the table apiResult of "quorvel.db".
-// SQLite runs in a worker (../../../platform/sqlite_client.ts); all helpers share one
-// connection per database path (../../../platform/sqlite_shared.ts), which this tab holds
+// SQLite runs in a worker (../../../platform/sqlite/client.ts); all helpers share one
+// connection per database path (../../../platform/sqlite/shared.ts), which this tab holds
 // while it has its turn with the file and which every statement takes back when needed.
 import {
   NO_DOCUMENTS_DIRECTORY,
   type Database as Connection,
-} from '../../../platform/sqlite_client.ts';
-import { readOnlyRows, type ReadOnlyRows } from '../../../platform/sqlite_result_rows.ts';
+} from '../../../platform/sqlite/client.ts';
+import { readOnlyRows, type ReadOnlyRows } from '../../../platform/sqlite/result_rows.ts';
 import { debugLog } from '../../../platform/debug_log.ts';
-import { SharedDatabase } from '../../../platform/sqlite_shared.ts';
+import { SharedDatabase } from '../../../platform/sqlite/shared.ts';
 
-export { DATABASE_IN_USE_MESSAGE, DatabaseInUseError } from '../../../platform/sqlite_client.ts';
-export { plainRows, type ReadOnlyRows } from '../../../platform/sqlite_result_rows.ts';
+export { DATABASE_IN_USE_MESSAGE, DatabaseInUseError } from '../../../platform/sqlite/client.ts';
+export { plainRows, type ReadOnlyRows } from '../../../platform/sqlite/result_rows.ts';
 
 /** A connection to the database file: what `_db` holds and `_onCreate` is given. */
 export type Database = Pick<SharedDatabase, 'execute' | 'query'>;

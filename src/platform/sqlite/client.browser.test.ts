@@ -7,13 +7,13 @@ import {
   SqliteError,
   SqliteWorkerGoneError,
   sqliteClient,
-} from './sqlite_client.ts';
-import { SharedDatabase, browserSharedDeps } from './sqlite_shared.ts';
-import { turnLockName } from './sqlite_turns.ts';
-import { DatabaseHelper } from '../screens/onboding/components/database_helper.ts';
-import type { Fault } from '../../tests/support/sqlite_test_worker.ts';
-import { freshDevice, holdInAnotherTab, poolFile } from '../../tests/support/store_fixtures.ts';
-import { readDatabaseFile } from '../../tests/support/sqlite_file.ts';
+} from './client.ts';
+import { SharedDatabase, browserSharedDeps } from './shared.ts';
+import { turnLockName } from './turns.ts';
+import { DatabaseHelper } from '../../screens/onboding/components/database_helper.ts';
+import type { Fault } from '../../../tests/support/sqlite_test_worker.ts';
+import { freshDevice, holdInAnotherTab, poolFile } from '../../../tests/support/store_fixtures.ts';
+import { readDatabaseFile } from '../../../tests/support/sqlite_file.ts';
 
 const cleanups: (() => unknown)[] = [];
 
@@ -38,7 +38,7 @@ function otherTab(): SharedDatabase {
 function faultyClient(): { client: SqliteClient; fault: (f: Fault) => void } {
   let worker: Worker | null = null;
   const client = new SqliteClient(`.quorvel-sqlite-faults-${Math.random()}`, () => {
-    worker = new Worker(new URL('../../tests/support/sqlite_test_worker.ts', import.meta.url), {
+    worker = new Worker(new URL('../../../tests/support/sqlite_test_worker.ts', import.meta.url), {
       type: 'module',
     });
     return worker;

@@ -1,9 +1,9 @@
-// Dedicated module worker that owns SQLite (sqlite_service.ts does the work). Requests are
+// Dedicated module worker that owns SQLite (service.ts does the work). Requests are
 // handled strictly one after another, in the order they arrived, so statements run in the
 // order they were issued.
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import type { SqliteRequest } from './sqlite_protocol.ts';
-import { createSqliteService, serveRequests } from './sqlite_service.ts';
+import type { SqliteRequest } from './protocol.ts';
+import { createSqliteService, serveRequests } from './service.ts';
 
 const serve = serveRequests(
   createSqliteService({ loadSqlite: () => sqlite3InitModule() }),

@@ -1,5 +1,5 @@
 // The one connection of this tab to a database file, shared by every user of the path. It
-// is open only while this tab has its turn with the database (sqlite_turns.ts): when another
+// is open only while this tab has its turn with the database (turns.ts): when another
 // tab asks, or this page is hidden or left, it lets go once idle (closing checkpoints the
 // WAL into the file), and the next statement takes the turn back and opens it again.
 import {
@@ -11,8 +11,8 @@ import {
   type QueryResult,
   type SqliteClient,
   type SqlValue,
-} from './sqlite_client.ts';
-import { browserTurnDeps, Turn, TurnTimeout, type TurnDeps } from './sqlite_turns.ts';
+} from './client.ts';
+import { browserTurnDeps, Turn, TurnTimeout, type TurnDeps } from './turns.ts';
 
 export interface SharedDeps {
   client: () => SqliteClient;

@@ -8,8 +8,8 @@ import {
   type SqliteResults,
   type SqlValue,
   type WireExecResult,
-} from './sqlite_protocol.ts';
-import { allocateBuffer, WireWriter, type Allocate, type Sqlite3 } from './sqlite_wire.ts';
+} from './protocol.ts';
+import { allocateBuffer, WireWriter, type Allocate, type Sqlite3 } from './wire.ts';
 
 type Pool = Awaited<ReturnType<Sqlite3['installOpfsSAHPoolVfs']>>;
 type Connection = InstanceType<Pool['OpfsSAHPoolDb']>;

@@ -1,6 +1,6 @@
 // The worker's read path: a statement's result cells packed into `WireRows` (see
-// sqlite_protocol.ts), straight from the wasm heap, in as few copies as it takes.
-import { CELL_BLOB, CELL_NULL, CELL_NUMBER, CELL_TEXT, type WireRows } from './sqlite_protocol.ts';
+// protocol.ts), straight from the wasm heap, in as few copies as it takes.
+import { CELL_BLOB, CELL_NULL, CELL_NUMBER, CELL_TEXT, type WireRows } from './protocol.ts';
 import type sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 
 export type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;

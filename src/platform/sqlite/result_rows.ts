@@ -1,5 +1,5 @@
-// The one step from the worker's packed result (WireRows, see sqlite_protocol.ts, written by
-// sqlite_wire.ts in the worker) to row values: `ResultRows` reads cells on demand and
+// The one step from the worker's packed result (WireRows, see protocol.ts, written by
+// wire.ts in the worker) to row values: `ResultRows` reads cells on demand and
 // decodes texts a block of rows at a time; `readOnlyRows` hands them out as read-only
 // objects keyed by column name; `plainRows` copies those into plain objects.
 import {
@@ -9,7 +9,7 @@ import {
   type ExecResult,
   type SqlValue,
   type WireRows,
-} from './sqlite_protocol.ts';
+} from './protocol.ts';
 
 /** A statement's result, its rows as they came from the worker. */
 export interface QueryResult extends Omit<ExecResult, 'rows'> {

@@ -1,8 +1,8 @@
 // Main-thread side of the SQLite worker: typed requests with ids, one promise per request.
 // Every promise settles: when the worker dies, every pending and every later request of
 // that worker fails at once, and the next `sqliteClient()` starts a fresh worker.
-import { debugLog, logError } from './debug_log.ts';
-import { ResultRows, type QueryResult } from './sqlite_result_rows.ts';
+import { debugLog, logError } from '../debug_log.ts';
+import { ResultRows, type QueryResult } from './result_rows.ts';
 import {
   type ExecResult,
   type SqliteRequest,
@@ -10,10 +10,10 @@ import {
   type SqliteResponse,
   type SqliteResults,
   type SqlValue,
-} from './sqlite_protocol.ts';
+} from './protocol.ts';
 
-export type { ExecResult, SqlValue } from './sqlite_protocol.ts';
-export { ResultRows, type QueryResult } from './sqlite_result_rows.ts';
+export type { ExecResult, SqlValue } from './protocol.ts';
+export { ResultRows, type QueryResult } from './result_rows.ts';
 
 /** Why the store could not be used; the screens' notices say it in their own sentence. */
 export const DATABASE_IN_USE_MESSAGE = 'the saved texts are open in another tab of the app';
@@ -45,7 +45,7 @@ export const POOL_DIRECTORY =
     : '.quorvel-sqlite';
 
 function startSqliteWorker(): Worker {
-  return new Worker(new URL('./sqlite_worker.ts', import.meta.url), {
+  return new Worker(new URL('./worker.ts', import.meta.url), {
     type: 'module',
     name: 'quorvel-sqlite',
   });

@@ -1,5 +1,5 @@
-// Messages between the main thread (sqlite_client.ts) and the SQLite worker
-// (sqlite_worker.ts). Every request carries an id; the worker answers each id exactly once.
+// Messages between the main thread (client.ts) and the SQLite worker
+// (worker.ts). Every request carries an id; the worker answers each id exactly once.
 
 /** A value SQLite can bind or return (integers outside the safe range are not used here). */
 export type SqlValue = string | number | null | Uint8Array;
