@@ -5,8 +5,8 @@
 // KB, beside the figures of the engine before this one (bench/rewrite/before.json); then the
 // cost of hostile inputs at 100 and 200 KB side by side (a ratio near 2 is linear), and the
 // two taggers on the same text. Writes the sentence pairs for the reader to
-// bench/rewrite/judging/pairs.txt (protocol beside it; merge_labels.ts turns a reader's labels
-// into figures). before.json holds the engine of commit b984e03, measured on this set by
+// bench/rewrite/judging/pairs.txt (protocol beside it; merge_labels.ts keeps the readers'
+// labels by the pairs' text and turns them into figures). before.json holds the engine of commit b984e03, measured on this set by
 // checking its engine.ts and synonyms.json out under bench/rewrite/.old/ and running
 // REWRITE_ENGINE=./rewrite/.old/rewrite/engine.ts npx tsx bench/rewrite.bench.ts --before.
 import { readFileSync, writeFileSync } from 'node:fs';
