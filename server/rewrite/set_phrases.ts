@@ -367,4 +367,56 @@ export const SET_PHRASES: PhraseEntry[] = [
     alts: ['The same $1holds $2', 'The same is $1true $2'],
   },
   { key: 'a lot of', re: re(`\\ba lot of\\b`), alts: ['a lot of'], formal: ['a great deal of'] },
+  // Plain variants of technical prose: each keeps the claim, the hedge and the terms.
+  {
+    key: 'because of that',
+    re: re(`^because of (that|this),?\\s+`),
+    alts: ['For $1 reason, '],
+  },
+  { key: 'via', re: re(`\\bvia\\b`), alts: ['through'] },
+  { key: 'is just a', re: re(`\\b(is|are) just (an?|the)\\b`), alts: ['$1 simply $2'] },
+  {
+    key: 'just do',
+    re: re(
+      `^just (?=(?:call|run|use|add|type|set|install|copy|edit|open|click|press|pass|enter|select|follow|replace|restart)\\b)`,
+    ),
+    alts: ['Simply '],
+  },
+  { key: 'as long as', re: re(`^as long as\\b`), alts: ['So long as'] },
+  { key: 'however end', re: re(`, however(?=[.!?])`), alts: [', though'] },
+  {
+    key: 'so that you can',
+    re: re(`\\bso that (?=(?:you|we|they|users?|the user) (?:can|could|will|would)\\b)`),
+    alts: ['so '],
+  },
+  { key: 'a kind of', re: re(`\\b(is|are) an? (?:kind|sort) of\\b`), alts: ['$1 a type of'] },
+  { key: 'in the way that', re: re(`\\bin the way that\\b`), alts: ['as'] },
+  {
+    key: 'every time',
+    re: re(`\\bevery time (?=(?:you|we|they|he|she|it|I|users?|the user)\\b)`),
+    alts: ['whenever '],
+  },
+  {
+    key: 'there are that',
+    re: re(
+      `^there (?:are|is) (a few|some|several|many|two|three) ([^,;:()]{3,80}?) that (?=(?:do|does|can|cannot|will|would|are|is|have|has|need|must|should|may|might)\\b)`,
+    ),
+    alts: [(m) => `${m[1] ?? ''} ${m[2] ?? ''} `],
+  },
+  { key: 'support for', re: re(`\\bprovide(s)? support for\\b`), alts: ['support$1'] },
+  {
+    key: 'makes it possible',
+    re: re(`\\bmake(s)? it possible (?:for you )?to\\b`),
+    alts: ['let$1 you'],
+  },
+  {
+    key: 'ability to',
+    re: re(
+      `(?<!\\b(?:will|would|can|could|may|might|must|should|shall|to|not|to) )\\b(?:has|have) the ability to\\b`,
+      'giu',
+    ),
+    alts: ['can'],
+  },
+  { key: 'except for', re: re(`\\bwith the exception of\\b`), alts: ['except for'] },
+  { key: 'together with', re: re(`\\bin conjunction with\\b`), alts: ['together with'] },
 ];
