@@ -71,6 +71,9 @@ describe('phrase', () => {
     ['Users have the ability to edit.', 'Users can edit.'],
     ['All files, with the exception of logs.', 'All files, except for logs.'],
     ['It works in conjunction with make.', 'It works together with make.'],
+    ['Clone it as per the directions below.', 'Clone it according to the directions below.'],
+    ['Fonts added using defoma work.', 'Fonts added with defoma work.'],
+    ['This is sometimes referred to as "x".', 'This is sometimes called "x".'],
   ])('rewrites the wordy or plain phrasing of %j', (text, expected) => {
     expect(run(text)).toBe(expected);
   });
@@ -84,6 +87,9 @@ describe('phrase', () => {
     'It is a kind gesture.',
     'However, it works.',
     'It is short so that it fits.',
+    'We started using the API.',
+    'Apps using it access fonts.',
+    'He referred to as many as ten.',
   ])('leaves %j to its other entries or as it is', (text) => {
     const out = run(text);
     expect(out).not.toMatch(/\b(?:simply|whenever|type of|can edit)\b/);

@@ -419,4 +419,19 @@ export const SET_PHRASES: PhraseEntry[] = [
   },
   { key: 'except for', re: re(`\\bwith the exception of\\b`), alts: ['except for'] },
   { key: 'together with', re: re(`\\bin conjunction with\\b`), alts: ['together with'] },
+  { key: 'as per', re: re(`\\bas per\\b`), alts: ['according to'] },
+  {
+    key: 'made using',
+    re: re(
+      `\\b((?:re)?implemented|added|built|written|compiled|created|generated|configured|installed|encoded|compressed|signed|encrypted|defined|rendered|formatted|converted|packaged|processed|produced|edited) using\\b`,
+    ),
+    alts: ['$1 with'],
+  },
+  {
+    key: 'referred to as',
+    re: re(
+      `\\b(is|are|was|were|be|been|being)( (?:often|sometimes|occasionally|also|usually|commonly))? referred to as\\b`,
+    ),
+    alts: ['$1$2 called'],
+  },
 ];
