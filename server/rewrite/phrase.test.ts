@@ -74,6 +74,15 @@ describe('phrase', () => {
     ['Clone it as per the directions below.', 'Clone it according to the directions below.'],
     ['Fonts added using defoma work.', 'Fonts added with defoma work.'],
     ['This is sometimes referred to as "x".', 'This is sometimes called "x".'],
+    ['By contrast, the GPL is free.', 'In contrast, the GPL is free.'],
+    [
+      'dconf is a storage system that is heavily optimised for reading.',
+      'dconf is a storage system heavily optimised for reading.',
+    ],
+    [
+      'Rely on the headers which are interspersed through it.',
+      'Rely on the headers interspersed through it.',
+    ],
   ])('rewrites the wordy or plain phrasing of %j', (text, expected) => {
     expect(run(text)).toBe(expected);
   });
@@ -90,6 +99,10 @@ describe('phrase', () => {
     'We started using the API.',
     'Apps using it access fonts.',
     'He referred to as many as ten.',
+    'It is set to a value that is known good.',
+    'All that is needed for it is time.',
+    'This means that is used by them.',
+    'The files, which are stored in it.',
   ])('leaves %j to its other entries or as it is', (text) => {
     const out = run(text);
     expect(out).not.toMatch(/\b(?:simply|whenever|type of|can edit)\b/);
