@@ -83,6 +83,8 @@ describe('phrase', () => {
       'Rely on the headers which are interspersed through it.',
       'Rely on the headers interspersed through it.',
     ],
+    ['Some sites will prefer to use ssh.', 'Some sites will prefer ssh.'],
+    ['You also need some way to keep track.', 'You also need a way to keep track.'],
   ])('rewrites the wordy or plain phrasing of %j', (text, expected) => {
     expect(run(text)).toBe(expected);
   });

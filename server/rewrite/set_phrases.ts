@@ -445,4 +445,10 @@ export const SET_PHRASES: PhraseEntry[] = [
     alts: ['$1$2 called'],
   },
   { key: 'by contrast', re: re(`^by contrast,\\s*`), alts: ['In contrast, '] },
+  { key: 'prefer to use', re: re(`\\bprefer(s|red)? to use\\b`), alts: ['prefer$1'] },
+  {
+    key: 'some way to',
+    re: re(`\\b(need|needs|want|wants|find) some way to\\b`),
+    alts: ['$1 a way to'],
+  },
 ];
