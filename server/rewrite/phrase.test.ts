@@ -85,6 +85,9 @@ describe('phrase', () => {
     ],
     ['Some sites will prefer to use ssh.', 'Some sites will prefer ssh.'],
     ['You also need some way to keep track.', 'You also need a way to keep track.'],
+    ['When we speak of it, we are referring to freedom.', 'When we speak of it, we mean freedom.'],
+    ['They are denounced as being unreliable.', 'They are denounced as unreliable.'],
+    ['Remove all of its contents.', 'Remove all its contents.'],
   ])('rewrites the wordy or plain phrasing of %j', (text, expected) => {
     expect(run(text)).toBe(expected);
   });
@@ -101,6 +104,8 @@ describe('phrase', () => {
     'We started using the API.',
     'Apps using it access fonts.',
     'He referred to as many as ten.',
+    'It is fast as well as being small.',
+    'Being late, such as being slow, is bad.',
     'It is set to a value that is known good.',
     'All that is needed for it is time.',
     'This means that is used by them.',

@@ -451,4 +451,15 @@ export const SET_PHRASES: PhraseEntry[] = [
     re: re(`\\b(need|needs|want|wants|find) some way to\\b`),
     alts: ['$1 a way to'],
   },
+  { key: 'referring to', re: re(`\\b(we|you|they) are referring to\\b`), alts: ['$1 mean'] },
+  {
+    key: 'as being',
+    re: re(`(?<!\\b(?:such|well|as|so|just|same) )\\bas being (?=\\p{L})`, 'giu'),
+    alts: ['as '],
+  },
+  {
+    key: 'all of its',
+    re: re(`\\ball of (its|their|our|your|his|her|my|these|those)\\b`),
+    alts: ['all $1'],
+  },
 ];
