@@ -104,7 +104,7 @@ describe('phrase', () => {
     'We started using the API.',
     'Apps using it access fonts.',
     'He referred to as many as ten.',
-    'It is fast as well as being small.',
+    'It is the same as being late.',
     'Being late, such as being slow, is bad.',
     'It is set to a value that is known good.',
     'All that is needed for it is time.',
