@@ -105,6 +105,7 @@ describe('phrase', () => {
     'Apps using it access fonts.',
     'He referred to as many as ten.',
     'It is the same as being late.',
+    'It gets in the way that we work.',
     'Being late, such as being slow, is bad.',
     'It is set to a value that is known good.',
     'All that is needed for it is time.',

@@ -400,7 +400,15 @@ export const SET_PHRASES: PhraseEntry[] = [
     alts: ['so '],
   },
   { key: 'a kind of', re: re(`\\b(is|are) an? (?:kind|sort) of\\b`), alts: ['$1 a type of'] },
-  { key: 'in the way that', re: re(`\\bin the way that\\b`), alts: ['as'] },
+  {
+    // "gets in the way that …" is the idiom, not a manner.
+    key: 'in the way that',
+    re: re(
+      `(?<!\\b(?:get|gets|got|getting|stand|stands|stood|standing) )\\bin the way that\\b`,
+      'giu',
+    ),
+    alts: ['as'],
+  },
   {
     key: 'every time',
     re: re(`\\bevery time (?=(?:you|we|they|he|she|it|I|users?|the user)\\b)`),
