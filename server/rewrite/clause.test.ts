@@ -33,12 +33,26 @@ describe('clause', () => {
     'If it rains, it floods.',
     'If you find a bug, please report it, and add a test.',
     'When the file changes, does the server reload?',
-    'By default, the server listens on port 80.',
+    'By default, pngjs will flatten the image.',
+    'By default, the server listens when it starts.',
+    'By default, the server listens on port 80, and logs to disk.',
+    'In general, the tests are fast.',
     'To be fair, the test is slow.',
     'To begin with, you need the syntax.',
     'Because of the rain, when it came, the game stopped.',
   ])('leaves %j as it is', (text) => {
     expect(run(text)).toBe(text);
+  });
+
+  it.each([
+    ['By default, the server listens on port 80.', 'The server listens on port 80 by default.'],
+    [
+      'By default, all installed certificate authorities are configured to be trusted.',
+      'All installed certificate authorities are configured to be trusted by default.',
+    ],
+    ['In practice, most users keep the defaults.', 'Most users keep the defaults in practice.'],
+  ])('moves the leading adverbial of %j to the end', (text, expected) => {
+    expect(run(text)).toBe(expected);
   });
 
   it('fronts a trailing time phrase of a one-verb sentence, keeping names capitalised', () => {

@@ -3,7 +3,7 @@
 // its own and does not open with a pronoun that would then point forward ("If it rains, it
 // floods" stays). "If the funds are late, the work stops." → "The work stops if the funds
 // are late." Also the reverse for a trailing time phrase: "… in recent years." → "In recent
-// years, …".
+// years, …"; and a short leading adverbial such as "By default," moved to the end.
 import type { Chooser } from './choose.ts';
 import { tag } from './tagger.ts';
 import { capitalise } from './text_case.ts';
@@ -25,6 +25,25 @@ const SET_TO =
 const TRAILING_TIME =
   /^(\p{Lu}[^,;:]{10,200}?) (in recent years|over the (?:last|past) (?:few )?(?:years|decades)|these days|in the coming (?:years|decades)|every day|each day|at the same time|over time)([.!])$/u;
 
+// Sentence adverbials that read as well at the end of a plain statement: "By default, the
+// server listens on port 80." → "The server listens on port 80 by default."
+const LEADING_ADVERBIAL = /^(By default|In practice|For now|At present), ([^,;:()]{6,160}?)\.$/;
+// The main clause's first word gets a capital of its own at the front, so only a word known
+// to be no name may be lowered or raised: "By default, pngjs will …" stays.
+const PLAIN_START =
+  /^(?:the|a|an|all|any|every|each|this|these|that|those|most|some|many|no|its|your|our|their|you|we|they|it|there)\b/i;
+
+function moveAdverbial(sentence: string): string | null {
+  const m = LEADING_ADVERBIAL.exec(sentence);
+  if (!m) return null;
+  const [, adverbial = '', main = ''] = m;
+  if (!PLAIN_START.test(main)) return null;
+  // A clause of its own inside would leave the adverbial to the wrong verb.
+  if (/\b(?:if|when|while|because|unless|until|after|before|since|and|or|but)\b/i.test(main))
+    return null;
+  return capitalise(main) + ' ' + adverbial.toLowerCase() + '.';
+}
+
 /** Lower-cases the first word of a clause that moves inside a sentence, unless a name. */
 function lowerFirst(clause: string): string {
   if (/^I\b/.test(clause)) return clause;
@@ -37,6 +56,8 @@ function lowerFirst(clause: string): string {
 }
 
 export function reorderClauses(sentence: string, chooser: Chooser): string {
+  const moved = moveAdverbial(sentence);
+  if (moved !== null) return moved;
   const m = LEADING.exec(sentence);
   if (m) {
     const [, word = '', sub = '', main = '', end = ''] = m;

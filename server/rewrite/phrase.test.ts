@@ -45,6 +45,78 @@ describe('phrase', () => {
     );
   });
 
+  it.each([
+    [
+      'Because of that dependencies can be added in any order.',
+      'For that reason, dependencies can be added in any order.',
+    ],
+    ['The output is connected via a pipe.', 'The output is connected through a pipe.'],
+    ['A directory is just a grouping of files.', 'A directory is simply a grouping of files.'],
+    ["Just call 'x' to adjust it.", "Simply call 'x' to adjust it."],
+    ['As long as it parses, it is a match.', 'So long as it parses, it is a match.'],
+    [
+      'Back-references will run more slowly, however.',
+      'Back-references will run more slowly, though.',
+    ],
+    ['It is short so that you can see how it works.', 'It is short so you can see how it works.'],
+    ['Trie is a kind of search tree.', 'Trie is a type of search tree.'],
+    ['It lacks input in the way that others do.', 'It lacks input as others do.'],
+    ['It sends events every time you save.', 'It sends events whenever you save.'],
+    [
+      'There are a few control codes that do not follow the format.',
+      'A few control codes do not follow the format.',
+    ],
+    ['The tool provides support for tabs.', 'The tool supports tabs.'],
+    ['This makes it possible to run tests.', 'This lets you run tests.'],
+    ['Users have the ability to edit.', 'Users can edit.'],
+    ['All files, with the exception of logs.', 'All files, except for logs.'],
+    ['It works in conjunction with make.', 'It works together with make.'],
+    ['Clone it as per the directions below.', 'Clone it according to the directions below.'],
+    ['Fonts added using defoma work.', 'Fonts added with defoma work.'],
+    ['This is sometimes referred to as "x".', 'This is sometimes called "x".'],
+    ['By contrast, the GPL is free.', 'In contrast, the GPL is free.'],
+    [
+      'dconf is a storage system that is heavily optimised for reading.',
+      'dconf is a storage system heavily optimised for reading.',
+    ],
+    [
+      'Rely on the headers which are interspersed through it.',
+      'Rely on the headers interspersed through it.',
+    ],
+    ['Some sites will prefer to use ssh.', 'Some sites will prefer ssh.'],
+    ['You also need some way to keep track.', 'You also need a way to keep track.'],
+    ['When we speak of it, we are referring to freedom.', 'When we speak of it, we mean freedom.'],
+    ['They are denounced as being unreliable.', 'They are denounced as unreliable.'],
+    ['Remove all of its contents.', 'Remove all its contents.'],
+  ])('rewrites the wordy or plain phrasing of %j', (text, expected) => {
+    expect(run(text)).toBe(expected);
+  });
+
+  it.each([
+    'Just as before, it runs.',
+    'It fails every time.',
+    'There are a few codes.',
+    'There are some files that the tool reads.',
+    'Users will have the ability to edit.',
+    'It is a kind gesture.',
+    'However, it works.',
+    'It is short so that it fits.',
+    'We started using the API.',
+    'Apps using it access fonts.',
+    'He referred to as many as ten.',
+    'It is the same as being late.',
+    'It gets in the way that we work.',
+    'Being late, such as being slow, is bad.',
+    'It is set to a value that is known good.',
+    'All that is needed for it is time.',
+    'This means that is used by them.',
+    'The files, which are stored in it.',
+  ])('leaves %j to its other entries or as it is', (text) => {
+    const out = run(text);
+    expect(out).not.toMatch(/\b(?:simply|whenever|type of|can edit)\b/);
+    if (!/^However/.test(text)) expect(out).toBe(text);
+  });
+
   it('drops sentences that are only filler', () => {
     expect(run('Great question!')).toBe('');
     expect(run('Certainly!')).toBe('');

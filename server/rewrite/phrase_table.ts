@@ -4,11 +4,13 @@
 // Alternatives marked for one formality are used only there.
 import type { Formality } from './formality.ts';
 import { Q, re, type Alt, type PhraseEntry } from './phrase_forms.ts';
+import { PLAIN_PHRASES } from './plain_phrases.ts';
 import { SET_PHRASES } from './set_phrases.ts';
 
 export type { Alt, PhraseEntry };
 
-// Openers, framing clauses and connectors at the start of a sentence; then the set phrases.
+// Openers, framing clauses and connectors at the start of a sentence; then the set phrases
+// (set_phrases.ts) and the plain variants of technical prose (plain_phrases.ts).
 const OPENERS: PhraseEntry[] = [
   // Openers that only fill space.
   { key: 'greeting', re: re(`^(?:great|good|excellent) question[!.]\\s*`), alts: [''] },
@@ -125,7 +127,7 @@ const OPENERS: PhraseEntry[] = [
   },
 ];
 
-export const PHRASES: PhraseEntry[] = [...OPENERS, ...SET_PHRASES];
+export const PHRASES: PhraseEntry[] = [...OPENERS, ...SET_PHRASES, ...PLAIN_PHRASES];
 
 /** The alternatives of an entry for a formality. */
 export function altsFor(e: PhraseEntry, formality: Formality): Alt[] {

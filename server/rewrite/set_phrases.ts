@@ -302,6 +302,16 @@ export const SET_PHRASES: PhraseEntry[] = [
   { key: 'because', re: re(`\\bbecause\\b(?! of)`), alts: ['since', 'because'] },
   { key: 'but', re: re(`, but (?!also\\b)`), alts: [', but ', ', yet '] },
   {
+    // "a system that is optimised for reading" → "a system optimised for reading": a
+    // restrictive clause of "be" and a participle with its phrase, after a noun.
+    key: 'that is done',
+    re: re(
+      `(?<!\\b(?:all|everything|anything|something|nothing|what|much|little|one|ones|those|these|this|that|it|so|such|said|says|say|know|knows|means|mean|think|believe|ensure|sure|note|fact|way|idea|is|are|was|were|be|and|or|but|of|in|for|to|with|by|on|at|from|than|now) )(?<=\\p{L}{3} )(?:that|which) (?:is|are) ((?:\\p{Ll}+ly )?(?:\\p{Ll}{3,}ed|meant|built|made|written|known|kept|held|found|sent|given|taken|shown|seen|done)) (?=(?:by|to|in|for|with|on|from|through|into|as|at|under|over|across|throughout)\\b)`,
+      'giu',
+    ),
+    alts: ['$1 '],
+  },
+  {
     key: 'which that 2',
     re: re(`(\\p{Ll}{2,}) which\\b(?! (?:is|are|was|were) (?:why|how|what))`, 'gu'),
     alts: [

@@ -9,6 +9,7 @@ describe('words', () => {
     expect(run('She purchased a big house.')).toBe('She bought a large house.');
     expect(run('It was an enormous mistake.')).toBe('It was a huge mistake.');
     expect(run('They purchase houses.')).toBe('They buy houses.');
+    expect(run('It occasionally fails.')).toBe('It sometimes fails.');
   });
 
   it.each([
