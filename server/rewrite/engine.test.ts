@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { changedShare } from '../../bench/rewrite/metrics.ts';
 import { rewrite } from './engine.ts';
 
 const PROSE = `The committee decided to postpone the meeting because several members were unable to attend. However, the chairman insisted that the budget must be approved before the end of the month. If the funds are not released soon, the project will be delayed again. In order to avoid further problems, the team prepared a detailed report that explains every expense.
@@ -6,24 +7,6 @@ const PROSE = `The committee decided to postpone the meeting because several mem
 Many people believe that regular exercise improves both physical and mental health. Doctors often recommend walking for at least thirty minutes each day. A simple routine can help you sleep better, reduce stress and increase your energy. Children who play outside tend to be happier and more focused at school.
 
 Our company is trying to reduce costs while improving the quality of its products. The new factory will begin production next spring, and the managers expect that it will create hundreds of jobs. Customers have complained about the price of the service, so the firm plans to offer a cheaper option. Experts suggest that the decision could help the business grow quickly.`;
-
-function words(s: string): string[] {
-  return s.toLowerCase().match(/[a-z']+/g) ?? [];
-}
-
-/** The share of the input's words missing from the output (as a multiset). */
-function changedShare(input: string, output: string): number {
-  const left = new Map<string, number>();
-  for (const w of words(output)) left.set(w, (left.get(w) ?? 0) + 1);
-  let missing = 0;
-  const all = words(input);
-  for (const w of all) {
-    const n = left.get(w) ?? 0;
-    if (n > 0) left.set(w, n - 1);
-    else missing++;
-  }
-  return missing / all.length;
-}
 
 describe('rewrite', () => {
   // How much changes, and how well, is measured on a larger set by `npm run bench -- rewrite`.

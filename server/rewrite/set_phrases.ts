@@ -1,10 +1,27 @@
 // The phrase table's second half: set phrases, stock ("plays a crucial role in") and merely
 // wordy ("in order to", "due to the fact that"), each with plain alternatives. Order matters:
 // an entry sees the text the entries before it wrote as locked.
-import { adverb, inflect, Q, re, thirdPerson, verbAlt, type PhraseEntry } from './phrase_forms.ts';
+import {
+  adverb,
+  inflect,
+  Q,
+  re,
+  thirdPerson,
+  verbAlt,
+  type Alt,
+  type PhraseEntry,
+} from './phrase_forms.ts';
 
 const STRONG =
   '(?:very |really |truly )?(?:crucial|key|vital|significant|important|pivotal|central|critical|major|big|essential|fundamental|integral|decisive|instrumental)';
+
+// "has a big impact on" → "strongly affects": "affect" in the form of the "have" it replaces.
+function affectAs(how: string): Alt {
+  return (m) => {
+    const ending = m[1] === 'd' ? 'ed' : m[1] === 'ving' ? 'ing' : m[1] === 's' ? 's' : '';
+    return `${how} ${inflect('affect', ending, m.input.slice(0, m.index))}`;
+  };
+}
 
 export const SET_PHRASES: PhraseEntry[] = [
   // Set phrases that say little.
@@ -18,22 +35,7 @@ export const SET_PHRASES: PhraseEntry[] = [
     re: re(
       `\\bha(s|d|ving|ve)? an? (?:significant|profound|major|huge|big|considerable|substantial|dramatic|real|lasting) (?:impact|effect|influence) on\\b`,
     ),
-    alts: [
-      (m) =>
-        'strongly ' +
-        inflect(
-          'affect',
-          m[1] === 'd' ? 'ed' : m[1] === 'ving' ? 'ing' : m[1] === 's' ? 's' : '',
-          m.input.slice(0, m.index),
-        ),
-      (m) =>
-        'deeply ' +
-        inflect(
-          'affect',
-          m[1] === 'd' ? 'ed' : m[1] === 'ving' ? 'ing' : m[1] === 's' ? 's' : '',
-          m.input.slice(0, m.index),
-        ),
-    ],
+    alts: [affectAs('strongly'), affectAs('deeply')],
   },
   {
     key: 'wide range',
