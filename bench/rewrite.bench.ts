@@ -1,13 +1,15 @@
 // `npm run bench -- rewrite`: the rewriting engine on the evaluation set (bench/rewrite/
 // set.json: paragraphs found on this machine with their sources, hard-wrapped lines joined and
-// runs of spaces made one, and AI-style answers written here). Prints
-// the words changed, the sentences restructured, the stock phrasings left and the time per
-// KB, beside the figures of the engine before this one (bench/rewrite/before.json); then the
-// cost of hostile inputs at 100 and 200 KB side by side (a ratio near 2 is linear), and the
-// two taggers on the same text. Writes the sentence pairs for the reader to
+// runs of spaces made one, and AI-style answers written here). Prints the words changed, the
+// sentences restructured, the stock phrasings left and the time per KB, beside the figures of
+// the engine before this one (bench/rewrite/before.json), and the same measures on a held-out
+// set no rule was written for (held_out.json, made by make_held_out.ts); then the cost of
+// hostile inputs at 100 and 200 KB side by side (a ratio near 2 is linear), and the two
+// taggers on the same text. Writes the sentence pairs for the reader to
 // bench/rewrite/judging/pairs.txt (protocol beside it; merge_labels.ts keeps the readers'
-// labels by the pairs' text and turns them into figures). before.json holds the engine of commit b984e03, measured on this set by
-// checking its engine.ts and synonyms.json out under bench/rewrite/.old/ and running
+// labels by the pairs' text and turns them into figures). before.json holds the engine of
+// commit b984e03, measured by checking its engine.ts and synonyms.json out under
+// bench/rewrite/.old/ and running
 // REWRITE_ENGINE=./rewrite/.old/rewrite/engine.ts npx tsx bench/rewrite.bench.ts --before.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -58,7 +60,7 @@ function unitsOf(text: string): { output: string; units: Unit[] } {
   };
 }
 
-function evaluate() {
+function evaluate(set: Paragraph[]) {
   let changed = 0;
   let aiChanged = 0;
   let aiParagraphs = 0;
@@ -136,7 +138,11 @@ function timeMs(f: () => void, runs: number): number {
 
 const pct = (x: number) => `${(100 * x).toFixed(1)} %`.padStart(8);
 
-const figures = evaluate();
+const figures = evaluate(set);
+// Paragraphs no rule was written for, measured alike (not judged): how far the figures carry.
+const heldOut = evaluate(
+  JSON.parse(readFileSync(join(dir, 'held_out.json'), 'utf8')) as Paragraph[],
+);
 const whole = set.map((p) => p.text).join('\n\n');
 const kb = whole.length / 1000;
 const perKb = timeMs(() => engine.rewrite(whole, 'neutral'), 5) / kb;
@@ -160,14 +166,24 @@ const rows: [string, string, (x: number) => string][] = [
   ['  of the AI-style paragraphs', 'aiRestructured', pct],
   [`stock phrasings left (of ${figures.stockIn})`, 'stockLeft', pct],
   ['time per KB of the set', 'perKb', (x) => `${x.toFixed(2)} ms/KB`],
+  [`held-out set (${heldOut.paragraphs} paragraphs, not judged)`, '', pct],
+  ['  words changed (mean per paragraph)', 'heldOutWordsChanged', pct],
+  ['  sentences unchanged', 'heldOutUnchanged', pct],
+  ['  sentences restructured', 'heldOutRestructured', pct],
 ];
 const now: Record<string, number> = {
   ...Object.fromEntries(Object.entries(figures).filter(([, v]) => typeof v === 'number')),
   perKb,
+  heldOutParagraphs: heldOut.paragraphs,
+  heldOutWordsChanged: heldOut.wordsChanged,
+  heldOutUnchanged: heldOut.unchanged,
+  heldOutRestructured: heldOut.restructured,
 };
 console.log(`${''.padEnd(38)}${'before'.padStart(12)}${'now'.padStart(12)}`);
 for (const [label, key, f] of rows)
-  console.log(`${label.padEnd(38)}${b(key, f).padStart(12)}${f(now[key] ?? NaN).padStart(12)}`);
+  if (key === '') console.log(label);
+  else
+    console.log(`${label.padEnd(38)}${b(key, f).padStart(12)}${f(now[key] ?? NaN).padStart(12)}`);
 
 if (process.argv.includes('--before'))
   writeFileSync(join(dir, 'before.json'), JSON.stringify(now, null, 2) + '\n');

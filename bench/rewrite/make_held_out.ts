@@ -1,0 +1,87 @@
+// Builds held_out.json: paragraphs of prose found on this machine in places the evaluation set
+// and the engine's rules never drew on (a programming book, an installer's and an init
+// system's documentation), to see how far the set's figures carry to text nobody tuned for.
+// They are measured, not judged. `npx tsx bench/rewrite/make_held_out.ts` writes the file
+// again; the choice is fixed by the sorted file lists, so it gives the same paragraphs.
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
+
+const BOOK = '/root/.rustup/toolchains/stable-x86_64-unknown-linux-gnu/share/doc/rust/html/book';
+const DOCS: [string, string][] = [
+  ['/usr/share/doc/python3-pip/html/topics', 'technical (installer documentation)'],
+  ['/usr/share/doc/python3-pip/html', 'technical (installer documentation)'],
+  ['/usr/share/doc/systemd', 'technical (init system documentation)'],
+  ['/usr/share/doc/dpkg/spec', 'technical (packaging specification)'],
+];
+
+function read(path: string): string {
+  const raw = readFileSync(path);
+  return (path.endsWith('.gz') ? gunzipSync(raw) : raw).toString('utf8');
+}
+
+const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', '#39': "'" };
+
+function plain(s: string): string {
+  return s
+    .replace(/<[^>]{0,400}>/g, '')
+    .replace(/&(amp|lt|gt|quot|#39);/g, (_, e: string) => ENTITIES[e] ?? '')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+/** Prose a reader would call a paragraph: no code, links or markup left, two sentences or more. */
+function isProse(p: string): boolean {
+  const n = p.split(' ').length;
+  return (
+    n >= 45 &&
+    n <= 130 &&
+    /[.!?]$/.test(p) &&
+    !/[`{}[\]<>|*#_=\\]|https?:|\.\w+\(|::/.test(p) &&
+    (p.match(/[.!?] \p{Lu}/gu)?.length ?? 0) >= 1
+  );
+}
+
+function htmlParagraphs(path: string): string[] {
+  return [...read(path).matchAll(/<p>([\s\S]{0,4000}?)<\/p>/g)]
+    .map((m) => m[1] ?? '')
+    .filter((p) => !/<code|<a /.test(p))
+    .map(plain);
+}
+
+function textParagraphs(path: string): string[] {
+  return read(path)
+    .split(/\n\s*\n/)
+    .filter((p) => !/^\s*(?:[-*+>#|]|\d+\.|```|~~~| {4})/m.test(p))
+    .map((p) => p.replace(/\s+/g, ' ').trim());
+}
+
+interface Paragraph {
+  id: number;
+  source: string;
+  register: string;
+  text: string;
+}
+const out: Paragraph[] = [];
+const take = (source: string, register: string, list: string[], most: number) => {
+  for (const text of list.filter(isProse).slice(0, most))
+    out.push({ id: out.length + 1, source, register, text });
+};
+
+const chapters = readdirSync(BOOK)
+  .filter((f) => /^ch\d\d-\d\d-.*\.html$/.test(f))
+  .sort();
+// Every fifth chapter, one paragraph each: spread over the whole book.
+chapters
+  .filter((_, i) => i % 5 === 0)
+  .forEach((f) =>
+    take(join(BOOK, f), 'tutorial (programming book)', htmlParagraphs(join(BOOK, f)), 1),
+  );
+for (const [dir, register] of DOCS)
+  for (const f of readdirSync(dir)
+    .filter((f) => /\.(?:md|txt)(?:\.gz)?$/.test(f))
+    .sort())
+    take(join(dir, f), register, textParagraphs(join(dir, f)), 2);
+
+writeFileSync(join(import.meta.dirname, 'held_out.json'), JSON.stringify(out, null, 2) + '\n');
+console.log(`${out.length} paragraphs`);
