@@ -5,7 +5,16 @@ import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
   {
-    ignores: ['dist', 'node_modules', 'artifacts', 'android', 'ios', 'public', 'coverage'],
+    ignores: [
+      'dist',
+      'node_modules',
+      'artifacts',
+      'android',
+      'ios',
+      'public',
+      'coverage',
+      'bench/rewrite/.old',
+    ],
   },
   {
     files: ['**/*.{js,mjs}'],
