@@ -1,7 +1,8 @@
 // Worker threads that run the rewriting (rewrite_worker.ts) off the service's event loop,
 // so a long text is rewritten while small requests, keep-alive timers and new
 // connections are still served. The pool is piscina's: it queues tasks, starts threads
-// on demand up to the limit, replaces a thread that dies and cancels by AbortSignal.
+// on demand up to the limit, replaces a thread that dies and cancels by AbortSignal. Its
+// queue is bounded, so a flood is told to come back rather than made to wait ever longer.
 import { availableParallelism } from 'node:os';
 import { createRequire } from 'node:module';
 import { pathToFileURL } from 'node:url';
@@ -17,6 +18,14 @@ const WORKER = new URL('./rewrite_worker.ts', import.meta.url).href;
 // Keep one core for the event loop, which reads, parses and answers the requests.
 export function defaultThreads(): number {
   return Math.max(1, availableParallelism() - 1);
+}
+
+/** Every thread is busy and the queue is full: the caller should try again shortly. */
+export class PoolBusyError extends Error {
+  constructor() {
+    super('every rewriting thread is busy');
+    this.name = 'PoolBusyError';
+  }
 }
 
 export interface RewritePool {
@@ -37,9 +46,22 @@ export function startRewritePool(threads = defaultThreads()): RewritePool {
     maxThreads: threads,
     idleTimeout: 60_000,
   });
+  // piscina's own bound does not count tasks that carry an AbortSignal, so the pool keeps
+  // its own: a task per thread running and threads squared waiting, which at about 0.3 s
+  // for the longest text is a wait of seconds at most.
+  const most = threads + threads * threads;
+  let inFlight = 0;
   return {
     threads,
-    run: (task, signal) => pool.run(task, signal ? { signal } : {}),
+    run: async (task, signal) => {
+      if (inFlight >= most) throw new PoolBusyError();
+      inFlight++;
+      try {
+        return await pool.run(task, signal ? { signal } : {});
+      } finally {
+        inFlight--;
+      }
+    },
     close: () => pool.destroy(),
   };
 }

@@ -3,7 +3,7 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { startRewritePool, type RewritePool } from './rewrite_pool.ts';
+import { PoolBusyError, startRewritePool, type RewritePool } from './rewrite_pool.ts';
 import type { RewriteTask } from './rewrite_worker.ts';
 
 export const REWRITE_PATH = '/v2/bypass-ai';
@@ -212,8 +212,11 @@ export function createHandler(options: ServiceOptions & { pool?: RewritePool }) 
     let rewritten: string;
     try {
       rewritten = await rewriteText(request, gone.signal);
-    } catch {
-      if (!gone.signal.aborted) sendJson(res, 500, { error: 'rewriting failed' });
+    } catch (e) {
+      if (gone.signal.aborted) return;
+      if (e instanceof PoolBusyError)
+        sendJson(res, 503, { error: 'busy, try again shortly' }, { 'Retry-After': '1' });
+      else sendJson(res, 500, { error: 'rewriting failed' });
       return;
     }
     if (!gone.signal.aborted) sendJson(res, 200, { rewritten });

@@ -164,3 +164,27 @@ describe('long texts', () => {
     for (const [i, a] of answers.entries()) expect(rewritten(a)).toContain(`${i}`);
   });
 });
+
+describe('a flood of long texts', () => {
+  it('is told to come back once the queue is full, and the service answers again after', async () => {
+    // One thread, so its queue holds one task.
+    const small = await startService({ token: TOKEN, threads: 1 });
+    const smallUrl = `${small.url}/v2/bypass-ai`;
+    const postSmall = (text: string) => send(smallUrl, 'POST', auth, appBody(text));
+    try {
+      expect(rewritten(await postSmall('Warm up, please.'))).toBeTruthy();
+      const answers = await Promise.all(Array.from({ length: 6 }, () => postSmall(LONG_TEXT)));
+      const busy = answers.filter((a) => a.status === 503);
+      expect(answers.filter((a) => a.status === 200).length).toBeGreaterThanOrEqual(1);
+      expect(busy.length).toBeGreaterThanOrEqual(1);
+      expect(busy.length + answers.filter((a) => a.status === 200).length).toBe(6);
+      for (const a of busy) {
+        expect(a.headers['retry-after']).toBe('1');
+        expect(JSON.parse(a.body)).toEqual({ error: 'busy, try again shortly' });
+      }
+      expect(rewritten(await postSmall('Answered again.'))).toContain('again');
+    } finally {
+      await small.close();
+    }
+  });
+});
