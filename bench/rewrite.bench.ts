@@ -139,7 +139,7 @@ function timeMs(f: () => void, runs: number): number {
 const pct = (x: number) => `${(100 * x).toFixed(1)} %`.padStart(8);
 
 const figures = evaluate(set);
-// Paragraphs no rule was written for, measured alike (not judged): how far the figures carry.
+// Paragraphs no rule was written for, measured alike: how far the figures carry.
 const heldOut = evaluate(
   JSON.parse(readFileSync(join(dir, 'held_out.json'), 'utf8')) as Paragraph[],
 );
@@ -166,7 +166,7 @@ const rows: [string, string, (x: number) => string][] = [
   ['  of the AI-style paragraphs', 'aiRestructured', pct],
   [`stock phrasings left (of ${figures.stockIn})`, 'stockLeft', pct],
   ['time per KB of the set', 'perKb', (x) => `${x.toFixed(2)} ms/KB`],
-  [`held-out set (${heldOut.paragraphs} paragraphs, not judged)`, '', pct],
+  [`held-out set (${heldOut.paragraphs} paragraphs)`, '', pct],
   ['  words changed (mean per paragraph)', 'heldOutWordsChanged', pct],
   ['  sentences unchanged', 'heldOutUnchanged', pct],
   ['  sentences restructured', 'heldOutRestructured', pct],
@@ -188,25 +188,21 @@ for (const [label, key, f] of rows)
 if (process.argv.includes('--before'))
   writeFileSync(join(dir, 'before.json'), JSON.stringify(now, null, 2) + '\n');
 
-// The sentence pairs for the reader: number, input, output, nothing else.
-const pairsText = figures.pairs
-  .map((p) => `${p.n}\nIN:  ${p.input}\nOUT: ${p.output}\n`)
-  .join('\n');
-writeFileSync(join(dir, 'judging', 'pairs.txt'), pairsText);
-// The key the reader does not see: which paragraph each pair comes from.
-writeFileSync(
-  join(dir, 'pairs_key.json'),
-  JSON.stringify(
-    figures.pairs.map((p) => ({
-      n: p.n,
-      paragraph: p.paragraph,
-      ai: p.ai,
-      sentences: p.sentences,
-    })),
-    null,
-    2,
-  ) + '\n',
-);
+// The sentence pairs for the reader (number, input, output, nothing else), and the key the
+// reader does not see: which paragraph each pair comes from.
+function writePairs(prefix: string, list: typeof figures.pairs): void {
+  const text = list.map((p) => `${p.n}\nIN:  ${p.input}\nOUT: ${p.output}\n`).join('\n');
+  writeFileSync(join(dir, 'judging', `${prefix}pairs.txt`), text);
+  const key = list.map((p) => ({
+    n: p.n,
+    paragraph: p.paragraph,
+    ai: p.ai,
+    sentences: p.sentences,
+  }));
+  writeFileSync(join(dir, `${prefix}pairs_key.json`), JSON.stringify(key, null, 2) + '\n');
+}
+writePairs('', figures.pairs);
+writePairs('held_out_', heldOut.pairs);
 writeFileSync(join(dir, 'outputs.json'), JSON.stringify(figures.outputs, null, 2) + '\n');
 
 // Hostile inputs: cost at 100 and 200 KB, side by side.

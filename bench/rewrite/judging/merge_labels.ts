@@ -6,6 +6,9 @@
 //     seen yet (numbered as in pairs.txt), the file to give the next reader.
 //   npx tsx bench/rewrite/judging/merge_labels.ts --add <pairs file> <labels file> <reading>
 //     records a reader's labels ("<number> <label>" lines) for the pairs of that file.
+// With --held-out first, the same for the held-out set: held_out_pairs.txt, its key,
+// held_out_labels.json and held_out_unlabelled.txt. An output equal to its input but for
+// white space is "unchanged" by the protocol's own definition and needs no reader.
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -30,7 +33,10 @@ interface Labelled {
 }
 
 const here = import.meta.dirname;
-const labelsPath = join(here, 'labels.json');
+const heldOut = process.argv[2] === '--held-out';
+const args = heldOut ? process.argv.slice(3) : process.argv.slice(2);
+const prefix = heldOut ? 'held_out_' : '';
+const labelsPath = join(here, `${prefix}labels.json`);
 const textKey = (p: { input: string; output: string }) => `${p.input}\u0000${p.output}`;
 
 export function readPairs(file: string): Pair[] {
@@ -63,8 +69,8 @@ const stored = (
   existsSync(labelsPath) ? JSON.parse(readFileSync(labelsPath, 'utf8')) : []
 ) as Labelled[];
 
-if (process.argv[2] === '--add') {
-  const [, , , pairsFile = '', labelsFile = '', reading = ''] = process.argv;
+if (args[0] === '--add') {
+  const [, pairsFile = '', labelsFile = '', reading = ''] = args;
   const labels = readLabels(labelsFile);
   const byText = new Map(stored.map((l) => [textKey(l), l]));
   for (const p of readPairs(pairsFile)) {
@@ -77,10 +83,13 @@ if (process.argv[2] === '--add') {
   process.exit(0);
 }
 
-const keys = JSON.parse(readFileSync(join(here, '..', 'pairs_key.json'), 'utf8')) as Key[];
-const pairs = readPairs(join(here, 'pairs.txt'));
+const keys = JSON.parse(readFileSync(join(here, '..', `${prefix}pairs_key.json`), 'utf8')) as Key[];
+const pairs = readPairs(join(here, `${prefix}pairs.txt`));
 const byText = new Map(stored.map((l) => [textKey(l), l.label]));
-const labelOf = new Map(pairs.map((p) => [p.n, byText.get(textKey(p))]));
+const same = (p: Pair) => p.input.replace(/\s+/g, ' ') === p.output.replace(/\s+/g, ' ');
+const labelOf = new Map(
+  pairs.map((p) => [p.n, byText.get(textKey(p)) ?? (same(p) ? 'unchanged' : undefined)]),
+);
 const unlabelled = pairs.filter((p) => labelOf.get(p.n) === undefined);
 
 function figures(subset: Key[]): string {
@@ -98,8 +107,8 @@ function figures(subset: Key[]): string {
 
 console.log(`all         ${figures(keys)}`);
 console.log(`found       ${figures(keys.filter((k) => !k.ai))}`);
-console.log(`AI-style    ${figures(keys.filter((k) => k.ai))}`);
-const pending = join(here, 'unlabelled.txt');
+if (keys.some((k) => k.ai)) console.log(`AI-style    ${figures(keys.filter((k) => k.ai))}`);
+const pending = join(here, `${prefix}unlabelled.txt`);
 if (unlabelled.length > 0) {
   const text = unlabelled.map((p) => `${p.n}\nIN:  ${p.input}\nOUT: ${p.output}`).join('\n\n');
   writeFileSync(pending, text + '\n');
