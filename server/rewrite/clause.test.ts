@@ -40,6 +40,8 @@ describe('clause', () => {
     'To be fair, the test is slow.',
     'To begin with, you need the syntax.',
     'Because of the rain, when it came, the game stopped.',
+    'After a guess is entered, the program will say whether the guess is too low.',
+    'When a trigger is activated, the package that awaits the trigger is marked.',
   ])('leaves %j as it is', (text) => {
     expect(run(text)).toBe(text);
   });

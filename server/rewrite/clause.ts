@@ -44,6 +44,25 @@ function moveAdverbial(sentence: string): string | null {
   return capitalise(main) + ' ' + adverbial.toLowerCase() + '.';
 }
 
+/** "After a guess is entered, the program checks the guess": "the guess" points back to
+ * the clause, so the clause must stay in front of it. */
+function pointsIntoClause(main: string, sub: string): boolean {
+  const nouns = new Set(
+    tag(sub)
+      .filter((t) => t.pos === 'NOUN' || t.pos === 'PROPN')
+      .map((t) => t.lemma.toLowerCase()),
+  );
+  const words = tag(main);
+  return words.some(
+    (t, i) =>
+      (t.pos === 'NOUN' || t.pos === 'PROPN') &&
+      nouns.has(t.lemma.toLowerCase()) &&
+      words
+        .slice(Math.max(0, i - 3), i)
+        .some((w) => /^(?:the|this|that|these|those)$/i.test(w.text)),
+  );
+}
+
 /** Lower-cases the first word of a clause that moves inside a sentence, unless a name. */
 function lowerFirst(clause: string): string {
   if (/^I\b/.test(clause)) return clause;
@@ -73,6 +92,7 @@ export function reorderClauses(sentence: string, chooser: Chooser): string {
       return sentence;
     // Only a statement: a question or a second subordinate clause makes it unsafe.
     if (/\b(?:if|when|because|unless)\b/i.test(main)) return sentence;
+    if (pointsIntoClause(main, sub)) return sentence;
     const lower = word === 'As long as' ? 'as long as' : word.toLowerCase();
     const link = COMMA_WORD[word] ?? ` ${lower}`;
     return capitalise(main) + link + ' ' + sub + end;

@@ -111,6 +111,8 @@ describe('phrase', () => {
     'All that is needed for it is time.',
     'This means that is used by them.',
     'The files, which are stored in it.',
+    'It removes the need to upload packages.',
+    'Which features a language must have to be considered typed.',
   ])('leaves %j to its other entries or as it is', (text) => {
     const out = run(text);
     expect(out).not.toMatch(/\b(?:simply|whenever|type of|can edit)\b/);

@@ -257,11 +257,14 @@ export const SET_PHRASES: PhraseEntry[] = [
     alts: ['you should'],
   },
   { key: 'each and every', re: re(`\\beach and every\\b`), alts: ['every'] },
-  { key: 'in terms of', re: re(`\\bin terms of\\b`), alts: ['as for', 'in'] },
   { key: 'for the purpose', re: re(`\\bfor the purpose of\\b`), alts: ['for'] },
   {
+    // "the need to upload" is a noun: only the verb has "have to" for a variant.
     key: 'need to',
-    re: re(`\\bneed(s|ed)? to\\b(?! be done)`),
+    re: re(
+      `(?<!\\b(?:the|a|no|any|this|that|our|your|their|its|his|her|my|every|each) )\\bneed(s|ed)? to\\b(?! be done)`,
+      'giu',
+    ),
     alts: [(m) => `${inflect('have', m[1] ?? '', m.input.slice(0, m.index))} to`, '$0'],
   },
   {
@@ -288,7 +291,16 @@ export const SET_PHRASES: PhraseEntry[] = [
   { key: 'if necessary', re: re(`\\bif (?:necessary|required)\\b`), alts: ['if needed'] },
   { key: 'which means', re: re(`, which means that\\b`), alts: [', so'] },
   { key: 'at the moment', re: re(`\\bat the moment\\b`), alts: ['for now', 'at present'] },
-  { key: 'has to be', re: re(`\\b(?:has|have) to be\\b`), alts: ['must be'] },
+  {
+    // After a modal, "have" is "possess" ("what a language must have to be …"), and
+    // "must must" is no English.
+    key: 'has to be',
+    re: re(
+      `(?<!\\b(?:must|shall|should|will|would|can|could|may|might|not|to) )\\b(?:has|have) to be\\b`,
+      'giu',
+    ),
+    alts: ['must be'],
+  },
   { key: 'as well end', re: re(`\\bas well([.!?])`), alts: ['too$1'] },
   { key: 'simply', re: re(`\\bsimply\\b(?! put)`), alts: ['just'] },
   { key: 'in addition mid', re: re(`\\bin addition,`), alts: ['also,'] },

@@ -47,6 +47,7 @@ describe('split: long sentences', () => {
     'It is short, and it stays.',
     'We bought apples, pears, plums and cherries at the market, and oranges, lemons and limes at the shop.',
     'The tool reads the file and writes the result to the standard output, and then exits with a status of zero?',
+    'This has also required a split between the build and binary targets; making the builds slower and less secure than before.',
   ])('leaves %j whole', (text) => {
     expect(splitLong(text, chooser())).toEqual([text]);
   });

@@ -56,6 +56,12 @@ function clauseAt(tokens: Tagged[], i: number): boolean {
   return false;
 }
 
+function clauseAfterSemicolon(tokens: Tagged[], i: number): boolean {
+  const first = tokens[i];
+  if (!first || !(SUBJECT_POS.has(first.pos) || first.pos === 'NOUN')) return false;
+  return tokens.slice(i + 1).some((x) => FINITE.has(x.pos));
+}
+
 /** Cuts a long sentence in two at its best clause boundary, or gives it back whole. */
 export function splitLong(sentence: string, chooser: Chooser): string[] {
   const tokens = tag(sentence);
@@ -74,9 +80,9 @@ export function splitLong(sentence: string, chooser: Chooser): string[] {
     if (t.text === ';') k = ';';
     else if (prev.text === ',' && /^(?:and|but|so)$/.test(t.text)) k = t.text;
     if (!k || (opensClause && k !== ';')) continue;
-    // After ";" any clause with a verb stands alone; after a comma a subject must open it.
-    if (k === ';' ? !tokens.slice(i + 1).some((x) => FINITE.has(x.pos)) : !clauseAt(tokens, i + 1))
-      continue;
+    // After ";" a clause with a verb stands alone unless it opens with the verb ("; making
+    // the builds slower" is a fragment); after a comma a subject must open it.
+    if (k === ';' ? !clauseAfterSemicolon(tokens, i + 1) : !clauseAt(tokens, i + 1)) continue;
     const left = wordCount(tokens.slice(0, i));
     const right = total - left - (k === ';' ? 0 : 1);
     if (left < 6 || right < 6) continue;

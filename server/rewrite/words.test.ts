@@ -17,7 +17,9 @@ describe('words', () => {
     ['fixed phrases', 'Things go wrong on the command line rather than elsewhere.'],
     ['verbs with their particle', 'They set up the servers and spring up again.'],
     ['hyphenated compounds', 'A big-ticket item and a well-known fast-track.'],
-    ['comparatives', 'It got more difficult and most enormous.'],
+    ['comparatives', 'It got more difficult and most enormous, the most frequently seen.'],
+    ['a verb before its "that" clause', 'It requires that the files exist.'],
+    ['a verb the tagger reads as a noun', 'They MUST NOT attempt to run it.'],
   ])('leaves %s alone', (_name, text) => {
     const out = run(text);
     for (const phrase of [
@@ -34,6 +36,9 @@ describe('words', () => {
       'fast-track',
       'more difficult',
       'most enormous',
+      'most frequently',
+      'requires that',
+      'attempt to run',
     ])
       if (text.includes(phrase)) expect(out).toContain(phrase);
   });

@@ -42,6 +42,10 @@ const PARTICLES = new Set(
   ),
 );
 const PLAIN = /^[A-Za-z]+$/;
+// Verbs whose substitutes take a "that" clause as they do ("suggests that" → "proposes that").
+const TAKES_THAT =
+  /^(?:suggest|propose|believe|expect|recommend|advise|warn|explain|discover|understand|decide|conclude|assure)$/;
+const MODAL_OR_TO = /^(?:must|shall|should|will|would|can|could|may|might|not|to)$/i;
 
 export function lookup(pos: Pos, word: string): string | undefined {
   return TABLES[pos].get(word);
@@ -74,14 +78,23 @@ function substitute(
   if (pos === 'v' && next && PARTICLES.has(next.text.toLowerCase())) return null;
   // "needs to download" cannot become "requires to download": a verb before "to" stays.
   if (pos === 'v' && next?.text.toLowerCase() === 'to') return null;
-  // "more difficult" cannot become "more hard": comparison depends on the word.
-  if (pos === 'a' && prev && /^(?:more|most|less|least)$/i.test(prev.text)) return null;
+  // A noun right after a modal, "not" or "to" is a verb the tagger misread ("MUST NOT
+  // attempt"): it stays.
+  if (pos === 'n' && prev && MODAL_OR_TO.test(prev.text)) return null;
+  // "more difficult" cannot become "more hard", nor "most commonly" "most usually":
+  // comparison depends on the word.
+  if ((pos === 'a' || pos === 'r') && prev && /^(?:more|most|less|least)$/i.test(prev.text))
+    return null;
   if (inFixedPhrase(words, i)) return null;
   const lower = t.text.toLowerCase();
   if (keep.has(lower)) return null;
   // A verb form must belong to a verb of the table: "wet" is no form of "wed".
   if (pos === 'v' && !TABLES.v.has(t.lemma)) return null;
-  return lookup(pos, lower) ?? null;
+  const sub = lookup(pos, lower) ?? null;
+  // "requires that they are" cannot become "needs that they are".
+  if (sub && pos === 'v' && next?.text.toLowerCase() === 'that' && !TAKES_THAT.test(t.lemma))
+    return null;
+  return sub;
 }
 
 /** Swaps the safe words of one masked sentence; words in `keep` (lower case) stay. */
