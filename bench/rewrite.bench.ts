@@ -140,9 +140,12 @@ const pct = (x: number) => `${(100 * x).toFixed(1)} %`.padStart(8);
 
 const figures = evaluate(set);
 // Paragraphs no rule was written for, measured alike: how far the figures carry.
-const heldOut = evaluate(
-  JSON.parse(readFileSync(join(dir, 'held_out.json'), 'utf8')) as Paragraph[],
-);
+const heldOutSet = JSON.parse(readFileSync(join(dir, 'held_out.json'), 'utf8')) as (Paragraph & {
+  round: number;
+})[];
+const heldOut = evaluate(heldOutSet);
+// Round 1 was read once and its faults mended; round 2 is kept unread for the last reading.
+const rounds = [1, 2].map((r) => evaluate(heldOutSet.filter((p) => p.round === r)));
 const whole = set.map((p) => p.text).join('\n\n');
 const kb = whole.length / 1000;
 const perKb = timeMs(() => engine.rewrite(whole, 'neutral'), 5) / kb;
@@ -166,18 +169,25 @@ const rows: [string, string, (x: number) => string][] = [
   ['  of the AI-style paragraphs', 'aiRestructured', pct],
   [`stock phrasings left (of ${figures.stockIn})`, 'stockLeft', pct],
   ['time per KB of the set', 'perKb', (x) => `${x.toFixed(2)} ms/KB`],
-  [`held-out set (${heldOut.paragraphs} paragraphs)`, '', pct],
-  ['  words changed (mean per paragraph)', 'heldOutWordsChanged', pct],
-  ['  sentences unchanged', 'heldOutUnchanged', pct],
-  ['  sentences restructured', 'heldOutRestructured', pct],
+  [`held-out round 1 (${rounds[0]?.paragraphs} paragraphs)`, '', pct],
+  ['  words changed (mean per paragraph)', 'heldOut1WordsChanged', pct],
+  ['  sentences unchanged', 'heldOut1Unchanged', pct],
+  ['  sentences restructured', 'heldOut1Restructured', pct],
+  [`held-out round 2 (${rounds[1]?.paragraphs} paragraphs)`, '', pct],
+  ['  words changed (mean per paragraph)', 'heldOut2WordsChanged', pct],
+  ['  sentences unchanged', 'heldOut2Unchanged', pct],
+  ['  sentences restructured', 'heldOut2Restructured', pct],
 ];
 const now: Record<string, number> = {
   ...Object.fromEntries(Object.entries(figures).filter(([, v]) => typeof v === 'number')),
   perKb,
-  heldOutParagraphs: heldOut.paragraphs,
-  heldOutWordsChanged: heldOut.wordsChanged,
-  heldOutUnchanged: heldOut.unchanged,
-  heldOutRestructured: heldOut.restructured,
+  ...Object.fromEntries(
+    rounds.flatMap((f, i) => [
+      [`heldOut${i + 1}WordsChanged`, f.wordsChanged],
+      [`heldOut${i + 1}Unchanged`, f.unchanged],
+      [`heldOut${i + 1}Restructured`, f.restructured],
+    ]),
+  ),
 };
 console.log(`${''.padEnd(38)}${'before'.padStart(12)}${'now'.padStart(12)}`);
 for (const [label, key, f] of rows)

@@ -7,7 +7,9 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 
-const BOOK = '/root/.rustup/toolchains/stable-x86_64-unknown-linux-gnu/share/doc/rust/html/book';
+const RUST_DOCS = '/root/.rustup/toolchains/stable-x86_64-unknown-linux-gnu/share/doc/rust/html';
+const BOOK = join(RUST_DOCS, 'book');
+const PIP = '/usr/share/doc/python3-pip/html';
 const DOCS: [string, string][] = [
   ['/usr/share/doc/python3-pip/html/topics', 'technical (installer documentation)'],
   ['/usr/share/doc/python3-pip/html', 'technical (installer documentation)'],
@@ -58,14 +60,19 @@ function textParagraphs(path: string): string[] {
 
 interface Paragraph {
   id: number;
+  /** 1: read once and its faults mended; 2: kept unread for the last reading. */
+  round: number;
   source: string;
   register: string;
   text: string;
 }
 const out: Paragraph[] = [];
+let round = 1;
 const take = (source: string, register: string, list: string[], most: number) => {
-  for (const text of list.filter(isProse).slice(0, most))
-    out.push({ id: out.length + 1, source, register, text });
+  // Several packages ship the same notes: a paragraph counts once.
+  const fresh = list.filter((p) => isProse(p) && !out.some((o) => o.text === p));
+  for (const text of fresh.slice(0, most))
+    out.push({ id: out.length + 1, round, source, register, text });
 };
 
 const chapters = readdirSync(BOOK)
@@ -82,6 +89,34 @@ for (const [dir, register] of DOCS)
     .filter((f) => /\.(?:md|txt)(?:\.gz)?$/.test(f))
     .sort())
     take(join(dir, f), register, textParagraphs(join(dir, f)), 2);
+
+// Round 2: the chapters between, the installer's guides, and the language's other books.
+round = 2;
+chapters
+  .filter((_, i) => i % 5 === 2)
+  .forEach((f) =>
+    take(join(BOOK, f), 'tutorial (programming book)', htmlParagraphs(join(BOOK, f)), 1),
+  );
+for (const f of ['user_guide.rst.gz', 'ux_research_design.rst', 'getting-started.md'])
+  take(join(PIP, f), 'technical (installer documentation)', textParagraphs(join(PIP, f)), 3);
+take(
+  join(RUST_DOCS, 'cargo', 'faq.html'),
+  'FAQ',
+  htmlParagraphs(join(RUST_DOCS, 'cargo', 'faq.html')),
+  6,
+);
+for (const [book, register] of [
+  ['nomicon', 'technical (language reference)'],
+  ['embedded-book', 'tutorial (programming book)'],
+  ['style-guide', 'technical (style guide)'],
+] as const) {
+  const dir = join(RUST_DOCS, book);
+  readdirSync(dir)
+    .filter((f) => f.endsWith('.html'))
+    .sort()
+    .filter((_, i) => i % 4 === 0)
+    .forEach((f) => take(join(dir, f), register, htmlParagraphs(join(dir, f)), 1));
+}
 
 writeFileSync(join(import.meta.dirname, 'held_out.json'), JSON.stringify(out, null, 2) + '\n');
 console.log(`${out.length} paragraphs`);

@@ -106,8 +106,21 @@ function figures(subset: Key[]): string {
 }
 
 console.log(`all         ${figures(keys)}`);
-console.log(`found       ${figures(keys.filter((k) => !k.ai))}`);
-if (keys.some((k) => k.ai)) console.log(`AI-style    ${figures(keys.filter((k) => k.ai))}`);
+if (heldOut) {
+  const rounds = new Map(
+    (
+      JSON.parse(readFileSync(join(here, '..', 'held_out.json'), 'utf8')) as {
+        id: number;
+        round: number;
+      }[]
+    ).map((p) => [p.id, p.round]),
+  );
+  for (const r of [1, 2])
+    console.log(`round ${r}     ${figures(keys.filter((k) => rounds.get(k.paragraph) === r))}`);
+} else {
+  console.log(`found       ${figures(keys.filter((k) => !k.ai))}`);
+  console.log(`AI-style    ${figures(keys.filter((k) => k.ai))}`);
+}
 const pending = join(here, `${prefix}unlabelled.txt`);
 if (unlabelled.length > 0) {
   const text = unlabelled.map((p) => `${p.n}\nIN:  ${p.input}\nOUT: ${p.output}`).join('\n\n');
