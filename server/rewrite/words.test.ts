@@ -48,6 +48,7 @@ describe('words', () => {
     ['Verify that it works.', 'Check that it works.'],
     ['It is especially useful here.', 'It is particularly helpful here.'],
     ['It comes in various formats.', 'It comes in several formats.'],
+    ['The shell attempts to locate it.', 'The shell attempts to find it.'],
   ])('swaps %j as %j', (text, want) => {
     expect(run(text)).toBe(want);
   });
@@ -63,6 +64,8 @@ describe('words', () => {
       'The various threads need various communication.',
     ],
     ['a word in capitals', 'REQUIRED FLAGS'],
+    ['a verb the tagger read after an article', 'An aggregate compute time.'],
+    ['… or a possessive', 'It ends at its terminating newline.'],
     ['a substitute already in the sentence', 'You receive it or can get it.'],
     ['a degree adverb before an ungraded substitute', 'This is quite important.'],
     [
