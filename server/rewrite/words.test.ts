@@ -43,6 +43,44 @@ describe('words', () => {
       if (text.includes(phrase)) expect(out).toContain(phrase);
   });
 
+  it.each([
+    ['You may want to read it.', 'You may wish to read it.'],
+    [
+      'He tried to run it and seemed to like it.',
+      'He attempted to run it and appeared to like it.',
+    ],
+    ['The tool generates a report.', 'The tool produces a report.'],
+    ['Verify that it works.', 'Check that it works.'],
+    ['It is especially useful here.', 'It is particularly helpful here.'],
+    ['It comes in various formats.', 'It comes in several formats.'],
+    ['The shell attempts to locate it.', 'The shell attempts to find it.'],
+  ])('swaps %j as %j', (text, want) => {
+    expect(run(text)).toBe(want);
+  });
+
+  it.each([
+    ['a verb before "to" without a listed substitute', 'It needs to run.'],
+    ['"want" outside "want to"', 'If you want a coffee, ask.'],
+    ['a verb before a gerund', 'It stops working.'],
+    ['a verb before a clause its substitute cannot take', 'It requires that you pay.'],
+    ['a participle before its noun', 'The generated code runs.'],
+    [
+      '"various" before a mass noun or after an article',
+      'The various threads need various communication.',
+    ],
+    ['a word in capitals', 'REQUIRED FLAGS'],
+    ['a verb the tagger read after an article', 'An aggregate compute time.'],
+    ['… or a possessive', 'It ends at its terminating newline.'],
+    ['a substitute already in the sentence', 'You receive it or can get it.'],
+    ['a degree adverb before an ungraded substitute', 'This is quite important.'],
+    [
+      '"price" ("free as in price") and "worker" threads',
+      'Freedom, not price, for each worker thread.',
+    ],
+  ])('leaves %s alone', (_name, text) => {
+    expect(run(text)).toBe(text);
+  });
+
   it('takes "constructor", "__proto__" and the other names of Object.prototype for words', () => {
     for (const w of [
       'constructor',
@@ -57,7 +95,7 @@ describe('words', () => {
     expect(run(text)).toBe('The constructor and the prototype met a large valueOf.');
   });
 
-  it('never changes two neighbours', () => {
+  it('never changes two neighbours, but for an adverb and its word', () => {
     const out = run('big enormous big enormous');
     const a = out.split(' ');
     const b = 'big enormous big enormous'.split(' ');

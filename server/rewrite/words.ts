@@ -4,7 +4,11 @@
 // - names stay: a capital inside a sentence, or a word the tagger takes for a name;
 // - a word inside a fixed phrase or compound of the table's list ("rather than", "command
 //   line") stays, and so does a verb followed by its particle ("set up");
-// - parts of hyphenated words, and a word right after a changed one, stay;
+// - parts of hyphenated words, and a word right after a changed one (but for an adverb's
+//   word), stay;
+// - a verb stays before "to", a gerund or a clause unless its substitute takes them too, and
+//   a participle before its noun stays ("the generated code");
+// - a substitute already in the sentence is not brought in again;
 // - lookups go through Maps, so "constructor" or "__proto__" are words like any other.
 import tableJson from '../data/synonyms.json' with { type: 'json' };
 import type { Chooser } from './choose.ts';
@@ -17,6 +21,8 @@ interface TableFile {
   v: Record<string, string>;
   a: Record<string, string>;
   r: Record<string, string>;
+  to: Record<string, string>;
+  clause: string[];
   fixed?: string[];
 }
 const file = tableJson as unknown as TableFile;
@@ -26,6 +32,12 @@ const TABLES: Record<Pos, Map<string, string>> = {
   a: new Map(Object.entries(file.a)),
   r: new Map(Object.entries(file.r)),
 };
+/** Verb forms whose substitute takes "to" as well: used only before "to". */
+const BEFORE_TO = new Map(Object.entries(file.to));
+const BEFORE_TO_LEMMAS = new Set([...BEFORE_TO.keys()].map((f) => tag(f)[0]?.lemma ?? f));
+/** Verbs whose substitute takes a clause as they do; the others stay before one. */
+const CLAUSE_VERBS = new Set(file.clause);
+const CLAUSE_START = new Set('that whether if how what which who when where why'.split(' '));
 /** Fixed phrases and compounds, lower case, words separated by one space. */
 const FIXED = new Set(file.fixed ?? []);
 const FIXED_MAX = 4;
@@ -42,9 +54,7 @@ const PARTICLES = new Set(
   ),
 );
 const PLAIN = /^[A-Za-z]+$/;
-// Verbs whose substitutes take a "that" clause as they do ("suggests that" → "proposes that").
-const TAKES_THAT =
-  /^(?:suggest|propose|believe|expect|recommend|advise|warn|explain|discover|understand|decide|conclude|assure)$/;
+const UNGRADED = new Set(['key', 'main', 'primary', 'whole', 'entire']);
 const MODAL_OR_TO = /^(?:must|shall|should|will|would|can|could|may|might|not|to)$/i;
 
 export function lookup(pos: Pos, word: string): string | undefined {
@@ -59,6 +69,15 @@ function inFixedPhrase(words: string[], i: number): boolean {
   return false;
 }
 
+/** Whether the first noun within a few words after `i` is plural. */
+function pluralAhead(tokens: Tagged[], i: number): boolean {
+  for (let j = i + 1; j < Math.min(tokens.length, i + 5); j++) {
+    const t = tokens[j];
+    if (t?.pos === 'NOUN') return t.text.toLowerCase() !== t.lemma;
+  }
+  return false;
+}
+
 function substitute(
   tokens: Tagged[],
   i: number,
@@ -69,30 +88,58 @@ function substitute(
   if (!t) return null;
   const pos = POS_OF.get(t.pos);
   if (!pos || !PLAIN.test(t.text)) return null;
-  // A capital marks a name, except for a sentence's first word that the tagger reads as a word.
-  if (/^[A-Z]/.test(t.text) && i > 0) return null;
+  // A capital marks a name, except for a sentence's first word that the tagger reads as a word;
+  // a word in capitals is a name or a heading ("REQUIRED FLAGS").
+  if (/^[A-Z]/.test(t.text) && (i > 0 || /^[A-Z]{2}/.test(t.text))) return null;
   const prev = tokens[i - 1];
   const next = tokens[i + 1];
   if (prev?.text === '-' || next?.text === '-') return null;
   if (next && prev && /^-/.test(next.text)) return null;
   if (pos === 'v' && next && PARTICLES.has(next.text.toLowerCase())) return null;
-  // "needs to download" cannot become "requires to download": a verb before "to" stays.
-  if (pos === 'v' && next?.text.toLowerCase() === 'to') return null;
-  // A noun right after a modal, "not" or "to" is a verb the tagger misread ("MUST NOT
-  // attempt"): it stays.
-  if (pos === 'n' && prev && MODAL_OR_TO.test(prev.text)) return null;
+  // The tagger's slips: no verb follows an article, adjective or possessive ("an aggregate
+  // compute time", "its terminating newline"), and "-s" after a noun and before "to" is the verb ("the shell attempts to").
+  if (pos === 'v' && /^(?:DET|ADJ)$/.test(prev?.pos ?? '')) return null;
+  if (pos === 'v' && prev && /^(?:its|their|his|her|our|your|my)$/i.test(prev.text)) return null;
+  if (pos === 'n' && /s$/i.test(t.text) && /^(?:NOUN|PROPN)$/.test(prev?.pos ?? ''))
+    if (next?.text.toLowerCase() === 'to') return null;
+  // A participle before its noun ("the generated code", "the recommended presets") is an
+  // adjective, and the substitute's participle seldom is one.
+  const pastForm = t.text.toLowerCase() !== t.lemma && !/(?:s|ing)$/i.test(t.text);
+  if (pos === 'v' && pastForm && /^(?:NOUN|PROPN|ADJ)$/.test(next?.pos ?? '')) return null;
+  // "stops working" cannot become "halts working": a verb before a gerund stays.
+  if (pos === 'v' && next?.pos === 'VERB' && /ing$/i.test(next.text)) return null;
+  // "requires that you" cannot become "needs that you"; "verifies that" → "checks that" can.
+  if (
+    pos === 'v' &&
+    next &&
+    CLAUSE_START.has(next.text.toLowerCase()) &&
+    !CLAUSE_VERBS.has(t.lemma)
+  )
+    return null;
+  const lower = t.text.toLowerCase();
+  // "needs to download" cannot become "requires to download": a verb before "to" stays,
+  // unless its own list gives a substitute that takes "to" too ("wants to" → "wishes to").
+  if (pos === 'v' && next?.text.toLowerCase() === 'to') {
+    if (!BEFORE_TO_LEMMAS.has(t.lemma) || keep.has(lower) || inFixedPhrase(words, i)) return null;
+    return BEFORE_TO.get(lower) ?? null;
+  }
   // "more difficult" cannot become "more hard", nor "most commonly" "most usually":
   // comparison depends on the word.
   if ((pos === 'a' || pos === 'r') && prev && /^(?:more|most|less|least)$/i.test(prev.text))
     return null;
+  // A noun right after a modal, "not" or "to" is a verb the tagger misread ("MUST NOT
+  // attempt"): it stays.
+  if (pos === 'n' && prev && MODAL_OR_TO.test(prev.text)) return null;
   if (inFixedPhrase(words, i)) return null;
-  const lower = t.text.toLowerCase();
   if (keep.has(lower)) return null;
   // A verb form must belong to a verb of the table: "wet" is no form of "wed".
   if (pos === 'v' && !TABLES.v.has(t.lemma)) return null;
   const sub = lookup(pos, lower) ?? null;
-  // "requires that they are" cannot become "needs that they are".
-  if (sub && pos === 'v' && next?.text.toLowerCase() === 'that' && !TAKES_THAT.test(t.lemma))
+  // "especially important" cannot become "especially key": these take no degree adverb.
+  if (sub !== null && UNGRADED.has(sub) && prev?.pos === 'ADV') return null;
+  // Unlike "various", "several" takes no article or possessive ("the several threads") and
+  // no mass noun ("several communication"): it needs a plural noun after it.
+  if (sub === 'several' && (/^(?:DET|PRON)$/.test(prev?.pos ?? '') || !pluralAhead(tokens, i)))
     return null;
   return sub;
 }
@@ -105,6 +152,7 @@ export function swapWords(
 ): string {
   const tokens = tag(sentence).filter((t) => t.pos !== 'SPACE');
   const words = tokens.map((t) => t.text.toLowerCase());
+  const present = new Set(words);
   let out = '';
   let at = 0;
   let lastChanged = -2;
@@ -113,12 +161,18 @@ export function swapWords(
   // The text written for each token, so an article before a new word can be mended.
   for (let i = 0; i < tokens.length; i++) {
     const t = tokens[i];
-    if (!t || lastChanged === i - 1) continue;
+    if (!t) continue;
+    // Two changed neighbours read as a clumsy run, except an adverb before the word it
+    // qualifies ("frequently updated" → "often changed").
+    if (lastChanged === i - 1 && !(tokens[i - 1]?.pos === 'ADV' && /^(?:ADJ|VERB)$/.test(t.pos)))
+      continue;
     // Hyphenated compounds: a word touching a hyphen stays.
     if (sentence.charAt(t.start - 1) === '-' || sentence.charAt(t.start + t.text.length) === '-')
       continue;
     const sub = substitute(tokens, i, words, keep);
     if (sub === null || changed.has(t.text.toLowerCase())) continue;
+    // "receive it or get it" would become "get it or get it": a word already there is not brought in.
+    if (present.has(sub)) continue;
     changed.add(t.text.toLowerCase());
     let head = sentence.slice(at, t.start);
     const prev = tokens[i - 1];

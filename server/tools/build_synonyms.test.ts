@@ -42,6 +42,22 @@ describe('synonym table', () => {
     expect(forms('n', 'abdomen')).toEqual(['abdomen', '']);
     expect(forms('n', 'belly')).toEqual(['belly', 'bellies']);
     expect(forms('v', 'begin')).toEqual(['begin', 'began', 'begins', 'beginning', 'begun']);
+    // Alone, "modified" or "select" read as adjectives; "run" is its own participle.
+    expect(forms('v', 'modify')).toEqual([
+      'modify',
+      'modified',
+      'modifies',
+      'modifying',
+      'modified',
+    ]);
+    expect(forms('v', 'select')[1]).toBe('selected');
+    expect(forms('v', 'run')).toEqual(['run', 'ran', 'runs', 'running', 'run']);
+    // "executed" is past ("ran") and participle ("run"): it cannot be told apart, so it stays.
+    expect(table.v.executes).toBe('runs');
+    expect(table.v.executed).toBeUndefined();
+    // A form of the stop list stays though its lemma changes.
+    expect(table.v.requires).toBe('needs');
+    expect(table.v.required).toBeUndefined();
     expect(table.v.wet).toBeUndefined();
     expect(table.n.bellies).not.toBe('abdomen');
     // A verb form and its substitute fill the same slot of their lemmas' forms.
@@ -55,6 +71,13 @@ describe('synonym table', () => {
     }
     // Inflecting every verb of the table again takes several seconds on a busy machine.
   }, 60_000);
+
+  it('keeps the substitutes that take "to" apart, for the verb before "to" only', () => {
+    expect(table.to.wants).toBe('wishes');
+    expect(table.v.wants).toBeUndefined();
+    expect(table.clause).toContain('verify');
+    expect(table.clause).not.toContain('require');
+  });
 
   it('lists the fixed phrases and compounds whose words stay', () => {
     for (const phrase of ['big deal', 'big picture', 'start out'])

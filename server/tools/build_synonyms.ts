@@ -23,13 +23,21 @@ export interface SynonymTable {
   v: Record<string, string>;
   a: Record<string, string>;
   r: Record<string, string>;
+  /** Verb forms whose substitute also takes "to" ("wants to" → "wishes to"): used there only. */
+  to: Record<string, string>;
+  /** Verb lemmas whose substitute takes a clause ("that", "whether", "how" …) as they do. */
+  clause: string[];
   /** Fixed phrases and compounds (lower case, one space between words) whose words stay. */
   fixed: string[];
 }
 // stop: words never changed; avoid: words never used as a substitute; per pos: lemma →
 // substitute lemma, "" to drop a derived pair.
+// to: verb lemma → substitute lemma, for the verb before "to" only.
+// clause: verb lemmas whose substitute takes a clause as they do ("verify that" → "check that").
 // fixed: phrases kept whole besides WordNet's own multi-word entries.
 type Overrides = Record<Pos, Record<string, string>> & {
+  to: Record<string, string>;
+  clause: string[];
   stop: string[];
   avoid: string[];
   fixed: string[];
@@ -146,6 +154,8 @@ function substitute(
   return best;
 }
 
+const SAME_PARTICIPLE = new Set(['run', 'come', 'become', 'overcome', 'outrun', 'overrun']);
+
 function rawForms(pos: Pos, lemma: string): string[] {
   if (pos === 'n') {
     // After "the" the inflector reads the lemma as a noun even where it could be a verb.
@@ -153,9 +163,15 @@ function rawForms(pos: Pos, lemma: string): string[] {
     return [lemma, plural.replace(/^the /, '')];
   }
   if (pos === 'v') {
-    const c = (nlp(lemma).verbs().conjugate()[0] ?? {}) as Record<string, string | undefined>;
-    return ['Infinitive', 'PastTense', 'PresentTense', 'Gerund', 'Participle'].map((k) =>
-      (c[k] ?? (k === 'Participle' ? c.PastTense : undefined) ?? '').toLowerCase(),
+    // Alone, some verbs read as adjectives ("select"); after "we" they are verbs.
+    const c = (nlp(lemma).verbs().conjugate()[0] ??
+      nlp(`we ${lemma}`).verbs().conjugate()[0] ??
+      {}) as Record<string, string | undefined>;
+    // Without a participle of its own the inflector means the past form, except for the
+    // few verbs whose participle is the infinitive ("has run", not "has ran").
+    const participle = c.Participle ?? (SAME_PARTICIPLE.has(lemma) ? lemma : c.PastTense);
+    return [c.Infinitive, c.PastTense, c.PresentTense, c.Gerund, participle].map((f) =>
+      (f ?? '').toLowerCase(),
     );
   }
   return [lemma];
@@ -164,8 +180,12 @@ function rawForms(pos: Pos, lemma: string): string[] {
 /** The lemma compromise reads a form as: the check that a generated form is one. */
 export function lemmaOf(pos: Pos, form: string): string {
   if (pos === 'n') return nlp(form).nouns().toSingular().text().toLowerCase();
-  if (pos === 'v') return nlp(form).verbs().toInfinitive().text().toLowerCase();
-  return form;
+  if (pos !== 'v') return form;
+  const alone = nlp(form).verbs().toInfinitive().text().toLowerCase();
+  if (alone !== '') return alone;
+  // Alone, many forms read as adjectives ("modified", "trying"); in a clause they are verbs.
+  const clause = form.endsWith('ing') ? `we are ${form}` : `we ${form}`;
+  return nlp(clause).verbs().toInfinitive().text().toLowerCase();
 }
 
 // compromise does not always read a plural back ("benefits"); a regular ending is proof too.
@@ -214,10 +234,42 @@ export function inputsDigest(): string {
   return h.digest('hex');
 }
 
-export function entriesDigest(table: Pick<SynonymTable, Pos | 'fixed'>): string {
+export function entriesDigest(table: Pick<SynonymTable, Pos | 'to' | 'clause' | 'fixed'>): string {
   return createHash('sha256')
-    .update(JSON.stringify([...POS_LIST.map((p) => table[p]), table.fixed]))
+    .update(JSON.stringify([...POS_LIST.map((p) => table[p]), table.to, table.clause, table.fixed]))
     .digest('hex');
+}
+
+/** Maps each inflected form of each lemma to the same form of its substitute. */
+function inflectPairs(
+  pos: Pos,
+  pairs: Map<string, string>,
+  stop: ReadonlySet<string>,
+): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [lemma, sub] of [...pairs].sort(([x], [y]) => (x < y ? -1 : 1))) {
+    const from = forms(pos, lemma);
+    const to = forms(pos, sub);
+    // compromise reads some lemmas as forms of another verb ("found" as "find").
+    if (from[0] !== lemma || to[0] !== sub) continue;
+    const pairsOfForms = new Map<string, string | null>();
+    from.forEach((f, i) => {
+      const t = to[i];
+      // The stop list may name a single form ("required": a duty, not a need).
+      if (!f || f.includes(' ') || stop.has(f)) return;
+      // A form whose substitute is missing in one of its slots cannot be swapped safely.
+      if (!t || t.includes(' ')) {
+        pairsOfForms.set(f, null);
+        return;
+      }
+      // A form that fills two slots needing different substitutes ("started" as past
+      // and participle, against "began"/"begun") cannot be told apart: leave it out.
+      const seen = pairsOfForms.get(f);
+      pairsOfForms.set(f, seen === undefined || seen === t ? t : null);
+    });
+    for (const [f, t] of pairsOfForms) if (t !== null && !(f in out)) out[f] = t;
+  }
+  return out;
 }
 
 export function buildTable(): SynonymTable {
@@ -234,6 +286,8 @@ export function buildTable(): SynonymTable {
     v: {},
     a: {},
     r: {},
+    to: {},
+    clause: [...overrides.clause].sort(),
     fixed: [],
   };
   const fixed = new Set(overrides.fixed);
@@ -249,28 +303,12 @@ export function buildTable(): SynonymTable {
       if (sub === '') pairs.delete(lemma);
       else pairs.set(lemma, sub);
     }
-    const out: Record<string, string> = {};
-    for (const [lemma, sub] of [...pairs].sort(([x], [y]) => (x < y ? -1 : 1))) {
-      const from = forms(pos, lemma);
-      const to = forms(pos, sub);
-      // compromise reads some lemmas as forms of another verb ("found" as "find").
-      if (from[0] !== lemma || to[0] !== sub) continue;
-      const pairsOfForms = new Map<string, string | null>();
-      from.forEach((f, i) => {
-        const t = to[i];
-        if (!f || !t || f.includes(' ') || t.includes(' ')) return;
-        // A form that fills two slots needing different substitutes ("started" as past
-        // and participle, against "began"/"begun") cannot be told apart: leave it out.
-        const seen = pairsOfForms.get(f);
-        pairsOfForms.set(f, seen === undefined || seen === t ? t : null);
-      });
-      for (const [f, t] of pairsOfForms) if (t !== null && !(f in out)) out[f] = t;
-    }
-    table[pos] = out;
+    table[pos] = inflectPairs(pos, pairs, stop);
     for (const phrase of multiWordLemmas(pos)) fixed.add(phrase);
   }
+  table.to = inflectPairs('v', new Map(Object.entries(overrides.to)), new Set());
   // Only phrases with a word the table could change need listing.
-  const changeable = new Set(POS_LIST.flatMap((p) => Object.keys(table[p])));
+  const changeable = new Set([...POS_LIST, 'to' as const].flatMap((p) => Object.keys(table[p])));
   table.fixed = [...fixed].filter((f) => f.split(' ').some((w) => changeable.has(w))).sort();
   table.entries = entriesDigest(table);
   return table;
