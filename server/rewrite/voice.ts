@@ -1,0 +1,309 @@
+// Stage 4a, voice: recasts a short plain clause between passive and active, where its
+// shape is certain from the tags alone.
+// - "X can/should be VERBed …" about what a reader does → "You can/should VERB X …":
+//   "The buffer size can be set with -b." → "You can set the buffer size with -b."
+// - "X is/are/was/were VERBed by Y." → "Y VERBs/VERBed X.", the verb agreeing with Y.
+// - "You can use X to VERB …" → "X lets you VERB …", the verb agreeing with X.
+// The noun phrases must be simple (a determiner or pronoun first, no verb, no comma), so a
+// name is never lowered and no clause is torn.
+import type { Chooser } from './choose.ts';
+import { tag, type Tagged } from './tagger.ts';
+import { capitalise } from './text_case.ts';
+
+// Connectives that may open the sentence and stay in front of the recast clause.
+const LEAD =
+  /^(?:(?:Typically|Usually|Normally|Generally|However|Also|Thus|Therefore|Alternatively|Optionally|Additionally|Similarly|Finally|Instead|Otherwise|For example|For instance|In addition|In that case|In this case|For that reason|For this reason|Because of that), |(?:So|Typically|Usually|Normally|Generally) )/;
+// First words of a noun phrase that are certainly no name, so may be lowered.
+const DETERMINERS = new Set(
+  'the a an this these that those all each every any both your its their our such other'.split(' '),
+);
+// Pronoun subjects and the object form they take.
+const OBJECT_FORM: Record<string, string> = {
+  it: 'it',
+  they: 'them',
+  this: 'this',
+  these: 'these',
+  that: 'that',
+  those: 'those',
+};
+// Quantifiers whose scope a change of voice would shift: "if no file is given".
+const NEGATIVE = /^(?:no|neither|none|nothing|nobody|few|some|many|most|several)$/;
+const NP_POS = new Set(['DET', 'ADJ', 'NOUN', 'PROPN', 'NUM']);
+// Verbs whose passive with "can"/"should" means something the reader does.
+const READER_VERBS = new Set(
+  (
+    'use add set pass configure change specify install uninstall enable disable find combine ' +
+    'customise customize override extend import export download run call access modify remove ' +
+    'replace adjust control define select choose obtain build compile omit skip provide supply ' +
+    'apply register invoke load save store edit copy move rename delete reuse instruct tell ' +
+    'open start stop send create do achieve accomplish see check test verify quote escape type ' +
+    'enter include exclude list update upgrade mount restrict limit increase reduce tune query ' +
+    'fetch attach embed wrap redirect filter sort ignore derive read write publish upload deploy'
+  ).split(' '),
+);
+// Participles spelt like the verb itself.
+const SAME_FORM = new Set('set put run read cut let shut spread'.split(' '));
+const MODAL_ADVERBS = new Set(
+  'also easily then now only still optionally safely even simply'.split(' '),
+);
+// Words in the rest that make the reader the wrong doer.
+// A second modal passive in the rest would leave the sentence in two voices.
+const MODAL_PASSIVE = /\b(?:can|should) (?:\p{L}+ )?be\b/u;
+const NOT_READER = /\b(?:automatically|itself|themselves|by (?!\p{Ll}+ing\b)\S+)/u;
+
+interface Phrase {
+  text: string;
+  /** How it reads away from the front of the sentence. */
+  inside: string;
+  plural: boolean;
+}
+
+// Certainly a name whatever its place: all capitals, a capital inside, or a protected span.
+const NAME = /^(?:\p{Lu}{2,}|\p{Lu}\p{Ll}+\p{Lu}\p{L}*|\uE000.*)$/u;
+
+/** A simple noun phrase spanning `tokens` exactly, or null. `front`: it opens the sentence,
+ * so its first capital may be the sentence's own. */
+function nounPhrase(tokens: Tagged[], source: string, front: boolean): Phrase | null {
+  const first = tokens[0];
+  const last = tokens.at(-1);
+  if (!first || !last || tokens.length > 7) return null;
+  const text = source.slice(first.start, last.start + last.text.length);
+  const word = first.text.toLowerCase();
+  if (NEGATIVE.test(word)) return null;
+  if (tokens.length === 1 && word in OBJECT_FORM) {
+    const plural = word === 'they' || word === 'these' || word === 'those';
+    return { text, inside: OBJECT_FORM[word] ?? word, plural };
+  }
+  let inside = text;
+  if (DETERMINERS.has(word)) {
+    if (front) inside = word + text.slice(first.text.length);
+  } else if (front ? !NAME.test(first.text) : !NP_POS.has(first.pos)) return null;
+  for (let i = 1; i < tokens.length; i++) {
+    const t = tokens[i];
+    const before = tokens[i - 1]?.text ?? '';
+    if (!t) return null;
+    const between = t.text === 'of' || t.text === 'and' || t.text === 'or' || t.text === '-';
+    if (!NP_POS.has(t.pos) && !between) return null;
+    // A second determiner, or a capital after a word in capitals, is a heading run into the
+    // sentence ("OPTIONS All options can …"), not one phrase.
+    if (t.pos === 'DET' && !/^(?:of|and|or)$/.test(before)) return null;
+    if (/^\p{Lu}{2,}$/u.test(before) && /^\p{Lu}/u.test(t.text)) return null;
+  }
+  if (last.pos !== 'NOUN' && last.pos !== 'PROPN') return null;
+  // The head is the last word before "of": "the members of the team" is plural.
+  const of = tokens.findIndex((t) => t.text === 'of');
+  const head = of > 0 ? tokens[of - 1] : last;
+  const plural =
+    /^(?:these|those|all|both)$/.test(word) ||
+    tokens.some((t) => t.text === 'and') ||
+    (head?.pos === 'NOUN' && head.text !== head.lemma && /s$/.test(head.text));
+  return { text, inside, plural };
+}
+
+/** The third person singular present of a verb's lemma: "pass" → "passes". */
+function thirdPerson(lemma: string): string {
+  if (/(?:s|x|z|ch|sh)$/.test(lemma)) return lemma + 'es';
+  if (/[^aeiou]y$/.test(lemma)) return lemma.slice(0, -1) + 'ies';
+  return lemma + 's';
+}
+
+/** Is `participle` the regular "-ed" form of `lemma` (so also its simple past)? */
+function regularPast(lemma: string, participle: string): boolean {
+  if (lemma.length < 2) return false;
+  const forms = [lemma + 'ed', lemma + 'd', lemma + lemma.slice(-1) + 'ed'];
+  if (/[^aeiou]y$/.test(lemma)) forms.push(lemma.slice(0, -1) + 'ied');
+  return forms.includes(participle.toLowerCase());
+}
+
+function splitLead(sentence: string): [string, string] {
+  const lead = LEAD.exec(sentence)?.[0] ?? '';
+  return [lead, sentence.slice(lead.length)];
+}
+
+function join(lead: string, clause: string): string {
+  return lead === '' ? capitalise(clause) : lead + clause;
+}
+
+/** Does a second verb after "and"/"but"/"or" share the subject ("… can be used but will be
+ * removed")? Then the recast subject would be wrong for it. */
+function sharedSubject(tokens: Tagged[], from: number): boolean {
+  for (let i = from; i < tokens.length; i++) {
+    if (tokens[i]?.pos !== 'CCONJ') continue;
+    let next = tokens[i + 1];
+    if (next?.pos === 'ADV') next = tokens[i + 2];
+    if (next && (next.pos === 'VERB' || next.pos === 'AUX')) return true;
+  }
+  return false;
+}
+
+/** Does a clause of its own (a subject, then a verb within a few words) start at `i`? */
+function clauseFollows(tokens: Tagged[], i: number): boolean {
+  for (let k = i + 1; k < Math.min(tokens.length, i + 5); k++) {
+    const t = tokens[k];
+    if (t?.pos === 'VERB' || t?.pos === 'AUX') return true;
+    if (t?.pos === 'PUNCT') return false;
+  }
+  return false;
+}
+
+/** Is `t` a participle of a verb in `verbs`? */
+function participle(t: Tagged | undefined, verbs: Set<string>): t is Tagged {
+  if (!t || t.pos !== 'VERB' || !verbs.has(t.lemma)) return false;
+  return t.text === t.lemma ? SAME_FORM.has(t.lemma) : /(?:d|n|t|ne)$/.test(t.text);
+}
+
+/** "a file that can be VERBed …" → "a file that you can VERB …". */
+function relativePassive(sentence: string, tokens: Tagged[]): string | null {
+  for (let i = 1; i < tokens.length - 3; i++) {
+    const rel = tokens[i];
+    if (rel?.text !== 'that' && rel?.text !== 'which') continue;
+    const before = tokens[i - 1]?.text === ',' ? tokens[i - 2] : tokens[i - 1];
+    if (before?.pos !== 'NOUN' && before?.pos !== 'PROPN') continue;
+    const modal = tokens[i + 1];
+    // Only "can": "data that should be sent" is often the program's duty, not the reader's.
+    if (modal?.text !== 'can') continue;
+    let j = i + 2;
+    const adverb = tokens[j];
+    if (adverb && MODAL_ADVERBS.has(adverb.text)) j++;
+    const verb = tokens[j + 1];
+    if (tokens[j]?.text !== 'be' || !participle(verb, READER_VERBS)) continue;
+    const rest = sentence.slice(verb.start + verb.text.length);
+    if (NOT_READER.test(rest) || sharedSubject(tokens, j + 2) || MODAL_PASSIVE.test(rest))
+      return null;
+    const adv = j > i + 2 ? `${adverb?.text ?? ''} ` : '';
+    return `${sentence.slice(0, modal.start)}you ${modal.text} ${adv}${verb.lemma}${rest}`;
+  }
+  return null;
+}
+
+// Verbs for a reader's action in an "if"/"when" clause; not those for a state ("is set").
+const CLAUSE_VERBS = new Set(
+  'use give specify pass run call invoke omit type press enter quote supply choose'.split(' '),
+);
+const CLAUSE_WORDS = new Set(['if', 'when', 'whenever', 'once', 'unless', 'before', 'after']);
+
+/** "… when grep is used in a shell." → "… when you use grep in a shell." */
+function clausePassive(sentence: string, tokens: Tagged[]): string | null {
+  for (let i = 0; i < tokens.length - 3; i++) {
+    const word = tokens[i];
+    if (!word || !CLAUSE_WORDS.has(word.text.toLowerCase())) continue;
+    if (
+      i > 0 &&
+      tokens[i - 1]?.text !== ',' &&
+      !/^(?:only|just|even)$/.test(tokens[i - 1]?.text ?? '')
+    )
+      if (tokens[i - 1]?.pos === 'ADP' || tokens[i - 1]?.pos === 'DET') continue;
+    let be = -1;
+    for (let k = i + 2; k <= i + 6 && k < tokens.length; k++)
+      if (tokens[k]?.text === 'is' || tokens[k]?.text === 'are') {
+        be = k;
+        break;
+      }
+    const verb = tokens[be + 1];
+    if (be < 0 || !participle(verb, CLAUSE_VERBS)) continue;
+    const np = nounPhrase(tokens.slice(i + 1, be), sentence, i === 0);
+    const after = tokens[be + 2];
+    if (!np || !after) continue;
+    if (after.pos !== 'ADP' && after.pos !== 'PUNCT') continue;
+    if (after.text === 'by' && !/^\p{Ll}+ing$/u.test(tokens[be + 3]?.text ?? '')) continue;
+    if (sharedSubject(tokens, be + 2)) return null;
+    // "if the option is omitted, or a constant": the phrase after "or" leans on the subject.
+    // "…, but the owner is omitted" keeps the clause in two voices.
+    const conj = after.text === ',' ? tokens[be + 3] : undefined;
+    if (conj?.pos === 'CCONJ' && (conj.text === 'but' || !clauseFollows(tokens, be + 4)))
+      return null;
+    const rest = sentence.slice(verb.start + verb.text.length);
+    return `${sentence.slice(0, word.start + word.text.length)} you ${verb.lemma} ${np.inside}${rest}`;
+  }
+  return null;
+}
+
+/** "X can be VERBed …" → "You can VERB X …". */
+function modalPassive(lead: string, body: string, tokens: Tagged[]): string | null {
+  const modal = tokens.findIndex((t) => t.text === 'can' || t.text === 'should');
+  if (modal < 1) return null;
+  let i = modal + 1;
+  const adverb = tokens[i];
+  if (adverb && MODAL_ADVERBS.has(adverb.text)) i++;
+  const be = tokens[i];
+  const verb = tokens[i + 1];
+  if (be?.text !== 'be' || !verb || verb.pos !== 'VERB' || !READER_VERBS.has(verb.lemma))
+    return null;
+  if (verb.text === verb.lemma ? !SAME_FORM.has(verb.lemma) : !/(?:d|n|t|ne)$/.test(verb.text))
+    return null;
+  const np = nounPhrase(tokens.slice(0, modal), body, lead === '');
+  if (!np) return null;
+  const rest = body.slice(verb.start + verb.text.length);
+  if (NOT_READER.test(rest) || sharedSubject(tokens, i + 2) || MODAL_PASSIVE.test(rest))
+    return null;
+  const adv = i > modal + 1 ? `${adverb?.text ?? ''} ` : '';
+  const modalWord = tokens[modal]?.text ?? '';
+  return join(lead, `you ${modalWord} ${adv}${verb.lemma} ${np.inside}${rest}`);
+}
+
+/** "X is VERBed by Y." → "Y VERBs X." */
+function agentPassive(lead: string, body: string, tokens: Tagged[]): string | null {
+  const be = tokens.findIndex((t) => /^(?:is|are|was|were)$/.test(t.text));
+  if (be < 1) return null;
+  const verb = tokens[be + 1];
+  const by = tokens[be + 2];
+  const end = tokens.at(-1);
+  if (!verb || verb.pos !== 'VERB' || by?.text !== 'by' || end?.text !== '.') return null;
+  if (!regularPast(verb.lemma, verb.text)) return null;
+  const object = nounPhrase(tokens.slice(0, be), body, lead === '');
+  const agentTokens = tokens.slice(be + 3, -1);
+  const agent = nounPhrase(agentTokens, body, false);
+  if (!object || !agent) return null;
+  // "by default", "by name" are manners, not doers: the doer needs a determiner or a name.
+  const lead0 = agentTokens[0]?.text.toLowerCase() ?? '';
+  if (
+    !DETERMINERS.has(lead0) &&
+    !(lead0 in OBJECT_FORM) &&
+    !agentTokens.every((t) => t.pos === 'PROPN')
+  )
+    return null;
+  const past = tokens[be]?.text === 'was' || tokens[be]?.text === 'were';
+  const finite = past ? verb.text : agent.plural ? verb.lemma : thirdPerson(verb.lemma);
+  return join(lead, `${agent.inside} ${finite} ${object.inside}.`);
+}
+
+/** "You can use X to VERB …" → "X lets you VERB …". */
+function youCanUse(lead: string, body: string, tokens: Tagged[], chooser: Chooser): string | null {
+  if (!/^You can use /.test(body) && !(lead !== '' && /^you can use /.test(body))) return null;
+  const to = tokens.findIndex((t, i) => i > 3 && t.text === 'to');
+  const next = tokens[to + 1];
+  if (to < 0 || !next || next.pos !== 'VERB' || next.text !== next.lemma) return null;
+  const np = nounPhrase(tokens.slice(3, to), body, false);
+  if (!np || np.text === 'they') return null;
+  const subject = np.text === 'them' ? 'they' : np.text;
+  const rest = body.slice(next.start);
+  // "… to help you …" would read "lets you help you"; a second "to …" needs the "use".
+  if (/^\p{L}+ you\b|[;]|\b(?:and|or) to\b/u.test(rest)) return null;
+  // A name or code in front of a verb reads abruptly: "With `*`, you can …" instead.
+  const named =
+    !DETERMINERS.has(np.text.split(' ')[0]?.toLowerCase() ?? '') &&
+    !(np.text in OBJECT_FORM) &&
+    np.text !== 'them';
+  if (named || chooser.chance('use-to', 0.5))
+    return join(lead, `with ${subject === 'they' ? 'them' : subject}, you can ${rest}`);
+  const verb = np.plural || subject === 'they' ? 'let' : 'lets';
+  return join(lead, `${subject} ${verb} you ${rest}`);
+}
+
+const CANDIDATE = /\b(?:be|by|use|is|are)\b/i;
+
+/** Recasts `sentence` between passive and active where that is certain to be safe. */
+export function recastVoice(sentence: string, chooser: Chooser): string {
+  // Most sentences have none of the shapes: a cheap look first, before any tagging.
+  if (!/[^.]\.$/.test(sentence) || !CANDIDATE.test(sentence)) return sentence;
+  const [lead, body] = splitLead(sentence);
+  const tokens = tag(body);
+  return (
+    youCanUse(lead, body, tokens, chooser) ??
+    agentPassive(lead, body, tokens) ??
+    modalPassive(lead, body, tokens) ??
+    relativePassive(sentence, tag(sentence)) ??
+    clausePassive(sentence, tag(sentence)) ??
+    sentence
+  );
+}
