@@ -18,7 +18,7 @@ import { joinPair } from './join.ts';
 import { rewritePhrases } from './phrase.ts';
 import { blocks, mask, unmask } from './protect.ts';
 import { sentences, splitLong } from './split.ts';
-import { recastVoice } from './voice.ts';
+import { lineCasing, recastVoice } from './voice.ts';
 import { swapWords } from './words.ts';
 
 export type { Formality };
@@ -54,6 +54,7 @@ function rewriteLine(
   const spans: string[] = [];
   const masked = mask(line.slice(lead.length), spans);
   const items: Item[] = [];
+  const casing = lineCasing(masked);
   for (const s of sentences(masked)) {
     if (!/\p{L}{2}/u.test(s.text) || NON_LATIN.test(s.text)) {
       items.push({ inputs: [s.text], outputs: [s.text], after: s.after });
@@ -65,9 +66,10 @@ function rewriteLine(
       items.push({ inputs: [s.text], outputs: [], after: '' });
       continue;
     }
-    const pieces = splitLong(reorderClauses(recastVoice(phrased, chooser), chooser), chooser).map(
-      (p) => applyFormality(swapWords(p, chooser, wrote), formality),
-    );
+    const pieces = splitLong(
+      reorderClauses(recastVoice(phrased, chooser, casing), chooser),
+      chooser,
+    ).map((p) => applyFormality(swapWords(p, chooser, wrote), formality));
     items.push({ inputs: [s.text], outputs: pieces, after: s.after });
   }
   // Join neighbours of one output sentence each.

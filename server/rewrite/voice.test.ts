@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Chooser } from './choose.ts';
 import { mask, unmask } from './protect.ts';
-import { recastVoice } from './voice.ts';
+import { lineCasing, recastVoice } from './voice.ts';
 
 const run = (s: string, seed = 1) => recastVoice(s, new Chooser(seed));
 
@@ -105,5 +105,21 @@ describe('voice', () => {
     'The list can also be include numbers.',
   ])('leaves %j as it is', (text) => {
     expect(run(text)).toBe(text);
+  });
+
+  it('lowers a plain word at the front only where the paragraph writes it in lower case', () => {
+    const line =
+      'Wget can be instructed to convert links. While doing that, Wget respects robots. ' +
+      'Dependencies can be added in any order. Circular dependencies are fine. ' +
+      'Oniguruma can be installed.';
+    const casing = lineCasing(line);
+    const go = (s: string) => recastVoice(s, new Chooser(1), casing);
+    expect(go('Wget can be instructed to convert links.')).toBe(
+      'You can instruct Wget to convert links.',
+    );
+    expect(go('Dependencies can be added in any order.')).toBe(
+      'You can add dependencies in any order.',
+    );
+    expect(go('Oniguruma can be installed.')).toBe('Oniguruma can be installed.');
   });
 });

@@ -51,6 +51,33 @@ const MODAL_ADVERBS = new Set(
 const MODAL_PASSIVE = /\b(?:can|should) (?:\p{L}+ )?be\b/u;
 const NOT_READER = /\b(?:automatically|itself|themselves|by (?!\p{Ll}+ing\b)\S+)/u;
 
+/** How a word is written inside the sentences of its paragraph: as a name (with its
+ * capital), as a word (in lower case), or not at all (null). */
+export type Casing = (word: string) => 'name' | 'word' | null;
+
+/** The casing of the words of `line`, read once when first asked. */
+export function lineCasing(line: string): Casing {
+  let seen: Map<string, number> | null = null;
+  const LOWER = 1;
+  const CAPITAL = 2;
+  return (word) => {
+    if (seen === null) {
+      seen = new Map();
+      for (const m of line.matchAll(/(\S?)(\s*)(\p{L}+)/gu)) {
+        const w = m[3] ?? '';
+        const lower = w.toLowerCase();
+        // A capital after a sentence's end, a colon or a quote says nothing.
+        let kind = 0;
+        if (w === lower) kind = LOWER;
+        else if (m.index > 0 && !/[.!?:"“(]/.test(m[1] ?? '')) kind = CAPITAL;
+        seen.set(lower, (seen.get(lower) ?? 0) | kind);
+      }
+    }
+    const kind = seen.get(word.toLowerCase());
+    return kind === LOWER ? 'word' : kind === CAPITAL ? 'name' : null;
+  };
+}
+
 interface Phrase {
   text: string;
   /** How it reads away from the front of the sentence. */
@@ -63,7 +90,12 @@ const NAME = /^(?:\p{Lu}{2,}|\p{Lu}\p{Ll}+\p{Lu}\p{L}*|\uE000.*)$/u;
 
 /** A simple noun phrase spanning `tokens` exactly, or null. `front`: it opens the sentence,
  * so its first capital may be the sentence's own. */
-function nounPhrase(tokens: Tagged[], source: string, front: boolean): Phrase | null {
+function nounPhrase(
+  tokens: Tagged[],
+  source: string,
+  front: boolean,
+  casing?: Casing,
+): Phrase | null {
   const first = tokens[0];
   const last = tokens.at(-1);
   if (!first || !last || tokens.length > 7) return null;
@@ -77,7 +109,12 @@ function nounPhrase(tokens: Tagged[], source: string, front: boolean): Phrase | 
   let inside = text;
   if (DETERMINERS.has(word)) {
     if (front) inside = word + text.slice(first.text.length);
-  } else if (front ? !NAME.test(first.text) : !NP_POS.has(first.pos)) return null;
+  } else if (front && !NAME.test(first.text)) {
+    // A plain word at the front: the rest of the paragraph tells a name from a word.
+    const kind = casing?.(first.text);
+    if (!kind || !NP_POS.has(first.pos)) return null;
+    if (kind === 'word') inside = word + text.slice(first.text.length);
+  } else if (!front && !NP_POS.has(first.pos)) return null;
   for (let i = 1; i < tokens.length; i++) {
     const t = tokens[i];
     const before = tokens[i - 1]?.text ?? '';
@@ -219,7 +256,12 @@ function clausePassive(sentence: string, tokens: Tagged[]): string | null {
 }
 
 /** "X can be VERBed …" → "You can VERB X …". */
-function modalPassive(lead: string, body: string, tokens: Tagged[]): string | null {
+function modalPassive(
+  lead: string,
+  body: string,
+  tokens: Tagged[],
+  casing?: Casing,
+): string | null {
   const modal = tokens.findIndex((t) => t.text === 'can' || t.text === 'should');
   if (modal < 1) return null;
   let i = modal + 1;
@@ -231,7 +273,7 @@ function modalPassive(lead: string, body: string, tokens: Tagged[]): string | nu
     return null;
   if (verb.text === verb.lemma ? !SAME_FORM.has(verb.lemma) : !/(?:d|n|t|ne)$/.test(verb.text))
     return null;
-  const np = nounPhrase(tokens.slice(0, modal), body, lead === '');
+  const np = nounPhrase(tokens.slice(0, modal), body, lead === '', casing);
   if (!np) return null;
   const rest = body.slice(verb.start + verb.text.length);
   if (NOT_READER.test(rest) || sharedSubject(tokens, i + 2) || MODAL_PASSIVE.test(rest))
@@ -293,7 +335,7 @@ function youCanUse(lead: string, body: string, tokens: Tagged[], chooser: Choose
 const CANDIDATE = /\b(?:be|by|use|is|are)\b/i;
 
 /** Recasts `sentence` between passive and active where that is certain to be safe. */
-export function recastVoice(sentence: string, chooser: Chooser): string {
+export function recastVoice(sentence: string, chooser: Chooser, casing?: Casing): string {
   // Most sentences have none of the shapes: a cheap look first, before any tagging.
   if (!/[^.]\.$/.test(sentence) || !CANDIDATE.test(sentence)) return sentence;
   const [lead, body] = splitLead(sentence);
@@ -301,7 +343,7 @@ export function recastVoice(sentence: string, chooser: Chooser): string {
   return (
     youCanUse(lead, body, tokens, chooser) ??
     agentPassive(lead, body, tokens) ??
-    modalPassive(lead, body, tokens) ??
+    modalPassive(lead, body, tokens, casing) ??
     relativePassive(sentence, tag(sentence)) ??
     clausePassive(sentence, tag(sentence)) ??
     sentence
