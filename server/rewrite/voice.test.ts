@@ -47,6 +47,18 @@ describe('voice', () => {
       'The file is read unless the verbose option is given.',
       'The file is read unless you give the verbose option.',
     ],
+    [
+      'There is no precedence, but parentheses can be used to change the order.',
+      'There is no precedence, but you can use parentheses to change the order.',
+    ],
+    [
+      'The tool is insecure, and the new flag should be used instead.',
+      'The tool is insecure, and you should use the new flag instead.',
+    ],
+    [
+      'The clients can be found in one package and the servers can be found in another.',
+      'You can find the clients in one package and the servers in another.',
+    ],
   ])('recasts the passive inside %j', (text, expected) => {
     expect(run(text)).toBe(expected);
   });
@@ -59,6 +71,9 @@ describe('voice', () => {
     'Types are right if the option is omitted, or a constant value.',
     'If the group is given, but the owner is omitted, it fails.',
     'It fails when new emoji are added to the standard.',
+    'It means that sockets and lock files can be created anywhere.',
+    'Processes are visible, and the histories can be read.',
+    'The clients can be found in one package and the servers can be built from source.',
   ])('leaves the passive inside %j', (text) => {
     expect(run(text)).toBe(text);
   });

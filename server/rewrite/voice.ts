@@ -33,12 +33,12 @@ const NP_POS = new Set(['DET', 'ADJ', 'NOUN', 'PROPN', 'NUM']);
 const READER_VERBS = new Set(
   (
     'use add set pass configure change specify install uninstall enable disable find combine ' +
-    'customise customize override extend import export download run call access modify remove ' +
+    'customise customize override extend import export download run call modify remove ' +
     'replace adjust control define select choose obtain build compile omit skip provide supply ' +
     'apply register invoke load save store edit copy move rename delete reuse instruct tell ' +
-    'open start stop send create do achieve accomplish see check test verify quote escape type ' +
+    'open start stop send create do achieve accomplish check test verify quote escape type ' +
     'enter include exclude list update upgrade mount restrict limit increase reduce tune query ' +
-    'fetch attach embed wrap redirect filter sort ignore derive read write publish upload deploy'
+    'fetch attach embed wrap redirect filter sort ignore derive publish upload deploy'
   ).split(' '),
 );
 // Participles spelt like the verb itself.
@@ -255,7 +255,29 @@ function clausePassive(sentence: string, tokens: Tagged[]): string | null {
   return null;
 }
 
-/** "X can be VERBed …" → "You can VERB X …". */
+interface ModalPassive {
+  modal: string;
+  /** "also " or "" */
+  adverb: string;
+  verb: Tagged;
+  /** Index of the participle. */
+  at: number;
+}
+
+/** "can/should (adverb) be VERBed" with a reader's verb at token `i`, or null. */
+function modalAt(tokens: Tagged[], i: number): ModalPassive | null {
+  const modal = tokens[i];
+  if (modal?.text !== 'can' && modal?.text !== 'should') return null;
+  let j = i + 1;
+  const adverb = tokens[j];
+  if (adverb && MODAL_ADVERBS.has(adverb.text)) j++;
+  const verb = tokens[j + 1];
+  if (tokens[j]?.text !== 'be' || !participle(verb, READER_VERBS)) return null;
+  return { modal: modal.text, adverb: j > i + 1 ? `${adverb?.text ?? ''} ` : '', verb, at: j + 1 };
+}
+
+/** "X can be VERBed …" → "You can VERB X …"; with a second "… and Y can be VERBed …" of the
+ * same verb, "You can VERB X … and Y …". */
 function modalPassive(
   lead: string,
   body: string,
@@ -263,24 +285,60 @@ function modalPassive(
   casing?: Casing,
 ): string | null {
   const modal = tokens.findIndex((t) => t.text === 'can' || t.text === 'should');
-  if (modal < 1) return null;
-  let i = modal + 1;
-  const adverb = tokens[i];
-  if (adverb && MODAL_ADVERBS.has(adverb.text)) i++;
-  const be = tokens[i];
-  const verb = tokens[i + 1];
-  if (be?.text !== 'be' || !verb || verb.pos !== 'VERB' || !READER_VERBS.has(verb.lemma))
-    return null;
-  if (verb.text === verb.lemma ? !SAME_FORM.has(verb.lemma) : !/(?:d|n|t|ne)$/.test(verb.text))
-    return null;
+  const m = modal < 1 ? null : modalAt(tokens, modal);
+  if (!m) return null;
   const np = nounPhrase(tokens.slice(0, modal), body, lead === '', casing);
   if (!np) return null;
-  const rest = body.slice(verb.start + verb.text.length);
-  if (NOT_READER.test(rest) || sharedSubject(tokens, i + 2) || MODAL_PASSIVE.test(rest))
+  const end = m.verb.start + m.verb.text.length;
+  let rest = body.slice(end);
+  if (NOT_READER.test(rest) || sharedSubject(tokens, m.at + 1)) return null;
+  if (MODAL_PASSIVE.test(rest)) {
+    const gapped = secondOfSame(body, tokens, m);
+    if (gapped === null) return null;
+    rest = gapped;
+  }
+  return join(lead, `you ${m.modal} ${m.adverb}${m.verb.lemma} ${np.inside}${rest}`);
+}
+
+/** The rest of "… X can be found in A and Y can be found in B." as " in A and Y in B", or
+ * null where the second passive is not the same verb after "and". */
+function secondOfSame(body: string, tokens: Tagged[], first: ModalPassive): string | null {
+  const c = tokens.findIndex((t, k) => k > first.at && t.pos === 'CCONJ');
+  if (c < 0 || tokens[c]?.text !== 'and') return null;
+  const modal = tokens.findIndex((t, k) => k > c && (t.text === 'can' || t.text === 'should'));
+  const second = modal < 0 ? null : modalAt(tokens, modal);
+  if (!second || second.modal !== first.modal || second.verb.text !== first.verb.text) return null;
+  if (!nounPhrase(tokens.slice(c + 1, modal), body, false)) return null;
+  const tail = body.slice(second.verb.start + second.verb.text.length);
+  if (
+    NOT_READER.test(tail) ||
+    MODAL_PASSIVE.test(tail) ||
+    tokens.slice(second.at).some((t) => t.pos === 'CCONJ' && t.text !== 'and' && t.text !== 'or')
+  )
     return null;
-  const adv = i > modal + 1 ? `${adverb?.text ?? ''} ` : '';
-  const modalWord = tokens[modal]?.text ?? '';
-  return join(lead, `you ${modalWord} ${adv}${verb.lemma} ${np.inside}${rest}`);
+  const firstEnd = first.verb.start + first.verb.text.length;
+  return body.slice(firstEnd, tokens[modal]?.start).trimEnd() + tail;
+}
+
+/** "… and X can be VERBed …" after a clause of its own → "… and you can VERB X …". */
+function secondClause(sentence: string, tokens: Tagged[]): string | null {
+  const c = tokens.findIndex((t) => t.pos === 'CCONJ' && (t.text === 'and' || t.text === 'but'));
+  if (c < 2 || !tokens.slice(0, c).some((t) => t.pos === 'VERB' || t.pos === 'AUX')) return null;
+  // Without a comma, "and" may join two subjects: "users and groups can be removed".
+  if (tokens[c]?.text === 'and' && tokens[c - 1]?.text !== ',') return null;
+  const head = sentence.slice(0, tokens[c + 1]?.start);
+  if (MODAL_PASSIVE.test(head)) return null;
+  const modal = tokens.findIndex(
+    (t, k) => k > c + 1 && k <= c + 8 && (t.text === 'can' || t.text === 'should'),
+  );
+  const m = modal < 0 ? null : modalAt(tokens, modal);
+  if (!m) return null;
+  const np = nounPhrase(tokens.slice(c + 1, modal), sentence, false);
+  if (!np) return null;
+  const rest = sentence.slice(m.verb.start + m.verb.text.length);
+  if (NOT_READER.test(rest) || sharedSubject(tokens, m.at + 1) || MODAL_PASSIVE.test(rest))
+    return null;
+  return `${head}you ${m.modal} ${m.adverb}${m.verb.lemma} ${np.inside}${rest}`;
 }
 
 /** "X is VERBed by Y." → "Y VERBs X." */
@@ -345,6 +403,7 @@ export function recastVoice(sentence: string, chooser: Chooser, casing?: Casing)
     agentPassive(lead, body, tokens) ??
     modalPassive(lead, body, tokens, casing) ??
     relativePassive(sentence, tag(sentence)) ??
+    secondClause(sentence, tag(sentence)) ??
     clausePassive(sentence, tag(sentence)) ??
     sentence
   );
