@@ -78,6 +78,31 @@ describe('voice', () => {
     expect(run(text)).toBe(text);
   });
 
+  it.each([
+    ['The limit option is used to cap the entries.', 'The limit option caps the entries.'],
+    ['The unset builtin is used to destroy arrays.', 'The unset builtin destroys arrays.'],
+    ['These flags are also used to pass names.', 'These flags also pass names.'],
+    ['The old option was used to print the time.', 'The old option printed the time.'],
+    [
+      'It is a program that is responsible for adding a dependency.',
+      'It is a program that adds a dependency.',
+    ],
+  ])('says what a tool does in %j', (text, expected) => {
+    expect(run(text)).toBe(expected);
+  });
+
+  it.each([
+    'Notation is used to evaluate the patterns.',
+    'The value of the option is used to format the output.',
+    'You are responsible for dealing with errors.',
+    'The command is used to reread a file, make sure a pipe is done.',
+    'The option is used to set names and to pass values.',
+    'The old option was used to stop the time.',
+    'The option is used to be quiet.',
+  ])('leaves %j as it is', (text) => {
+    expect(run(text)).toBe(text);
+  });
+
   it('turns "you can use X to" into "X lets you" or "with X, you can", agreeing', () => {
     const outs = new Set<string>();
     for (let i = 0; i < 8; i++)

@@ -390,7 +390,68 @@ function youCanUse(lead: string, body: string, tokens: Tagged[], chooser: Choose
   return join(lead, `${subject} ${verb} you ${rest}`);
 }
 
-const CANDIDATE = /\b(?:be|by|use|is|are)\b/i;
+// Nouns for things that act of themselves, so may be the subject of the verb they serve.
+const TOOLS = new Set(
+  (
+    'option flag switch command function method program tool module script builtin utility ' +
+    'library hook class plugin helper setting parameter argument directive keyword macro filter ' +
+    'rule field file cache test character'
+  ).split(' '),
+);
+// Verbs whose third person or past is not made by the rules, or that make no action.
+const IRREGULAR = new Set(['be', 'have', 'do', 'go', 'say', 'make', 'get', 'take', 'use']);
+
+/** "X is used to VERB …" → "X VERBs …", "X is responsible for VERBing …" → "X VERBs …",
+ * the verb's person and tense taken from the "is/are/was/were". */
+function roleVerb(sentence: string, tokens: Tagged[]): string | null {
+  for (let i = 1; i < tokens.length - 3; i++) {
+    const be = tokens[i];
+    if (!be || !/^(?:is|are|was|were)$/.test(be.text)) continue;
+    let j = i + 1;
+    const adverb = tokens[j];
+    if (adverb && /^(?:also|only|mainly|mostly|often|usually|typically)$/.test(adverb.text)) j++;
+    const a = tokens[j];
+    const b = tokens[j + 1];
+    const verb = tokens[j + 2];
+    const used = a?.text === 'used' && b?.text === 'to' && verb?.text === verb?.lemma;
+    const role = a?.text === 'responsible' && b?.text === 'for' && /ing$/.test(verb?.text ?? '');
+    if ((!used && !role) || !verb || verb.pos !== 'VERB' || IRREGULAR.has(verb.lemma)) continue;
+    // Only a tool does the work itself: "the -o option is used to name the file" → "names",
+    // but "notation is used to evaluate" or "you are responsible for" stay.
+    let doer = tokens[i - 1];
+    if (doer?.text === 'that' || doer?.text === 'which')
+      doer = tokens[i - 2]?.text === ',' ? tokens[i - 3] : tokens[i - 2];
+    if (doer?.pos !== 'NOUN' || !TOOLS.has(doer.lemma)) continue;
+    // "the value of the option is used to …": the head is the value, not the option.
+    let k = tokens.indexOf(doer) - 1;
+    while (k > 0 && NP_POS.has(tokens[k]?.pos ?? '')) k--;
+    if (tokens[k]?.text === 'of') continue;
+    const rest = sentence.slice(verb.start + verb.text.length);
+    // "… to reread a file, make sure …": a list of verbs keeps the old form.
+    if (
+      tokens.some(
+        (t, k) =>
+          k > j + 2 && t.pos === 'VERB' && t.text === t.lemma && tokens[k - 1]?.text === ',',
+      )
+    )
+      return null;
+    // A second verb after "and" or a second "to …" would keep the old form.
+    if (sharedSubject(tokens, j + 3) || /\b(?:and|or|but) (?:to|for)\b|, to\b/.test(rest))
+      return null;
+    const past = be.text === 'was' || be.text === 'were';
+    let finite = be.text === 'are' ? verb.lemma : thirdPerson(verb.lemma);
+    if (past) {
+      finite = verb.lemma.endsWith('e') ? verb.lemma + 'd' : verb.lemma + 'ed';
+      // Only the plain "-ed" past: "stop" → "stopped", "carry" → "carried" are left alone.
+      if (/[^aeiou][aeiou][^aeiouwxy]$|[^aeiou]y$/.test(verb.lemma)) return null;
+    }
+    const adv = j > i + 1 ? `${adverb?.text ?? ''} ` : '';
+    return `${sentence.slice(0, be.start)}${adv}${finite}${rest}`;
+  }
+  return null;
+}
+
+const CANDIDATE = /\b(?:be|by|use|is|are|was|were)\b/i;
 
 /** Recasts `sentence` between passive and active where that is certain to be safe. */
 export function recastVoice(sentence: string, chooser: Chooser, casing?: Casing): string {
@@ -405,6 +466,7 @@ export function recastVoice(sentence: string, chooser: Chooser, casing?: Casing)
     relativePassive(sentence, tag(sentence)) ??
     secondClause(sentence, tag(sentence)) ??
     clausePassive(sentence, tag(sentence)) ??
+    roleVerb(sentence, tag(sentence)) ??
     sentence
   );
 }
