@@ -71,6 +71,7 @@ describe('voice', () => {
     'Types are right if the option is omitted, or a constant value.',
     'If the group is given, but the owner is omitted, it fails.',
     'It fails when new emoji are added to the standard.',
+    'It is true unless a bad option is supplied, a name is supplied twice, or it fails.',
     'It means that sockets and lock files can be created anywhere.',
     'Processes are visible, and the histories can be read.',
     'The clients can be found in one package and the servers can be built from source.',

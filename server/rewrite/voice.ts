@@ -1,34 +1,34 @@
-// Stage 4a, voice: recasts a short plain clause between passive and active, where its
-// shape is certain from the tags alone.
-// - "X can/should be VERBed …" about what a reader does → "You can/should VERB X …":
-//   "The buffer size can be set with -b." → "You can set the buffer size with -b."
-// - "X is/are/was/were VERBed by Y." → "Y VERBs/VERBed X.", the verb agreeing with Y.
-// - "You can use X to VERB …" → "X lets you VERB …", the verb agreeing with X.
-// The noun phrases must be simple (a determiner or pronoun first, no verb, no comma), so a
-// name is never lowered and no clause is torn.
+// Stage 4a, voice: recasts a plain clause between passive and active where its shape is
+// certain from the tags alone, and only where the reader or a named doer does the action.
+// - "X can/should be VERBed …" → "You can/should VERB X …" (also after ", and" or "but",
+//   inside "that/which can be VERBed", and "X … and Y can be found" → "find X … and Y")
+// - "if/when/unless X is given/used/specified …" → "if/when/unless you give/use/specify X …"
+// - "X is/was VERBed by the Y." → "The Y VERBs/VERBed X.", the verb agreeing with Y
+// - "the option is used to VERB" / "is responsible for VERBing" → "the option VERBs"
+// - "You can use X to VERB …" → "X lets you VERB …" or "With X, you can VERB …"
+// The noun phrases must be simple (a determiner, pronoun or certain name first, no verb, no
+// comma), so a name is never lowered and no clause is torn; a second verb that shares the
+// subject, a doer of its own ("by the server"), or a negative quantifier leaves it alone.
 import type { Chooser } from './choose.ts';
 import { tag, type Tagged } from './tagger.ts';
 import { capitalise } from './text_case.ts';
+import {
+  DETERMINERS,
+  OBJECT_FORM,
+  NP_POS,
+  type Casing,
+  nounPhrase,
+  thirdPerson,
+  regularPast,
+  sharedSubject,
+  clauseFollows,
+} from './voice_phrases.ts';
+
+export { lineCasing, type Casing } from './voice_phrases.ts';
 
 // Connectives that may open the sentence and stay in front of the recast clause.
 const LEAD =
   /^(?:(?:Typically|Usually|Normally|Generally|However|Also|Thus|Therefore|Alternatively|Optionally|Additionally|Similarly|Finally|Instead|Otherwise|For example|For instance|In addition|In that case|In this case|For that reason|For this reason|Because of that), |(?:So|Typically|Usually|Normally|Generally) )/;
-// First words of a noun phrase that are certainly no name, so may be lowered.
-const DETERMINERS = new Set(
-  'the a an this these that those all each every any both your its their our such other'.split(' '),
-);
-// Pronoun subjects and the object form they take.
-const OBJECT_FORM: Record<string, string> = {
-  it: 'it',
-  they: 'them',
-  this: 'this',
-  these: 'these',
-  that: 'that',
-  those: 'those',
-};
-// Quantifiers whose scope a change of voice would shift: "if no file is given".
-const NEGATIVE = /^(?:no|neither|none|nothing|nobody|few|some|many|most|several)$/;
-const NP_POS = new Set(['DET', 'ADJ', 'NOUN', 'PROPN', 'NUM']);
 // Verbs whose passive with "can"/"should" means something the reader does.
 const READER_VERBS = new Set(
   (
@@ -51,107 +51,6 @@ const MODAL_ADVERBS = new Set(
 const MODAL_PASSIVE = /\b(?:can|should) (?:\p{L}+ )?be\b/u;
 const NOT_READER = /\b(?:automatically|itself|themselves|by (?!\p{Ll}+ing\b)\S+)/u;
 
-/** How a word is written inside the sentences of its paragraph: as a name (with its
- * capital), as a word (in lower case), or not at all (null). */
-export type Casing = (word: string) => 'name' | 'word' | null;
-
-/** The casing of the words of `line`, read once when first asked. */
-export function lineCasing(line: string): Casing {
-  let seen: Map<string, number> | null = null;
-  const LOWER = 1;
-  const CAPITAL = 2;
-  return (word) => {
-    if (seen === null) {
-      seen = new Map();
-      for (const m of line.matchAll(/(\S?)(\s*)(\p{L}+)/gu)) {
-        const w = m[3] ?? '';
-        const lower = w.toLowerCase();
-        // A capital after a sentence's end, a colon or a quote says nothing.
-        let kind = 0;
-        if (w === lower) kind = LOWER;
-        else if (m.index > 0 && !/[.!?:"“(]/.test(m[1] ?? '')) kind = CAPITAL;
-        seen.set(lower, (seen.get(lower) ?? 0) | kind);
-      }
-    }
-    const kind = seen.get(word.toLowerCase());
-    return kind === LOWER ? 'word' : kind === CAPITAL ? 'name' : null;
-  };
-}
-
-interface Phrase {
-  text: string;
-  /** How it reads away from the front of the sentence. */
-  inside: string;
-  plural: boolean;
-}
-
-// Certainly a name whatever its place: all capitals, a capital inside, or a protected span.
-const NAME = /^(?:\p{Lu}{2,}|\p{Lu}\p{Ll}+\p{Lu}\p{L}*|\uE000.*)$/u;
-
-/** A simple noun phrase spanning `tokens` exactly, or null. `front`: it opens the sentence,
- * so its first capital may be the sentence's own. */
-function nounPhrase(
-  tokens: Tagged[],
-  source: string,
-  front: boolean,
-  casing?: Casing,
-): Phrase | null {
-  const first = tokens[0];
-  const last = tokens.at(-1);
-  if (!first || !last || tokens.length > 7) return null;
-  const text = source.slice(first.start, last.start + last.text.length);
-  const word = first.text.toLowerCase();
-  if (NEGATIVE.test(word)) return null;
-  if (tokens.length === 1 && word in OBJECT_FORM) {
-    const plural = word === 'they' || word === 'these' || word === 'those';
-    return { text, inside: OBJECT_FORM[word] ?? word, plural };
-  }
-  let inside = text;
-  if (DETERMINERS.has(word)) {
-    if (front) inside = word + text.slice(first.text.length);
-  } else if (front && !NAME.test(first.text)) {
-    // A plain word at the front: the rest of the paragraph tells a name from a word.
-    const kind = casing?.(first.text);
-    if (!kind || !NP_POS.has(first.pos)) return null;
-    if (kind === 'word') inside = word + text.slice(first.text.length);
-  } else if (!front && !NP_POS.has(first.pos)) return null;
-  for (let i = 1; i < tokens.length; i++) {
-    const t = tokens[i];
-    const before = tokens[i - 1]?.text ?? '';
-    if (!t) return null;
-    const between = t.text === 'of' || t.text === 'and' || t.text === 'or' || t.text === '-';
-    if (!NP_POS.has(t.pos) && !between) return null;
-    // A second determiner, or a capital after a word in capitals, is a heading run into the
-    // sentence ("OPTIONS All options can …"), not one phrase.
-    if (t.pos === 'DET' && !/^(?:of|and|or)$/.test(before)) return null;
-    if (/^\p{Lu}{2,}$/u.test(before) && /^\p{Lu}/u.test(t.text)) return null;
-  }
-  if (last.pos !== 'NOUN' && last.pos !== 'PROPN') return null;
-  // The head is the last word before "of": "the members of the team" is plural.
-  const of = tokens.findIndex((t) => t.text === 'of');
-  const head = of > 0 ? tokens[of - 1] : last;
-  const plural =
-    /^(?:these|those|all|both)$/.test(word) ||
-    tokens.some((t) => t.text === 'and') ||
-    (head?.pos === 'NOUN' && head.text !== head.lemma && /s$/.test(head.text));
-  return { text, inside, plural };
-}
-
-/** The third person singular present of a verb's lemma: "pass" → "passes". */
-function thirdPerson(lemma: string): string {
-  if (/(?:s|x|z|ch|sh)$/.test(lemma)) return lemma + 'es';
-  if (/[^aeiou]y$/.test(lemma)) return lemma.slice(0, -1) + 'ies';
-  return lemma + 's';
-}
-
-/** Is `participle` the regular "-ed" form of `lemma` (so also its simple past)? */
-function regularPast(lemma: string, participle: string): boolean {
-  if (lemma.length < 2) return false;
-  const forms = [lemma + 'ed', lemma + 'd', lemma + lemma.slice(-1) + 'ed'];
-  if (/[^aeiou]y$/.test(lemma)) forms.push(lemma.slice(0, -1) + 'ied');
-  return forms.includes(participle.toLowerCase());
-}
-
 function splitLead(sentence: string): [string, string] {
   const lead = LEAD.exec(sentence)?.[0] ?? '';
   return [lead, sentence.slice(lead.length)];
@@ -159,28 +58,6 @@ function splitLead(sentence: string): [string, string] {
 
 function join(lead: string, clause: string): string {
   return lead === '' ? capitalise(clause) : lead + clause;
-}
-
-/** Does a second verb after "and"/"but"/"or" share the subject ("… can be used but will be
- * removed")? Then the recast subject would be wrong for it. */
-function sharedSubject(tokens: Tagged[], from: number): boolean {
-  for (let i = from; i < tokens.length; i++) {
-    if (tokens[i]?.pos !== 'CCONJ') continue;
-    let next = tokens[i + 1];
-    if (next?.pos === 'ADV') next = tokens[i + 2];
-    if (next && (next.pos === 'VERB' || next.pos === 'AUX')) return true;
-  }
-  return false;
-}
-
-/** Does a clause of its own (a subject, then a verb within a few words) start at `i`? */
-function clauseFollows(tokens: Tagged[], i: number): boolean {
-  for (let k = i + 1; k < Math.min(tokens.length, i + 5); k++) {
-    const t = tokens[k];
-    if (t?.pos === 'VERB' || t?.pos === 'AUX') return true;
-    if (t?.pos === 'PUNCT') return false;
-  }
-  return false;
 }
 
 /** Is `t` a participle of a verb in `verbs`? */
@@ -250,6 +127,8 @@ function clausePassive(sentence: string, tokens: Tagged[]): string | null {
     if (conj?.pos === 'CCONJ' && (conj.text === 'but' || !clauseFollows(tokens, be + 4)))
       return null;
     const rest = sentence.slice(verb.start + verb.text.length);
+    // "unless X is supplied, Y is supplied …": a list of passives stays one shape.
+    if (rest.includes(` ${tokens[be]?.text ?? ''} ${verb.text}`)) return null;
     return `${sentence.slice(0, word.start + word.text.length)} you ${verb.lemma} ${np.inside}${rest}`;
   }
   return null;
