@@ -70,6 +70,7 @@ describe('voice', () => {
     'It is slow if no file is given.',
     'Types are right if the option is omitted, or a constant value.',
     'If the group is given, but the owner is omitted, it fails.',
+    'If the group is given, yet the owner is omitted, it fails.',
     'It fails when new emoji are added to the standard.',
     'It is true unless a bad option is supplied, a name is supplied twice, or it fails.',
     'It means that sockets and lock files can be created anywhere.',

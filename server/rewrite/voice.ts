@@ -124,7 +124,10 @@ function clausePassive(sentence: string, tokens: Tagged[]): string | null {
     // "if the option is omitted, or a constant": the phrase after "or" leans on the subject.
     // "…, but the owner is omitted" keeps the clause in two voices.
     const conj = after.text === ',' ? tokens[be + 3] : undefined;
-    if (conj?.pos === 'CCONJ' && (conj.text === 'but' || !clauseFollows(tokens, be + 4)))
+    if (
+      conj &&
+      (/^(?:but|yet)$/.test(conj.text) || (conj.pos === 'CCONJ' && !clauseFollows(tokens, be + 4)))
+    )
       return null;
     const rest = sentence.slice(verb.start + verb.text.length);
     // "unless X is supplied, Y is supplied …": a list of passives stays one shape.
