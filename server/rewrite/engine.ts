@@ -3,6 +3,7 @@
 //              (URLs, e-mail, numbers, quotes, backticks, technical tokens) masked
 //   split      sentences, and long sentences cut at a second main clause
 //   phrase     stock phrasings and wordy set phrases rewritten from a curated table
+//   voice      a short plain clause recast between passive and active, where certain
 //   clause     a leading subordinate clause moved behind the main one, where safe
 //   words      single words swapped for WordNet synonyms, where safe
 //   formality  contractions and a few words, by the chosen formality
@@ -17,6 +18,7 @@ import { joinPair } from './join.ts';
 import { rewritePhrases } from './phrase.ts';
 import { blocks, mask, unmask } from './protect.ts';
 import { sentences, splitLong } from './split.ts';
+import { lineCasing, recastVoice } from './voice.ts';
 import { swapWords } from './words.ts';
 
 export type { Formality };
@@ -52,6 +54,7 @@ function rewriteLine(
   const spans: string[] = [];
   const masked = mask(line.slice(lead.length), spans);
   const items: Item[] = [];
+  const casing = lineCasing(masked);
   for (const s of sentences(masked)) {
     if (!/\p{L}{2}/u.test(s.text) || NON_LATIN.test(s.text)) {
       items.push({ inputs: [s.text], outputs: [s.text], after: s.after });
@@ -63,9 +66,10 @@ function rewriteLine(
       items.push({ inputs: [s.text], outputs: [], after: '' });
       continue;
     }
-    const pieces = splitLong(reorderClauses(phrased, chooser), chooser).map((p) =>
-      applyFormality(swapWords(p, chooser, wrote), formality),
-    );
+    const pieces = splitLong(
+      reorderClauses(recastVoice(phrased, chooser, casing), chooser),
+      chooser,
+    ).map((p) => applyFormality(swapWords(p, chooser, wrote), formality));
     items.push({ inputs: [s.text], outputs: pieces, after: s.after });
   }
   // Join neighbours of one output sentence each.

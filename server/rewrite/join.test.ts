@@ -19,6 +19,11 @@ describe('join', () => {
       'This lets you focus on one thing.',
       'One strategy is to break tasks down, which lets you focus on one thing.',
     ],
+    [
+      'You can use it as a tag.',
+      'You can call it like this.',
+      'You can use it as a tag and call it like this.',
+    ],
   ])('joins %j and %j', (a, b, expected) => {
     let joined: string | null = null;
     for (let seed = 0; seed < 8 && joined === null; seed++)

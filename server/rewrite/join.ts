@@ -33,6 +33,10 @@ export function joinPair(first: string, second: string, chooser: Chooser): strin
   const s1 = SUBJECTS.exec(first);
   const short = wordCount(first) <= SHORT && wordCount(second) <= SHORT;
   if (short && s1 && s1[1] === subject && subject !== 'This' && subject !== 'These') {
+    // "You can X. You can Y." → "You can X and Y.": the modal is said once.
+    const modal = /^(?:can|will|should|must) /.exec(rest)?.[0];
+    if (modal && first.slice(s1[0].length).startsWith(modal))
+      return `${head} and ${rest.slice(modal.length)}`;
     return `${head} and ${rest}`;
   }
   // "This" about the whole first sentence, with a verb in the singular.
