@@ -43,7 +43,10 @@ describe('start-up', () => {
       await waitFor(() => errors.mock.calls.length > 0);
       expect(errors).toHaveBeenCalledWith('Firebase initialisation failed:', expect.any(Error));
     }
-    expect(root.querySelector('.ion-page')?.textContent).toContain('Quorvel AI');
+    // The title may land a frame after the page turns visible.
+    await waitFor(() =>
+      root.querySelector('.ion-page:not(.ion-page-invisible)')?.textContent?.includes('Quorvel AI'),
+    );
   });
 
   it('initialises Firebase only after the first frame', async () => {
