@@ -45,7 +45,7 @@ describe('start-up', () => {
     }
     // The title may land a frame after the page turns visible.
     await waitFor(() =>
-      root.querySelector('.ion-page:not(.ion-page-invisible)')?.textContent?.includes('Quorvel AI'),
+      root.querySelector('.ion-page:not(.ion-page-invisible)')?.textContent.includes('Quorvel AI'),
     );
   });
 
