@@ -142,3 +142,59 @@ describe('phrase', () => {
     expect(STOCK.length).toBeGreaterThan(20);
   });
 });
+
+describe('phrase: set turns of manuals and licences', () => {
+  it.each([
+    ['Suppose for example you call it twice.', 'Suppose for instance you call it twice.'],
+    ['For example this is how you do it:', 'For instance this is how you do it:'],
+    ['Some laptops (the X1 for instance) fail.', 'Some laptops (the X1 for example) fail.'],
+    ['So when you want to copy it, stop.', 'So when you wish to copy it, stop.'],
+    ['Users who want to help can write.', 'Users who wish to help can write.'],
+    ['You need a way to keep track of them.', 'You need a way to track them.'],
+    ['It keeps track of the results.', 'It tracks the results.'],
+    ['Valgrind works by keeping track of calls.', 'Valgrind works by tracking calls.'],
+    ['It bounds the work rather than its output.', 'It bounds the work instead of its output.'],
+    ['Terminate, rather than continuing.', 'Terminate, instead of continuing.'],
+    ['Data is emitted as soon as it is ready.', 'Data is emitted the moment it is ready.'],
+    ['So be aware that it fails.', 'So note that it fails.'],
+    ['In general, it should be deferred.', 'Generally, it should be deferred.'],
+    ['IT DISCLAIMS ALL WARRANTIES WITH REGARD TO IT.', 'IT DISCLAIMS ALL WARRANTIES REGARDING IT.'],
+    ['GnuPG, also known as GPG, is a tool.', 'GnuPG, also called GPG, is a tool.'],
+    ['This feature is intended for testing only.', 'This feature is meant for testing only.'],
+    ['But most of the time you will use it.', 'But usually you will use it.'],
+    ['Never edit the file by hand.', 'Never edit the file manually.'],
+    ['It is similar to pkg-config.', 'It resembles pkg-config.'],
+    ['They are similar to utilities.', 'They resemble utilities.'],
+    ['Past attempts have run into problems.', 'Past attempts have encountered problems.'],
+    ['If you run into an error, stop.', 'If you encounter an error, stop.'],
+    ['You may be running into the problem.', 'You may be encountering the problem.'],
+    ['It is at the beginning of the key.', 'It is at the start of the key.'],
+    ['It comes in the form of a library.', 'It comes as a library.'],
+    ['It runs a variety of commands.', 'It runs various commands.'],
+    ['It is considered to be unknown.', 'It is considered unknown.'],
+    ['It selects it by means of a package.', 'It selects it through a package.'],
+    ['See the License for more details.', 'See the License for details.'],
+    ['Of course, contributions are welcome.', 'Naturally, contributions are welcome.'],
+    ['Run it to find out more.', 'Run it to learn more.'],
+    ['Run it to find out if it works.', 'Run it to learn whether it works.'],
+    ['The module looks for a file.', 'The module searches for a file.'],
+    ['It is copied first so that it can be changed.', 'It is copied first so it can be changed.'],
+  ])('rewrites %j', (text, expected) => {
+    expect(run(text)).toBe(expected);
+  });
+
+  it.each([
+    "Then you'll want to copy it.",
+    'I would rather than not.',
+    'Do it as soon as possible.',
+    'Reply as soon as you can.',
+    'It offers a great variety of tools.',
+    'The test base has been small most of the time.',
+    'Prices ran into the millions.',
+    'He is used to working late.',
+    'Set the variable, so that you can test it.',
+    'Of course it works.',
+  ])('leaves %j as it is', (text) => {
+    expect(run(text)).toBe(text);
+  });
+});

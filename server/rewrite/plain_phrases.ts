@@ -22,7 +22,11 @@ export const PLAIN_PHRASES: PhraseEntry[] = [
   { key: 'however end', re: re(`, however(?=[.!?])`), alts: [', though'] },
   {
     key: 'so that you can',
-    re: re(`\\bso that (?=(?:you|we|they|users?|the user) (?:can|could|will|would)\\b)`),
+    // After a comma a bare "so" would read as "and therefore": the purpose is lost.
+    re: re(
+      `(?<!, )\\bso that (?=(?:you|we|they|it|he|she|one|users?|the user) (?:can|could|will|would)\\b)`,
+      'giu',
+    ),
     alts: ['so '],
   },
   { key: 'a kind of', re: re(`\\b(is|are) an? (?:kind|sort) of\\b`), alts: ['$1 a type of'] },
