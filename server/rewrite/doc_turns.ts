@@ -2,7 +2,7 @@
 // plain equivalent with the same claim ("for example" → "for instance", "keep track of" →
 // "track", "by means of" → "through"). Each fires only where the turn cannot mean
 // something else; the case of the first letter follows the words it replaces.
-import { inflect, re, type PhraseEntry } from './phrase_forms.ts';
+import { inflect, Q, re, type PhraseEntry } from './phrase_forms.ts';
 import { copyCase } from './text_case.ts';
 
 // An alternative whose first letter takes the case of the match ("For example" → "For instance").
@@ -20,6 +20,37 @@ function encounterAs(m: RegExpExecArray): string {
   if (m[2] || (!m[1] && /\b(?:have|has|had|having)\s+$/i.test(before))) return 'encountered';
   return inflect('encounter', m[1] === 'ning' ? 'ing' : (m[1] ?? ''), before);
 }
+
+// "not" and an adjective that has a negative of its own. Not where "not" spans more than the
+// adjective: "not important enough", "not valid or complete", "not supported in all regions",
+// "not present yet".
+const NEGATIVE: Record<string, string> = {
+  possible: 'impossible',
+  available: 'unavailable',
+  supported: 'unsupported',
+  valid: 'invalid',
+  necessary: 'unnecessary',
+  sufficient: 'insufficient',
+  'present in': 'absent from',
+  present: 'absent',
+  suitable: 'unsuitable',
+  likely: 'unlikely',
+  compatible: 'incompatible',
+  correct: 'incorrect',
+  complete: 'incomplete',
+  clear: 'unclear',
+  important: 'unimportant',
+  common: 'uncommon',
+  usual: 'unusual',
+  safe: 'unsafe',
+  reliable: 'unreliable',
+  certain: 'uncertain',
+  aware: 'unaware',
+  able: 'unable',
+};
+const NOT_ADJ = `not (${Object.keys(NEGATIVE).join('|')})\\b(?! (?:enough|or|nor|and|but)\\b)(?![^.;:!?]{0,80}\\b(?:yet|all|every|each|both|always|everywhere|any|either|entirely|fully)\\b)`;
+const negative = (adj: string) =>
+  copyCase(adj, NEGATIVE[adj.toLowerCase().replace(/\s+/g, ' ')] ?? adj);
 
 export const DOC_TURNS: PhraseEntry[] = [
   // Sentence-initial "For example," is the opener entries'; this takes the rest.
@@ -116,4 +147,31 @@ export const DOC_TURNS: PhraseEntry[] = [
     ],
   },
   { key: 'looks for', re: re(`\\blooks for\\b`), alts: ['searches for'] },
+  {
+    key: 'be not adj',
+    re: re(`\\b(is|are|was|were|be|been|being|am) ${NOT_ADJ}`, 'giu'),
+    alts: [(m) => `${m[1] ?? ''} ${negative(m[2] ?? '')}`],
+  },
+  {
+    key: 'not be adj',
+    re: re(
+      `\\b(can|could|may|might|will|would|should|must|shall) ${NOT_ADJ.replace('not ', 'not be ')}`,
+      'giu',
+    ),
+    alts: [(m) => `${m[1] ?? ''} be ${negative(m[2] ?? '')}`],
+  },
+  {
+    // "is due to" a cause is "is caused by"; "due to be released" is a schedule.
+    key: 'is due to',
+    re: re(`\\b(is|are|was|were) (not )?due to (?!be\\b)`),
+    alts: ['$1 $2caused by '],
+  },
+  {
+    key: 'due to mid',
+    re: re(
+      `(?<=\\p{L}\\)?,? |\\()(?<!\\b(?:instead|but|and|or|not) )due to (?=(?:the|a|an|this|that|these|those|its|their|his|her|our|your|my|some|missing|\\p{L}+${Q}s)\\b|\\p{Ll}+(?:ing|ion|ity|ness|ment|s)\\b)`,
+      'giu',
+    ),
+    alts: ['because of ', 'owing to '],
+  },
 ];

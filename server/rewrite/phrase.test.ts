@@ -179,6 +179,22 @@ describe('phrase: set turns of manuals and licences', () => {
     ['Run it to find out if it works.', 'Run it to learn whether it works.'],
     ['The module looks for a file.', 'The module searches for a file.'],
     ['It is copied first so that it can be changed.', 'It is copied first so it can be changed.'],
+    ['IE is not supported.', 'IE is unsupported.'],
+    ['Use it if color is not available.', 'Use it if color is unavailable.'],
+    ['It is not present in MingW.', 'It is absent from MingW.'],
+    ['There is not sufficient reason to do it.', 'There is insufficient reason to do it.'],
+    ['It may not be possible to run it.', 'It may be impossible to run it.'],
+    ['It will not be compatible with it.', 'It will be incompatible with it.'],
+    [
+      'The build will fail due to the presence of a file.',
+      'The build will fail owing to the presence of a file.',
+    ],
+    ['It is (due to this point) much shorter.', 'It is (owing to this point) much shorter.'],
+    ['This is due to a bug in the header.', 'This is caused by a bug in the header.'],
+    [
+      'It is not due to a bug but instead due to a flaw.',
+      'It is not caused by a bug but instead due to a flaw.',
+    ],
   ])('rewrites %j', (text, expected) => {
     expect(run(text)).toBe(expected);
   });
@@ -194,6 +210,11 @@ describe('phrase: set turns of manuals and licences', () => {
     'He is used to working late.',
     'Set the variable, so that you can test it.',
     'Of course it works.',
+    'They are not supported on the emulator yet.',
+    'A value of 1 is not supported in all regions.',
+    'Changes are not important enough to warn.',
+    'It is not valid or complete.',
+    'The release is due to be out soon.',
   ])('leaves %j as it is', (text) => {
     expect(run(text)).toBe(text);
   });
