@@ -174,4 +174,16 @@ export const DOC_TURNS: PhraseEntry[] = [
     ),
     alts: ['because of ', 'owing to '],
   },
+  // Openers with a plain twin.
+  { key: 'if not', re: re(`^if not,\\s+(?!then\\b)`), alts: ['Otherwise, '] },
+  { key: 'in this case', re: re(`^in this case,\\s*`), alts: ['Here, '] },
+  { key: 'in that case', re: re(`^in that case,\\s*`), alts: ['If so, '] },
+  { key: 'in particular', re: re(`^in particular,\\s*`), alts: ['Specifically, '] },
+  {
+    key: 'make sure',
+    // "make certain types…" would read as "certain types": "that" always follows.
+    re: re(`\\b(make|makes|made|making) sure(?: (to)\\b| that\\b)?`),
+    alts: [(m) => (m[2] ? cased('be sure to')(m) : cased('$1 certain that')(m))],
+  },
+  { key: 'note that', re: re(`\\bnote that\\b`), alts: ['$0', cased('keep in mind that')] },
 ];

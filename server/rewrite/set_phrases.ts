@@ -23,6 +23,11 @@ function affectAs(how: string): Alt {
   };
 }
 
+// Verbs after which "which" asks rather than relates: "identify which instance", "determining
+// which parts".
+const ASKS_WHICH =
+  /^(?:identif|determin|check|specif|select|indicat|show|find|found|learn|understand|control|decid|know|knew|tell|told|see|saw|seen|choos|chose|ask|pick|wonder|remember|track|record|list|depend|matter|regardless|unclear|sure|certain|unsure|guess|predict|detect|report|explain|describ|display|print|defin|configur|set|sets|chang|about|clear|notic|discover|reveal|confirm|verif)/i;
+
 export const SET_PHRASES: PhraseEntry[] = [
   // Set phrases that say little.
   {
@@ -234,7 +239,8 @@ export const SET_PHRASES: PhraseEntry[] = [
   { key: 'due to', re: re(`^due to\\b`), alts: ['Because of', 'Owing to'] },
   {
     key: 'such as',
-    re: re(`\\bsuch as\\b`),
+    // "such as on macOS" is not a list of things "like" could introduce.
+    re: re(`\\bsuch as\\b(?! (?:on|in|for|with|when|if|by|at|from|to|where|while)\\b)`),
     alts: ['like', 'such as'],
     formal: ['such as'],
   },
@@ -280,6 +286,12 @@ export const SET_PHRASES: PhraseEntry[] = [
     alts: [(m) => inflect('build_on', /is/i.test(m[1] ?? '') ? 's' : '', '')],
   },
   {
+    // "to learn more on X" is not English: before "on" or "about" only "for details".
+    key: 'more information on',
+    re: re(`\\bfor more information(?= (?:on|about|regarding)\\b)`),
+    alts: ['for details'],
+  },
+  {
     key: 'more information',
     re: re(`\\bfor more information\\b`),
     alts: ['for details', 'to learn more'],
@@ -295,14 +307,24 @@ export const SET_PHRASES: PhraseEntry[] = [
   {
     key: 'many',
     re: re(
-      `(?<!\\b(?:how|so|too|as|very|great|good|that|this|many|in|of) )\\bmany (?!times\\b)(?=\\p{Ll}+s\\b)`,
+      `(?<!\\b(?:how|so|too|as|very|great|good|that|this|many|in|of) )\\bmany (?!(?:times|thanks)\\b)(?=\\p{Ll}+s\\b)`,
       'giu',
     ),
     alts: ['a lot of ', 'many ', 'lots of '],
     formal: ['many ', 'numerous '],
   },
   { key: 'because', re: re(`\\bbecause\\b(?! of)`), alts: ['since', 'because'] },
-  { key: 'but', re: re(`, but (?!also\\b)`), alts: [', but ', ', yet '] },
+  {
+    // "not as a runner, but only as a provider": after a negation "but" corrects, and "yet"
+    // would concede; before anything but a new subject ("but not X", "but with Y",
+    // "including, but not limited to") "yet" reads wrong.
+    key: 'but',
+    re: re(
+      `(?<!(?:\\bnot|n${Q}t|\\bnever|\\bno)\\b[^;:.!?]{0,80}), but (?=(?:it|this|they|we|you|he|she|there|the|these|those|some|many|its|their|our|one)\\b)`,
+      'giu',
+    ),
+    alts: [', but ', ', yet '],
+  },
   {
     // "a system that is optimised for reading" → "a system optimised for reading": a
     // restrictive clause of "be" and a participle with its phrase, after a noun.
@@ -320,7 +342,7 @@ export const SET_PHRASES: PhraseEntry[] = [
       (m) =>
         /^(?:in|of|for|on|at|to|by|with|from|about|under|over|through|during|into|upon|each|all|some|none|both|one|most|many|and|or|but|know|see|say|tell|decide|ask|choose|whether)$/i.test(
           m[1] ?? '',
-        )
+        ) || ASKS_WHICH.test(m[1] ?? '')
           ? `${m[1]} which`
           : `${m[1]} that`,
     ],
@@ -331,9 +353,12 @@ export const SET_PHRASES: PhraseEntry[] = [
     alts: ['every ', 'each '],
   },
   {
+    // Only before a name (a capital, a protected span, a token with a digit): "when read()
+    // is called" and "could be called a bug" are a call and a judgement, not a name.
     key: 'called',
     re: re(
-      `\\b(is|are|was|were|be|been) called\\b(?! (?:by|with|from|for|when|on|in|to|once|before|after|at|if|only|again)\\b)`,
+      `\\b([Ii]s|[Aa]re|[Ww]as|[Ww]ere|[Bb]e|been) called(?= (?:\\uE000|\\p{Lu}|[\\p{Ll}_-]{0,30}\\p{N}))`,
+      'gu',
     ),
     alts: ['$1 named'],
   },
@@ -350,11 +375,22 @@ export const SET_PHRASES: PhraseEntry[] = [
   },
   { key: 'aims to', re: re(`\\baim(s|ed)? to\\b`), alts: [verbAlt('set', ' out to')] },
   { key: 'without needing', re: re(`\\bwithout needing to\\b`), alts: ['without having to'] },
-  { key: 'actually', re: re(`\\bactually\\b`), alts: ['really'] },
+  {
+    // "not actually used" (a fact) and "while actually trying" (in practice) are not "really".
+    key: 'actually',
+    re: re(
+      `(?<!\\b(?:not|to|while|without|and|is|are|was|were|has|have|had) )\\bactually\\b(?! \\p{L}+ing\\b)`,
+      'giu',
+    ),
+    alts: ['really'],
+  },
   { key: 'initially', re: re(`(?<=\\s)initially\\b`, 'gu'), alts: ['first'] },
   {
     key: 'perform',
-    re: re(`\\bperform(s|ed|ing)?\\b(?! (?:well|better|badly|poorly))`),
+    // "carry out it" is not English: a pronoun object goes between, so those stay.
+    re: re(
+      `\\bperform(s|ed|ing)?\\b(?! (?:well|better|badly|poorly|it|them|him|her|us|me|this|that|these|those)\\b)`,
+    ),
     alts: [verbAlt('carry', ' out')],
   },
   {
