@@ -150,6 +150,12 @@ export const SET_PHRASES: PhraseEntry[] = [
   { key: 'comprehensive', re: re(`\\bcomprehensive\\b`), alts: ['thorough', 'full'] },
   { key: 'crucial', re: re(`\\b(?:crucial|pivotal)\\b`), alts: ['central', 'key'] },
   { key: 'vital', re: re(`\\bvital\\b`), alts: ['essential', 'key'] },
+  {
+    // "greatly faster" is not English: before a comparative only "much" or "markedly".
+    key: 'significantly more',
+    re: re(`\\bsignificantly(?= (?:\\p{L}+er|more|less|fewer|better|worse)\\b)`, 'giu'),
+    alts: ['much', 'markedly'],
+  },
   { key: 'significantly', re: re(`\\bsignificantly\\b`), alts: ['greatly', 'markedly'] },
   {
     key: 'effectively',
@@ -189,7 +195,11 @@ export const SET_PHRASES: PhraseEntry[] = [
   },
   {
     key: 'provided',
-    re: re(`\\bprovided (?=(?:they|it|you|we|he|she|the|there|this)\\b)`),
+    // "a class is provided that…" is a participle, not a condition.
+    re: re(
+      `(?<!\\b(?:is|are|was|were|be|been|being) )\\bprovided (?=(?:they|it|you|we|he|she|the|there|this)\\b)`,
+      'giu',
+    ),
     alts: ['as long as ', 'so long as '],
   },
   {
@@ -197,7 +207,11 @@ export const SET_PHRASES: PhraseEntry[] = [
     re: re(`\\brequires (you|us|them|users) to\\b`),
     alts: ['means $1 must', 'means $1 have to'],
   },
-  { key: 'provided that', re: re(`\\bprovided that\\b`), alts: ['as long as', 'so long as'] },
+  {
+    key: 'provided that',
+    re: re(`(?<!\\b(?:is|are|was|were|be|been|being) )\\bprovided that\\b`, 'giu'),
+    alts: ['as long as', 'so long as'],
+  },
   {
     key: 'worth the effort',
     re: re(`\\bis (?:well )?worth the effort\\b`),
@@ -227,9 +241,32 @@ export const SET_PHRASES: PhraseEntry[] = [
     re: re(`\\bmore or less\\b(?= (?:any|every|all|the same|always|never)\\b)`),
     alts: ['almost', 'roughly'],
   },
-  { key: 'in most cases', re: re(`\\bin most cases\\b`), alts: ['usually'] },
-  { key: 'in many cases', re: re(`\\bin many cases\\b`), alts: ['often'] },
-  { key: 'in some cases', re: re(`\\bin some cases\\b`), alts: ['sometimes'] },
+  // At the start or before the rest of the clause only: "a replacement for Rollup usually,"
+  // reads badly, and "Sometimes, like for…" worse.
+  {
+    key: 'in most cases',
+    re: re(
+      `(?:^in most cases\\b|\\bin most cases(?= \\p{L}))(?!, (?:like|such|e\\.g|for|where|when)\\b)`,
+      'giu',
+    ),
+    alts: ['usually'],
+  },
+  {
+    key: 'in many cases',
+    re: re(
+      `(?:^in many cases\\b|\\bin many cases(?= \\p{L}))(?!, (?:like|such|e\\.g|for|where|when)\\b)`,
+      'giu',
+    ),
+    alts: ['often'],
+  },
+  {
+    key: 'in some cases',
+    re: re(
+      `(?:^in some cases\\b|\\bin some cases(?= \\p{L}))(?!, (?:like|such|e\\.g|for|where|when)\\b)`,
+      'giu',
+    ),
+    alts: ['sometimes'],
+  },
   {
     key: 'because of',
     re: re(`\\bbecause of\\b(?! (?:that|this|it)\\b)`),
@@ -259,7 +296,8 @@ export const SET_PHRASES: PhraseEntry[] = [
   },
   {
     key: 'it is recommended',
-    re: re(`\\bit is (?:strongly )?recommended (?:that you|to)\\b`),
+    // "it is recommended to X and to Y" would leave "you should X and to Y".
+    re: re(`\\bit is (?:strongly )?recommended (?:that you|to)\\b(?![^.;:]{0,150}\\band to\\b)`),
     alts: ['you should'],
   },
   { key: 'each and every', re: re(`\\beach and every\\b`), alts: ['every'] },
@@ -299,7 +337,12 @@ export const SET_PHRASES: PhraseEntry[] = [
   { key: 'refer to', re: re(`\\bplease refer to\\b`), alts: ['see'] },
   { key: 'if necessary', re: re(`\\bif (?:necessary|required)\\b`), alts: ['if needed'] },
   { key: 'which means', re: re(`, which means that\\b`), alts: [', so'] },
-  { key: 'at the moment', re: re(`\\bat the moment\\b`), alts: ['for now', 'at present'] },
+  {
+    // "at the moment of adding them" is a time, not "now".
+    key: 'at the moment',
+    re: re(`\\bat the moment\\b(?! (?:of|when|that|where|it|you|we|they|the)\\b)`),
+    alts: ['for now', 'at present'],
+  },
   { key: 'has to be', re: re(`\\b(?:has|have) to be\\b`), alts: ['must be'] },
   { key: 'as well end', re: re(`\\bas well([.!?])`), alts: ['too$1'] },
   { key: 'simply', re: re(`\\bsimply\\b(?! put)`), alts: ['just'] },
