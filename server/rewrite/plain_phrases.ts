@@ -67,7 +67,7 @@ export const PLAIN_PHRASES: PhraseEntry[] = [
   },
   { key: 'except for', re: re(`\\bwith the exception of\\b`), alts: ['except for'] },
   { key: 'together with', re: re(`\\bin conjunction with\\b`), alts: ['together with'] },
-  { key: 'as per', re: re(`\\bas per\\b`), alts: ['according to'] },
+  { key: 'as per', re: re(`\\bas per\\b(?! usual\\b)`), alts: ['according to'] },
   {
     key: 'made using',
     re: re(

@@ -44,7 +44,9 @@ export const SET_PHRASES: PhraseEntry[] = [
   },
   {
     key: 'wide range',
-    re: re(`\\ba (?:wide|broad|vast|whole|diverse) (?:range|variety|array|spectrum) of\\b`),
+    re: re(
+      `\\ba (?:wide|broad|vast|whole|diverse) (?:range|variety|array|spectrum) of\\b(?! both\\b)`,
+    ),
     alts: ['many', 'all kinds of', 'plenty of'],
     formal: ['many', 'numerous'],
   },
@@ -174,8 +176,13 @@ export const SET_PHRASES: PhraseEntry[] = [
     alts: [(m) => adverb(m[1] ?? '')],
   },
   {
+    // Only as an object ("changes the way we work"): "function the way they did" is a
+    // manner, and "how" would not do there.
     key: 'the way',
-    re: re(`\\bthe way (we|you|they|people|it|he|she|things) `),
+    re: re(
+      `(?<=(?:\\b(?:chang|transform|reshap|understand|know|see|describ|show|control|affect|improv|explain|redefin|revolutioni[sz]|shap|alter|influenc)\\p{L}{0,4}|\\b(?:about|on|of)|\\uE001[\\uE100-\\uF8FF]) )the way (we|you|they|people|it|he|she|things) `,
+      'giu',
+    ),
     alts: ['how $1 '],
   },
   {
@@ -233,6 +240,14 @@ export const SET_PHRASES: PhraseEntry[] = [
     alts: ['has grown more and more', 'has become more and more'],
   },
   { key: 'make use', re: re(`\\bmake(s)? use of\\b`), alts: ['use$1'] },
+  {
+    // "the majority of the resources" is "most of the resources", not "most the".
+    key: 'majority of the',
+    re: re(
+      `\\bthe (?:vast )?majority of(?= (?:the|these|those|this|that|its|their|our|your|his|her|my|them|us|which)\\b)`,
+    ),
+    alts: ['most of'],
+  },
   { key: 'majority', re: re(`\\bthe (?:vast )?majority of\\b`), alts: ['most'] },
   { key: 'whether or not', re: re(`\\bwhether or not\\b`), alts: ['whether'] },
   { key: 'all of the', re: re(`\\ball of the\\b`), alts: ['all the'] },
