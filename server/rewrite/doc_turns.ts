@@ -161,15 +161,16 @@ export const DOC_TURNS: PhraseEntry[] = [
     alts: [(m) => `${m[1] ?? ''} be ${negative(m[2] ?? '')}`],
   },
   {
-    // "is due to" a cause is "is caused by"; "due to be released" is a schedule.
+    // "is due to a bug" is a cause; "due to be released" is a schedule, and "are due to the
+    // following people" a credit: only before "a"/"an".
     key: 'is due to',
-    re: re(`\\b(is|are|was|were) (not )?due to (?!be\\b)`),
+    re: re(`\\b(is|are|was|were) (not )?due to (?=an? )`),
     alts: ['$1 $2caused by '],
   },
   {
     key: 'due to mid',
     re: re(
-      `(?<=\\p{L}\\)?,? |\\()(?<!\\b(?:instead|but|and|or|not) )due to (?=(?:the|a|an|this|that|these|those|its|their|his|her|our|your|my|some|missing|\\p{L}+${Q}s)\\b|\\p{Ll}+(?:ing|ion|ity|ness|ment|s)\\b)`,
+      `(?<=\\p{L}\\)?,? |\\()(?<!\\b(?:instead|but|and|or|not|is|are|was|were|be|been|being) )due to (?=(?:the|a|an|this|that|these|those|its|their|his|her|our|your|my|some|missing|\\p{L}+${Q}s)\\b|\\p{Ll}+(?:ing|ion|ity|ness|ment|s)\\b)`,
       'giu',
     ),
     alts: ['because of ', 'owing to '],

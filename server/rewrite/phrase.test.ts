@@ -239,6 +239,7 @@ describe('phrase: set turns of manuals and licences', () => {
     'Changes are not important enough to warn.',
     'It is not valid or complete.',
     'The release is due to be out soon.',
+    'The ideas are due to the following people.',
   ])('leaves %j as it is', (text) => {
     expect(run(text)).toBe(text);
   });
