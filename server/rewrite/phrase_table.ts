@@ -47,7 +47,12 @@ const OPENERS: PhraseEntry[] = [
   {
     key: 'will be essential',
     re: re(`\\bit will be (?:essential|crucial|vital|important|necessary|critical) to\\b`),
-    alts: ['we will have to', 'we will need to'],
+    // "we" where the text speaks as "we", else the reader: "it will be important to test your
+    // pools" is advice to "you".
+    alts: [
+      (m) => `${WE.test(m.input) ? 'we' : 'you'} will have to`,
+      (m) => `${WE.test(m.input) ? 'we' : 'you'} will need to`,
+    ],
   },
   {
     key: 'when it comes',
@@ -128,6 +133,8 @@ const OPENERS: PhraseEntry[] = [
     alts: ['Looking ahead, ', 'In the years ahead, '],
   },
 ];
+
+const WE = /\b(?:we|our|us)\b/i;
 
 export const PHRASES: PhraseEntry[] = [...OPENERS, ...SET_PHRASES, ...PLAIN_PHRASES, ...DOC_TURNS];
 

@@ -244,11 +244,17 @@ export const SET_PHRASES: PhraseEntry[] = [
     // "the majority of the resources" is "most of the resources", not "most the".
     key: 'majority of the',
     re: re(
-      `\\bthe (?:vast )?majority of(?= (?:the|these|those|this|that|its|their|our|your|his|her|my|them|us|which)\\b)`,
+      `(?<!\\b(?:be|is|are|was|were|been) )\\bthe (?:vast )?majority of(?= (?:the|these|those|this|that|its|their|our|your|his|her|my|them|us|which|\\p{L}+${Q}s)\\b)`,
+      'giu',
     ),
     alts: ['most of'],
   },
-  { key: 'majority', re: re(`\\bthe (?:vast )?majority of\\b`), alts: ['most'] },
+  {
+    // "unlikely to be the majority of systems" is not "to be most systems".
+    key: 'majority',
+    re: re(`(?<!\\b(?:be|is|are|was|were|been) )\\bthe (?:vast )?majority of\\b`, 'giu'),
+    alts: ['most'],
+  },
   { key: 'whether or not', re: re(`\\bwhether or not\\b`), alts: ['whether'] },
   { key: 'all of the', re: re(`\\ball of the\\b`), alts: ['all the'] },
   {
@@ -358,7 +364,15 @@ export const SET_PHRASES: PhraseEntry[] = [
     re: re(`\\bat the moment\\b(?! (?:of|when|that|where|it|you|we|they|the)\\b)`),
     alts: ['for now', 'at present'],
   },
-  { key: 'has to be', re: re(`\\b(?:has|have) to be\\b`), alts: ['must be'] },
+  {
+    // "you'll have to be using" and "will have to be" cannot take "must".
+    key: 'has to be',
+    re: re(
+      `(?<!(?:\\b(?:will|would|shall|should|may|might|can|could|must|to|not|do|does|did)|${Q}ll|n${Q}t) )\\b(?:has|have) to be\\b`,
+      'giu',
+    ),
+    alts: ['must be'],
+  },
   { key: 'as well end', re: re(`\\bas well([.!?])`), alts: ['too$1'] },
   { key: 'simply', re: re(`\\bsimply\\b(?! put)`), alts: ['just'] },
   { key: 'in addition mid', re: re(`\\bin addition,`), alts: ['also,'] },
