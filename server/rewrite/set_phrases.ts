@@ -28,6 +28,8 @@ function affectAs(how: string): Alt {
 const ASKS_WHICH =
   /^(?:identif|determin|check|specif|select|indicat|show|find|found|learn|understand|control|decid|know|knew|tell|told|see|saw|seen|choos|chose|ask|pick|wonder|remember|track|record|list|depend|matter|regardless|unclear|sure|certain|unsure|guess|predict|detect|report|explain|describ|display|print|defin|configur|set|sets|chang|about|clear|notic|discover|reveal|confirm|verif)/i;
 
+const PERSON_BEFORE = /\b(?:you|we|they|I|users?|developers?|people)\b[^,;]{0,40}$/i;
+
 export const SET_PHRASES: PhraseEntry[] = [
   // Set phrases that say little.
   {
@@ -49,6 +51,15 @@ export const SET_PHRASES: PhraseEntry[] = [
     ),
     alts: ['many', 'all kinds of', 'plenty of'],
     formal: ['many', 'numerous'],
+  },
+  {
+    // "a number of these variables" needs "of": "many of these", not "many these".
+    key: 'number of these',
+    re: re(
+      `\\ba (?:large |great |significant )?number of(?= (?:the|these|those|them|us|its|their|our|your|which)\\b)`,
+    ),
+    alts: ['several of', 'many of', 'quite a few of'],
+    formal: ['several of', 'many of'],
   },
   {
     key: 'number of',
@@ -99,7 +110,14 @@ export const SET_PHRASES: PhraseEntry[] = [
   {
     key: 'ensure that',
     re: re(`\\bensure(s)? that\\b`),
-    alts: ['make$1 sure that', 'see$1 to it that'],
+    // "see to it" asks for a person: "the information must suffice to see to it" does not do.
+    alts: [
+      'make$1 sure that',
+      (m) =>
+        PERSON_BEFORE.test(m.input.slice(0, m.index))
+          ? `see${m[1] ?? ''} to it that`
+          : `make${m[1] ?? ''} sure that`,
+    ],
   },
   {
     key: 'valuable insight',
@@ -255,7 +273,12 @@ export const SET_PHRASES: PhraseEntry[] = [
     re: re(`(?<!\\b(?:be|is|are|was|were|been) )\\bthe (?:vast )?majority of\\b`, 'giu'),
     alts: ['most'],
   },
-  { key: 'whether or not', re: re(`\\bwhether or not\\b`), alts: ['whether'] },
+  {
+    // ", whether or not they are linked" means "regardless": "or not" stays there.
+    key: 'whether or not',
+    re: re(`(?<!(?:^|[,;:(—–-]) ?)\\bwhether or not\\b`, 'giu'),
+    alts: ['whether'],
+  },
   { key: 'all of the', re: re(`\\ball of the\\b`), alts: ['all the'] },
   {
     key: 'more or less',
