@@ -224,6 +224,8 @@ describe('phrase: set turns of manuals and licences', () => {
     'The callback is called when the command is done.',
     'It could be called a bug.',
     'Many thanks to all who helped.',
+    'Give any or all of these letters.',
+    'The overhead is simply calculated by adding them.',
     'They fall under it, whether or not they are linked.',
     "You'll have to be using the right tools.",
     'It is unlikely to be the majority of systems.',

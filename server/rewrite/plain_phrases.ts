@@ -97,7 +97,10 @@ export const PLAIN_PHRASES: PhraseEntry[] = [
   },
   {
     key: 'all of its',
-    re: re(`\\ball of (its|their|our|your|his|her|my|these|those)\\b`),
+    re: re(
+      `(?<!\\b(?:or|and|any|none|some|most|one) )\\ball of (its|their|our|your|his|her|my|these|those)\\b`,
+      'giu',
+    ),
     alts: ['all $1'],
   },
 ];

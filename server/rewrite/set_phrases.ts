@@ -279,7 +279,12 @@ export const SET_PHRASES: PhraseEntry[] = [
     re: re(`(?<!(?:^|[,;:(—–-]) ?)\\bwhether or not\\b`, 'giu'),
     alts: ['whether'],
   },
-  { key: 'all of the', re: re(`\\ball of the\\b`), alts: ['all the'] },
+  {
+    // "any or all of the" shares its "of": "any or all the" would not.
+    key: 'all of the',
+    re: re(`(?<!\\b(?:or|and|any|none|some|most|one) )\\ball of the\\b`, 'giu'),
+    alts: ['all the'],
+  },
   {
     key: 'more or less',
     re: re(`\\bmore or less\\b(?= (?:any|every|all|the same|always|never)\\b)`),
@@ -397,7 +402,12 @@ export const SET_PHRASES: PhraseEntry[] = [
     alts: ['must be'],
   },
   { key: 'as well end', re: re(`\\bas well([.!?])`), alts: ['too$1'] },
-  { key: 'simply', re: re(`\\bsimply\\b(?! put)`), alts: ['just'] },
+  {
+    // "is simply calculated" would read "is just (only now) calculated".
+    key: 'simply',
+    re: re(`(?<!\\b(?:is|are|was|were|be|been|being) )\\bsimply\\b(?! put)`, 'giu'),
+    alts: ['just'],
+  },
   { key: 'in addition mid', re: re(`\\bin addition,`), alts: ['also,'] },
   {
     key: 'many',
