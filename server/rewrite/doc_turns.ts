@@ -176,6 +176,14 @@ export const DOC_TURNS: PhraseEntry[] = [
     alts: ['because of ', 'owing to '],
   },
   // Openers with a plain twin.
+  {
+    // Only before a clause: "This means both new functions and types" names a thing.
+    key: 'this means',
+    re: re(
+      `^(?:this|that) means(?: that(,?)(?! (?:is|are|was|were|has|have|had|can|will|does|do)\\b)| (?=(?:you|we|they|it|there)\\b))\\s*`,
+    ),
+    alts: [(m) => (m[1] ? 'So, ' : 'So ')],
+  },
   { key: 'if not', re: re(`^if not,\\s+(?!then\\b)`), alts: ['Otherwise, '] },
   { key: 'in this case', re: re(`^in this case,\\s*`), alts: ['Here, '] },
   { key: 'in that case', re: re(`^in that case,\\s*`), alts: ['If so, '] },
