@@ -1,7 +1,7 @@
 // Stage 3, phrase: rewrites the stock phrasings and wordy set phrases of the phrase table
-// (phrase_table.ts, set_phrases.ts, plain_phrases.ts). Text that one entry wrote is locked
-// from the entries after it, so no phrase is rewritten twice; a sentence that was only
-// filler ("Great question!") goes.
+// (phrase_table.ts and the files it gathers). Text that one entry wrote is locked from the
+// entries after it, so no phrase is rewritten twice; a sentence that was only filler
+// ("Great question!") goes.
 import type { Chooser } from './choose.ts';
 import type { Formality } from './formality.ts';
 import { altsFor, PHRASES } from './phrase_table.ts';

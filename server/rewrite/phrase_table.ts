@@ -4,6 +4,7 @@
 // Alternatives marked for one formality are used only there.
 import type { Formality } from './formality.ts';
 import { Q, re, type Alt, type PhraseEntry } from './phrase_forms.ts';
+import { COMMON_TURNS } from './common_turns.ts';
 import { DOC_TURNS } from './doc_turns.ts';
 import { PLAIN_PHRASES } from './plain_phrases.ts';
 import { SET_PHRASES } from './set_phrases.ts';
@@ -11,7 +12,7 @@ import { SET_PHRASES } from './set_phrases.ts';
 export type { Alt, PhraseEntry };
 
 // Openers, framing clauses and connectors at the start of a sentence; then the set phrases
-// (set_phrases.ts), the plain variants of technical prose (plain_phrases.ts) and the set
+// (set_phrases.ts, common_turns.ts), the plain variants of technical prose (plain_phrases.ts) and the set
 // turns of manuals and licences (doc_turns.ts).
 const OPENERS: PhraseEntry[] = [
   // Openers that only fill space.
@@ -136,7 +137,13 @@ const OPENERS: PhraseEntry[] = [
 
 const WE = /\b(?:we|our|us)\b/i;
 
-export const PHRASES: PhraseEntry[] = [...OPENERS, ...SET_PHRASES, ...PLAIN_PHRASES, ...DOC_TURNS];
+export const PHRASES: PhraseEntry[] = [
+  ...OPENERS,
+  ...SET_PHRASES,
+  ...COMMON_TURNS,
+  ...PLAIN_PHRASES,
+  ...DOC_TURNS,
+];
 
 /** The alternatives of an entry for a formality. */
 export function altsFor(e: PhraseEntry, formality: Formality): Alt[] {
