@@ -1,11 +1,11 @@
 // Stage 3, phrase: rewrites the stock phrasings and wordy set phrases of the phrase table
-// (phrase_table.ts, set_phrases.ts, plain_phrases.ts). Text that one entry wrote is locked
-// from the entries after it, so no phrase is rewritten twice; a sentence that was only
-// filler ("Great question!") goes.
+// (phrase_table.ts and the files it gathers). Text that one entry wrote is locked from the
+// entries after it, so no phrase is rewritten twice; a sentence that was only filler
+// ("Great question!") goes.
 import type { Chooser } from './choose.ts';
 import type { Formality } from './formality.ts';
 import { altsFor, PHRASES } from './phrase_table.ts';
-import { capitalise } from './text_case.ts';
+import { capitalise, copyCase } from './text_case.ts';
 
 const LOCK = /\uE001[\uE100-\uF8FF]/gu;
 
@@ -32,10 +32,14 @@ export function rewritePhrases(
       const input = args.at(-1) as string;
       const m = Object.assign([...groups], { index, input }) as unknown as RegExpExecArray;
       const alt = chooser.pick(entry.key, altsFor(entry, formality));
-      const text =
+      let text =
         typeof alt === 'string'
           ? alt.replace(/\$(\d)/g, (_s, d: string) => m[Number(d)] ?? '')
           : alt(m);
+      // A capital in the middle of a sentence (after a heading word or a colon, or in
+      // capitals throughout) stays.
+      const matched = args[0] as string;
+      if (/^\p{Lu}/u.test(matched) && /\p{L}{2}/u.test(matched)) text = copyCase(matched, text);
       written.push(text);
       for (const w of text.toLowerCase().match(/\p{L}+/gu) ?? []) wrote?.add(w);
       return '\uE001' + String.fromCharCode(0xe100 + written.length - 1);

@@ -4,13 +4,16 @@
 // Alternatives marked for one formality are used only there.
 import type { Formality } from './formality.ts';
 import { Q, re, type Alt, type PhraseEntry } from './phrase_forms.ts';
+import { COMMON_TURNS } from './common_turns.ts';
+import { DOC_TURNS } from './doc_turns.ts';
 import { PLAIN_PHRASES } from './plain_phrases.ts';
 import { SET_PHRASES } from './set_phrases.ts';
 
 export type { Alt, PhraseEntry };
 
 // Openers, framing clauses and connectors at the start of a sentence; then the set phrases
-// (set_phrases.ts) and the plain variants of technical prose (plain_phrases.ts).
+// (set_phrases.ts, common_turns.ts), the plain variants of technical prose (plain_phrases.ts) and the set
+// turns of manuals and licences (doc_turns.ts).
 const OPENERS: PhraseEntry[] = [
   // Openers that only fill space.
   { key: 'greeting', re: re(`^(?:great|good|excellent) question[!.]\\s*`), alts: [''] },
@@ -45,7 +48,12 @@ const OPENERS: PhraseEntry[] = [
   {
     key: 'will be essential',
     re: re(`\\bit will be (?:essential|crucial|vital|important|necessary|critical) to\\b`),
-    alts: ['we will have to', 'we will need to'],
+    // "we" where the text speaks as "we", else the reader: "it will be important to test your
+    // pools" is advice to "you".
+    alts: [
+      (m) => `${WE.test(m.input) ? 'we' : 'you'} will have to`,
+      (m) => `${WE.test(m.input) ? 'we' : 'you'} will need to`,
+    ],
   },
   {
     key: 'when it comes',
@@ -127,7 +135,15 @@ const OPENERS: PhraseEntry[] = [
   },
 ];
 
-export const PHRASES: PhraseEntry[] = [...OPENERS, ...SET_PHRASES, ...PLAIN_PHRASES];
+const WE = /\b(?:we|our|us)\b/i;
+
+export const PHRASES: PhraseEntry[] = [
+  ...OPENERS,
+  ...SET_PHRASES,
+  ...COMMON_TURNS,
+  ...PLAIN_PHRASES,
+  ...DOC_TURNS,
+];
 
 /** The alternatives of an entry for a formality. */
 export function altsFor(e: PhraseEntry, formality: Formality): Alt[] {

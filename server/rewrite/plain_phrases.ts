@@ -22,7 +22,11 @@ export const PLAIN_PHRASES: PhraseEntry[] = [
   { key: 'however end', re: re(`, however(?=[.!?])`), alts: [', though'] },
   {
     key: 'so that you can',
-    re: re(`\\bso that (?=(?:you|we|they|users?|the user) (?:can|could|will|would)\\b)`),
+    // After a comma a bare "so" would read as "and therefore": the purpose is lost.
+    re: re(
+      `(?<!, )\\bso that (?=(?:you|we|they|it|he|she|one|users?|the user) (?:can|could|will|would)\\b)`,
+      'giu',
+    ),
     alts: ['so '],
   },
   { key: 'a kind of', re: re(`\\b(is|are) an? (?:kind|sort) of\\b`), alts: ['$1 a type of'] },
@@ -63,7 +67,7 @@ export const PLAIN_PHRASES: PhraseEntry[] = [
   },
   { key: 'except for', re: re(`\\bwith the exception of\\b`), alts: ['except for'] },
   { key: 'together with', re: re(`\\bin conjunction with\\b`), alts: ['together with'] },
-  { key: 'as per', re: re(`\\bas per\\b`), alts: ['according to'] },
+  { key: 'as per', re: re(`\\bas per\\b(?! usual\\b)`), alts: ['according to'] },
   {
     key: 'made using',
     re: re(
@@ -93,7 +97,10 @@ export const PLAIN_PHRASES: PhraseEntry[] = [
   },
   {
     key: 'all of its',
-    re: re(`\\ball of (its|their|our|your|his|her|my|these|those)\\b`),
+    re: re(
+      `(?<!\\b(?:or|and|any|none|some|most|one) )\\ball of (its|their|our|your|his|her|my|these|those)\\b`,
+      'giu',
+    ),
     alts: ['all $1'],
   },
 ];

@@ -1,4 +1,4 @@
-// The phrase table's second half: set phrases, stock ("plays a crucial role in") and merely
+// The phrase table's second part: set phrases, stock ("plays a crucial role in") and merely
 // wordy ("in order to", "due to the fact that"), each with plain alternatives. Order matters:
 // an entry sees the text the entries before it wrote as locked.
 import {
@@ -23,6 +23,8 @@ function affectAs(how: string): Alt {
   };
 }
 
+const PERSON_BEFORE = /\b(?:you|we|they|I|users?|developers?|people)\b[^,;]{0,40}$/i;
+
 export const SET_PHRASES: PhraseEntry[] = [
   // Set phrases that say little.
   {
@@ -39,9 +41,20 @@ export const SET_PHRASES: PhraseEntry[] = [
   },
   {
     key: 'wide range',
-    re: re(`\\ba (?:wide|broad|vast|whole|diverse) (?:range|variety|array|spectrum) of\\b`),
+    re: re(
+      `\\ba (?:wide|broad|vast|whole|diverse) (?:range|variety|array|spectrum) of\\b(?! both\\b)`,
+    ),
     alts: ['many', 'all kinds of', 'plenty of'],
     formal: ['many', 'numerous'],
+  },
+  {
+    // "a number of these variables" needs "of": "many of these", not "many these".
+    key: 'number of these',
+    re: re(
+      `\\ba (?:large |great |significant )?number of(?= (?:the|these|those|them|us|its|their|our|your|which)\\b)`,
+    ),
+    alts: ['several of', 'many of', 'quite a few of'],
+    formal: ['several of', 'many of'],
   },
   {
     key: 'number of',
@@ -92,7 +105,14 @@ export const SET_PHRASES: PhraseEntry[] = [
   {
     key: 'ensure that',
     re: re(`\\bensure(s)? that\\b`),
-    alts: ['make$1 sure that', 'see$1 to it that'],
+    // "see to it" asks for a person: "the information must suffice to see to it" does not do.
+    alts: [
+      'make$1 sure that',
+      (m) =>
+        PERSON_BEFORE.test(m.input.slice(0, m.index))
+          ? `see${m[1] ?? ''} to it that`
+          : `make${m[1] ?? ''} sure that`,
+    ],
   },
   {
     key: 'valuable insight',
@@ -145,6 +165,12 @@ export const SET_PHRASES: PhraseEntry[] = [
   { key: 'comprehensive', re: re(`\\bcomprehensive\\b`), alts: ['thorough', 'full'] },
   { key: 'crucial', re: re(`\\b(?:crucial|pivotal)\\b`), alts: ['central', 'key'] },
   { key: 'vital', re: re(`\\bvital\\b`), alts: ['essential', 'key'] },
+  {
+    // "greatly faster" is not English: before a comparative only "much" or "markedly".
+    key: 'significantly more',
+    re: re(`\\bsignificantly(?= (?:\\p{L}+er|more|less|fewer|better|worse)\\b)`, 'giu'),
+    alts: ['much', 'markedly'],
+  },
   { key: 'significantly', re: re(`\\bsignificantly\\b`), alts: ['greatly', 'markedly'] },
   {
     key: 'effectively',
@@ -163,8 +189,13 @@ export const SET_PHRASES: PhraseEntry[] = [
     alts: [(m) => adverb(m[1] ?? '')],
   },
   {
+    // Only as an object ("changes the way we work"): "function the way they did" is a
+    // manner, and "how" would not do there.
     key: 'the way',
-    re: re(`\\bthe way (we|you|they|people|it|he|she|things) `),
+    re: re(
+      `(?<=(?:\\b(?:chang|transform|reshap|understand|know|see|describ|show|control|affect|improv|explain|redefin|revolutioni[sz]|shap|alter|influenc)\\p{L}{0,4}|\\b(?:about|on|of)|\\uE001[\\uE100-\\uF8FF]) )the way (we|you|they|people|it|he|she|things) `,
+      'giu',
+    ),
     alts: ['how $1 '],
   },
   {
@@ -184,7 +215,11 @@ export const SET_PHRASES: PhraseEntry[] = [
   },
   {
     key: 'provided',
-    re: re(`\\bprovided (?=(?:they|it|you|we|he|she|the|there|this)\\b)`),
+    // "a class is provided that…" is a participle, not a condition.
+    re: re(
+      `(?<!\\b(?:is|are|was|were|be|been|being) )\\bprovided (?=(?:they|it|you|we|he|she|the|there|this)\\b)`,
+      'giu',
+    ),
     alts: ['as long as ', 'so long as '],
   },
   {
@@ -192,7 +227,11 @@ export const SET_PHRASES: PhraseEntry[] = [
     re: re(`\\brequires (you|us|them|users) to\\b`),
     alts: ['means $1 must', 'means $1 have to'],
   },
-  { key: 'provided that', re: re(`\\bprovided that\\b`), alts: ['as long as', 'so long as'] },
+  {
+    key: 'provided that',
+    re: re(`(?<!\\b(?:is|are|was|were|be|been|being) )\\bprovided that\\b`, 'giu'),
+    alts: ['as long as', 'so long as'],
+  },
   {
     key: 'worth the effort',
     re: re(`\\bis (?:well )?worth the effort\\b`),
@@ -214,181 +253,36 @@ export const SET_PHRASES: PhraseEntry[] = [
     alts: ['has grown more and more', 'has become more and more'],
   },
   { key: 'make use', re: re(`\\bmake(s)? use of\\b`), alts: ['use$1'] },
-  { key: 'majority', re: re(`\\bthe (?:vast )?majority of\\b`), alts: ['most'] },
-  { key: 'whether or not', re: re(`\\bwhether or not\\b`), alts: ['whether'] },
-  { key: 'all of the', re: re(`\\ball of the\\b`), alts: ['all the'] },
+  {
+    // "the majority of the resources" is "most of the resources", not "most the".
+    key: 'majority of the',
+    re: re(
+      `(?<!\\b(?:be|is|are|was|were|been) )\\bthe (?:vast )?majority of(?= (?:the|these|those|this|that|its|their|our|your|his|her|my|them|us|which|\\p{L}+${Q}s)\\b)`,
+      'giu',
+    ),
+    alts: ['most of'],
+  },
+  {
+    // "unlikely to be the majority of systems" is not "to be most systems".
+    key: 'majority',
+    re: re(`(?<!\\b(?:be|is|are|was|were|been) )\\bthe (?:vast )?majority of\\b`, 'giu'),
+    alts: ['most'],
+  },
+  {
+    // ", whether or not they are linked" means "regardless": "or not" stays there.
+    key: 'whether or not',
+    re: re(`(?<!(?:^|[,;:(—–-]) ?)\\bwhether or not\\b`, 'giu'),
+    alts: ['whether'],
+  },
+  {
+    // "any or all of the" shares its "of": "any or all the" would not.
+    key: 'all of the',
+    re: re(`(?<!\\b(?:or|and|any|none|some|most|one) )\\ball of the\\b`, 'giu'),
+    alts: ['all the'],
+  },
   {
     key: 'more or less',
     re: re(`\\bmore or less\\b(?= (?:any|every|all|the same|always|never)\\b)`),
     alts: ['almost', 'roughly'],
   },
-  { key: 'in most cases', re: re(`\\bin most cases\\b`), alts: ['usually'] },
-  { key: 'in many cases', re: re(`\\bin many cases\\b`), alts: ['often'] },
-  { key: 'in some cases', re: re(`\\bin some cases\\b`), alts: ['sometimes'] },
-  {
-    key: 'because of',
-    re: re(`\\bbecause of\\b(?! (?:that|this|it)\\b)`),
-    alts: ['owing to', 'on account of'],
-    casual: ['because of'],
-  },
-  { key: 'due to', re: re(`^due to\\b`), alts: ['Because of', 'Owing to'] },
-  {
-    key: 'such as',
-    re: re(`\\bsuch as\\b`),
-    alts: ['like', 'such as'],
-    formal: ['such as'],
-  },
-  { key: 'as well as', re: re(`\\bas well as\\b`), alts: ['along with', 'as well as'] },
-  { key: 'please note', re: re(`\\bplease note that\\b`), alts: ['note that'] },
-  {
-    key: 'if you want',
-    re: re(`^if you (?:want|wish|would like) to ([^,]{3,60}),\\s*`),
-    alts: ['To $1, '],
-  },
-  { key: 'in addition to', re: re(`\\bin addition to\\b`), alts: ['besides', 'apart from'] },
-  {
-    key: 'a good idea',
-    re: re(`\\bit is a good idea to\\b`),
-    alts: ['it is wise to', 'it makes sense to'],
-  },
-  {
-    key: 'it is recommended',
-    re: re(`\\bit is (?:strongly )?recommended (?:that you|to)\\b`),
-    alts: ['you should'],
-  },
-  { key: 'each and every', re: re(`\\beach and every\\b`), alts: ['every'] },
-  { key: 'for the purpose', re: re(`\\bfor the purpose of\\b`), alts: ['for'] },
-  {
-    // "the need to upload" is a noun: only the verb has "have to" for a variant.
-    key: 'need to',
-    re: re(
-      `(?<!\\b(?:the|a|no|any|this|that|our|your|their|its|his|her|my|every|each) )\\bneed(s|ed)? to\\b(?! be done)`,
-      'giu',
-    ),
-    alts: [(m) => `${inflect('have', m[1] ?? '', m.input.slice(0, m.index))} to`, '$0'],
-  },
-  {
-    key: 'however start',
-    re: re(`^however\\s+(?=\\p{Lu})`, 'giu'),
-    alts: ['Still, ', 'Even so, '],
-  },
-  {
-    key: 'designed to',
-    re: re(`\\b(is|are|was|were) (?:designed|intended) to\\b`),
-    alts: ['$1 meant to'],
-  },
-  {
-    key: 'based on',
-    re: re(`\\b(is|are) based on\\b`),
-    alts: [(m) => inflect('build_on', /is/i.test(m[1] ?? '') ? 's' : '', '')],
-  },
-  {
-    key: 'more information',
-    re: re(`\\bfor more information\\b`),
-    alts: ['for details', 'to learn more'],
-  },
-  { key: 'refer to', re: re(`\\bplease refer to\\b`), alts: ['see'] },
-  { key: 'if necessary', re: re(`\\bif (?:necessary|required)\\b`), alts: ['if needed'] },
-  { key: 'which means', re: re(`, which means that\\b`), alts: [', so'] },
-  { key: 'at the moment', re: re(`\\bat the moment\\b`), alts: ['for now', 'at present'] },
-  {
-    // After a modal, "have" is "possess" ("what a language must have to be …"), and
-    // "must must" is no English.
-    key: 'has to be',
-    re: re(
-      `(?<!\\b(?:must|shall|should|will|would|can|could|may|might|not|to) )\\b(?:has|have) to be\\b`,
-      'giu',
-    ),
-    alts: ['must be'],
-  },
-  { key: 'as well end', re: re(`\\bas well([.!?])`), alts: ['too$1'] },
-  { key: 'simply', re: re(`\\bsimply\\b(?! put)`), alts: ['just'] },
-  { key: 'in addition mid', re: re(`\\bin addition,`), alts: ['also,'] },
-  {
-    key: 'many',
-    re: re(
-      `(?<!\\b(?:how|so|too|as|very|great|good|that|this|many|in|of) )\\bmany (?!times\\b)(?=\\p{Ll}+s\\b)`,
-      'giu',
-    ),
-    alts: ['a lot of ', 'many ', 'lots of '],
-    formal: ['many ', 'numerous '],
-  },
-  { key: 'because', re: re(`\\bbecause\\b(?! of)`), alts: ['since', 'because'] },
-  { key: 'but', re: re(`, but (?!also\\b)`), alts: [', but ', ', yet '] },
-  {
-    // "a system that is optimised for reading" → "a system optimised for reading": a
-    // restrictive clause of "be" and a participle with its phrase, after a noun.
-    key: 'that is done',
-    re: re(
-      `(?<!\\b(?:all|everything|anything|something|nothing|what|much|little|one|ones|those|these|this|that|it|so|such|said|says|say|know|knows|means|mean|think|believe|ensure|sure|note|fact|way|idea|is|are|was|were|be|and|or|but|of|in|for|to|with|by|on|at|from|than|now) )(?<=\\p{L}{3} )(?:that|which) (?:is|are) ((?:\\p{Ll}+ly )?(?:\\p{Ll}{3,}ed|meant|built|made|written|known|kept|held|found|sent|given|taken|shown|seen|done)) (?=(?:by|to|in|for|with|on|from|through|into|as|at|under|over|across|throughout)\\b)`,
-      'giu',
-    ),
-    alts: ['$1 '],
-  },
-  {
-    key: 'which that 2',
-    re: re(`(\\p{Ll}{2,}) which\\b(?! (?:is|are|was|were) (?:why|how|what))`, 'gu'),
-    alts: [
-      (m) =>
-        /^(?:in|of|for|on|at|to|by|with|from|about|under|over|through|during|into|upon|each|all|some|none|both|one|most|many|and|or|but|know|see|say|tell|decide|ask|choose|whether)$/i.test(
-          m[1] ?? '',
-        )
-          ? `${m[1]} which`
-          : `${m[1]} that`,
-    ],
-  },
-  {
-    key: 'each',
-    re: re(`\\beach (?!of\\b|other\\b)(?=\\p{Ll})`, 'giu'),
-    alts: ['every ', 'each '],
-  },
-  {
-    key: 'called',
-    re: re(
-      `\\b(is|are|was|were|be|been) called\\b(?! (?:by|with|from|for|when|on|in|to|once|before|after|at|if|only|again)\\b)`,
-    ),
-    alts: ['$1 named'],
-  },
-  { key: 'for a while', re: re(`\\bfor a while\\b`), alts: ['for some time'] },
-  { key: 'instead of', re: re(`\\binstead of\\b`), alts: ['rather than', 'instead of'] },
-  {
-    key: 'figure out',
-    re: re(`\\bfigur(?:e|(e)s|(e)d|(ing)) out\\b`),
-    alts: [
-      (m) =>
-        inflect('work', m[1] ? 's' : m[2] ? 'ed' : m[3] ? 'ing' : '', m.input.slice(0, m.index)) +
-        ' out',
-    ],
-  },
-  { key: 'aims to', re: re(`\\baim(s|ed)? to\\b`), alts: [verbAlt('set', ' out to')] },
-  { key: 'without needing', re: re(`\\bwithout needing to\\b`), alts: ['without having to'] },
-  { key: 'actually', re: re(`\\bactually\\b`), alts: ['really'] },
-  { key: 'initially', re: re(`(?<=\\s)initially\\b`, 'gu'), alts: ['first'] },
-  {
-    key: 'perform',
-    re: re(`\\bperform(s|ed|ing)?\\b(?! (?:well|better|badly|poorly))`),
-    alts: [verbAlt('carry', ' out')],
-  },
-  {
-    key: 'deal with',
-    re: re(`\\b(?:deal(s|ing)?|(dealt)) with\\b`),
-    alts: [(m) => inflect('handle', m[2] ? 'ed' : (m[1] ?? ''), m.input.slice(0, m.index))],
-  },
-  {
-    key: 'make changes',
-    re: re(`\\b(?:make(s)?|(made)|(making)) changes to\\b`),
-    alts: [(m) => (m[2] ? 'changed' : m[3] ? 'changing' : m[1] ? 'changes' : 'change')],
-  },
-  { key: 'available in', re: re(`\\b(?:is|are) available (in|on)\\b`), alts: ['can be found $1'] },
-  {
-    key: 'no way to',
-    re: re(`\\bthere(?:${Q}s| is) no way to\\b`),
-    alts: ['it is impossible to', 'you cannot'],
-  },
-  {
-    key: 'also true',
-    re: re(`^(?:this|that) is (now )?also true (for|of)\\b`),
-    alts: ['The same $1holds $2', 'The same is $1true $2'],
-  },
-  { key: 'a lot of', re: re(`\\ba lot of\\b`), alts: ['a lot of'], formal: ['a great deal of'] },
 ];
