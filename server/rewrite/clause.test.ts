@@ -42,6 +42,7 @@ describe('clause', () => {
     'Because of the rain, when it came, the game stopped.',
     'After a guess is entered, the program will say whether the guess is too low.',
     'When a trigger is activated, the package that awaits the trigger is marked.',
+    'To resolve from another place, you need to jump through a few hoops.',
   ])('leaves %j as it is', (text) => {
     expect(run(text)).toBe(text);
   });

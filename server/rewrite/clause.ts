@@ -82,6 +82,9 @@ export function reorderClauses(sentence: string, chooser: Chooser): string {
     const [, word = '', sub = '', main = '', end = ''] = m;
     if (POINTS_BACK.test(main)) return sentence;
     if (word === 'To' && (!PURPOSE_SUBJECT.test(main) || SET_TO.test(sub))) return sentence;
+    // Behind a main clause with an infinitive of its own, the purpose would read as its
+    // ("you need to jump … to achieve that to resolve …").
+    if (word === 'To' && /\bto \p{Ll}/u.test(main)) return sentence;
     if (word === 'By' && !/^\p{Ll}+ing\b/u.test(sub)) return sentence;
     // A clause, not a phrase: "Since the start of it, …" stays where it is.
     if (

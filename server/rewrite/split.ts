@@ -33,7 +33,8 @@ const SUBJECT_PRONOUN = /^(?:it|they|we|you|he|she|i|this|these|that|those|there
 const JOINERS: Record<string, string[]> = {
   and: [''],
   but: ['But '],
-  so: ['So ', 'As a result, '],
+  // "As a result" would make a purpose ("so we use it") a consequence.
+  so: ['So '],
   ';': [''],
 };
 
@@ -79,6 +80,8 @@ export function splitLong(sentence: string, chooser: Chooser): string[] {
     let k = '';
     if (t.text === ';') k = ';';
     else if (prev.text === ',' && /^(?:and|but|so)$/.test(t.text)) k = t.text;
+    // ", so that …" is a purpose, not a second main clause.
+    if (k === 'so' && tokens[i + 1]?.text.toLowerCase() === 'that') continue;
     if (!k || (opensClause && k !== ';')) continue;
     // After ";" a clause with a verb stands alone unless it opens with the verb ("; making
     // the builds slower" is a fragment); after a comma a subject must open it.

@@ -77,6 +77,10 @@ describe('words', () => {
       '"price" ("free as in price") and "worker" threads',
       'Freedom, not price, for each worker thread.',
     ],
+    ['a degree adverb before "sometimes"', 'It is very occasionally slow.'],
+    ['"expects X to be"', 'The parser expects all entries to be strings.'],
+    ['"try and"', 'Try and use the newest version.'],
+    ['a verb the tagger read as a plural noun', 'This library attempts a quick parse.'],
   ])('leaves %s alone', (_name, text) => {
     expect(run(text)).toBe(text);
   });

@@ -54,7 +54,7 @@ const PARTICLES = new Set(
   ),
 );
 const PLAIN = /^[A-Za-z]+$/;
-const UNGRADED = new Set(['key', 'main', 'primary', 'whole', 'entire']);
+const UNGRADED = new Set(['key', 'main', 'primary', 'whole', 'entire', 'sometimes', 'usually']);
 const MODAL_OR_TO = /^(?:must|shall|should|will|would|can|could|may|might|not|to)$/i;
 
 export function lookup(pos: Pos, word: string): string | undefined {
@@ -97,11 +97,12 @@ function substitute(
   if (next && prev && /^-/.test(next.text)) return null;
   if (pos === 'v' && next && PARTICLES.has(next.text.toLowerCase())) return null;
   // The tagger's slips: no verb follows an article, adjective or possessive ("an aggregate
-  // compute time", "its terminating newline"), and "-s" after a noun and before "to" is the verb ("the shell attempts to").
+  // compute time", "its terminating newline"), and "-s" after a noun and before "to" or
+  // an article is the verb ("the shell attempts to", "the library attempts a parse").
   if (pos === 'v' && /^(?:DET|ADJ)$/.test(prev?.pos ?? '')) return null;
   if (pos === 'v' && prev && /^(?:its|their|his|her|our|your|my)$/i.test(prev.text)) return null;
   if (pos === 'n' && /s$/i.test(t.text) && /^(?:NOUN|PROPN)$/.test(prev?.pos ?? ''))
-    if (next?.text.toLowerCase() === 'to') return null;
+    if (next?.text.toLowerCase() === 'to' || next?.pos === 'DET') return null;
   // A participle before its noun ("the generated code", "the recommended presets") is an
   // adjective, and the substitute's participle seldom is one.
   const pastForm = t.text.toLowerCase() !== t.lemma && !/(?:s|ing)$/i.test(t.text);
