@@ -9,13 +9,12 @@ import { tag } from './tagger.ts';
 import { capitalise } from './text_case.ts';
 
 const LEADING =
-  /^(If|When|Whenever|Because|Although|Though|Since|Unless|Once|While|After|Before|As long as|By|To) ([^,;:]{3,120}), (?:then )?([^,;:]{6,200}?)([.!])$/;
+  /^(If|When|Whenever|Because|Although|Though|Since|Unless|Once|After|Before|As long as|By|To) ([^,;:]{3,120}), (?:then )?([^,;:]{6,200}?)([.!])$/;
 const POINTS_BACK =
   /^(?:it|its|they|them|their|this|these|that|those|he|she|his|her|him|there|then|so|such|which)\b/i;
 const COMMA_WORD: Record<string, string> = {
   Although: ', although',
   Though: ', though',
-  While: ', while',
 };
 // Main clauses an infinitive of purpose can follow: "To do X, you need Y." → "You need Y to do X."
 const PURPOSE_SUBJECT = /^(?:you|we|they|I|one)\b/i;
@@ -80,7 +79,9 @@ export function reorderClauses(sentence: string, chooser: Chooser): string {
   const m = LEADING.exec(sentence);
   if (m) {
     const [, word = '', sub = '', main = '', end = ''] = m;
-    if (POINTS_BACK.test(main)) return sentence;
+    // A pronoun pointing back, in either clause, would point elsewhere once they swap ("If
+    // that is not possible, …").
+    if (POINTS_BACK.test(main) || POINTS_BACK.test(sub)) return sentence;
     if (word === 'To' && (!PURPOSE_SUBJECT.test(main) || SET_TO.test(sub))) return sentence;
     // Behind a main clause with an infinitive of its own, the purpose would read as its
     // ("you need to jump … to achieve that to resolve …").

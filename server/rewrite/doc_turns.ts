@@ -48,7 +48,7 @@ const NEGATIVE: Record<string, string> = {
   aware: 'unaware',
   able: 'unable',
 };
-const NOT_ADJ = `not (${Object.keys(NEGATIVE).join('|')})\\b(?! (?:enough|or|nor|and|but)\\b)(?![^.;:!?]{0,80}\\b(?:yet|all|every|each|both|always|everywhere|any|either|entirely|fully)\\b)`;
+const NOT_ADJ = `not (${Object.keys(NEGATIVE).join('|')})\\b(?! (?:enough|or|nor|and|but|at|as|than)\\b)(?![^.;:!?]{0,80}\\b(?:yet|all|every|each|both|always|everywhere|any|either|entirely|fully)\\b)`;
 const negative = (adj: string) =>
   copyCase(adj, NEGATIVE[adj.toLowerCase().replace(/\s+/g, ' ')] ?? adj);
 
@@ -56,13 +56,6 @@ export const DOC_TURNS: PhraseEntry[] = [
   // Sentence-initial "For example," is the opener entries'; this takes the rest.
   { key: 'for example any', re: re(`\\bfor example\\b`), alts: [cased('for instance')] },
   { key: 'for instance any', re: re(`\\bfor instance\\b`), alts: [cased('for example')] },
-  {
-    // "you'll want to" (advice) has another word before "want" and is left alone.
-    key: 'want to',
-    re: re(`\\b(you|we|they|who) want to\\b`),
-    alts: [cased('$1 wish to')],
-    casual: ['$0'],
-  },
   {
     key: 'keep track',
     re: re(`\\b(?:keep(s|ing)?|(kept)) track of\\b`),
@@ -173,7 +166,7 @@ export const DOC_TURNS: PhraseEntry[] = [
       `(?<=\\p{L}\\)?,? |\\()(?<!\\b(?:instead|but|and|or|not|is|are|was|were|be|been|being) )due to (?=(?:the|a|an|this|that|these|those|its|their|his|her|our|your|my|some|missing|\\p{L}+${Q}s)\\b|\\p{Ll}+(?:ing|ion|ity|ness|ment|s)\\b)`,
       'giu',
     ),
-    alts: ['because of ', 'owing to '],
+    alts: ['because of '],
   },
   // Openers with a plain twin.
   {
@@ -188,11 +181,4 @@ export const DOC_TURNS: PhraseEntry[] = [
   { key: 'in this case', re: re(`^in this case,\\s*`), alts: ['Here, '] },
   { key: 'in that case', re: re(`^in that case,\\s*`), alts: ['If so, '] },
   { key: 'in particular', re: re(`^in particular,\\s*`), alts: ['Specifically, '] },
-  {
-    key: 'make sure',
-    // "make certain types…" would read as "certain types": "that" always follows.
-    re: re(`\\b(make|makes|made|making) sure(?: (to)\\b| that\\b)?`),
-    alts: [(m) => (m[2] ? cased('be sure to')(m) : cased('$1 certain that')(m))],
-  },
-  { key: 'note that', re: re(`\\bnote that\\b`), alts: ['$0', cased('keep in mind that')] },
 ];

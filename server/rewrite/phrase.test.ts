@@ -150,8 +150,6 @@ describe('phrase: set turns of manuals and licences', () => {
     ['Suppose for example you call it twice.', 'Suppose for instance you call it twice.'],
     ['For example this is how you do it:', 'For instance this is how you do it:'],
     ['Some laptops (the X1 for instance) fail.', 'Some laptops (the X1 for example) fail.'],
-    ['So when you want to copy it, stop.', 'So when you wish to copy it, stop.'],
-    ['Users who want to help can write.', 'Users who wish to help can write.'],
     ['You need a way to keep track of them.', 'You need a way to track them.'],
     ['It keeps track of the results.', 'It tracks the results.'],
     ['Valgrind works by keeping track of calls.', 'Valgrind works by tracking calls.'],
@@ -203,9 +201,9 @@ describe('phrase: set turns of manuals and licences', () => {
     ['It will not be compatible with it.', 'It will be incompatible with it.'],
     [
       'The build will fail due to the presence of a file.',
-      'The build will fail owing to the presence of a file.',
+      'The build will fail because of the presence of a file.',
     ],
-    ['It is (due to this point) much shorter.', 'It is (owing to this point) much shorter.'],
+    ['It is (due to this point) much shorter.', 'It is (because of this point) much shorter.'],
     ['This is due to a bug in the header.', 'This is caused by a bug in the header.'],
     [
       'It is not due to a bug but instead due to a flaw.',

@@ -78,8 +78,9 @@ const OPENERS: PhraseEntry[] = [
   {
     key: 'however',
     re: re(`^however,\\s*`),
-    alts: ['But ', 'Still, ', 'That said, '],
-    formal: ['Still, ', 'That said, ', 'Yet '],
+    // "Still" turns a contrast into a concession.
+    alts: ['But ', 'That said, '],
+    formal: ['That said, ', 'Yet '],
   },
   {
     key: 'therefore',

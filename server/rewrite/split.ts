@@ -1,6 +1,6 @@
 // Stage 2, split: cuts a prose line into sentences (the tagger's sentence boundaries, which
 // know abbreviations and initials), and later cuts a long sentence in two where a second
-// main clause begins after ", and", ", but", ", so" or ";".
+// main clause begins after ", and", ", but" or ";".
 import type { Chooser } from './choose.ts';
 import { tag, sentenceOffsets, type Tagged } from './tagger.ts';
 import { capitalise } from './text_case.ts';
@@ -33,8 +33,6 @@ const SUBJECT_PRONOUN = /^(?:it|they|we|you|he|she|i|this|these|that|those|there
 const JOINERS: Record<string, string[]> = {
   and: [''],
   but: ['But '],
-  // "As a result" would make a purpose ("so we use it") a consequence.
-  so: ['So '],
   ';': [''],
 };
 
@@ -79,9 +77,9 @@ export function splitLong(sentence: string, chooser: Chooser): string[] {
     if (!t || !prev) continue;
     let k = '';
     if (t.text === ';') k = ';';
-    else if (prev.text === ',' && /^(?:and|but|so)$/.test(t.text)) k = t.text;
-    // ", so that …" is a purpose, not a second main clause.
-    if (k === 'so' && tokens[i + 1]?.text.toLowerCase() === 'that') continue;
+    // Not at ", so": it often gives a purpose ("so an administrator can choose"), which a
+    // sentence of its own would turn into a consequence.
+    else if (prev.text === ',' && /^(?:and|but)$/.test(t.text)) k = t.text;
     if (!k || (opensClause && k !== ';')) continue;
     // After ";" a clause with a verb stands alone unless it opens with the verb ("; making
     // the builds slower" is a fragment); after a comma a subject must open it.

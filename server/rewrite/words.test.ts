@@ -44,15 +44,15 @@ describe('words', () => {
   });
 
   it.each([
-    ['You may want to read it.', 'You may wish to read it.'],
+    ['You may try to read it.', 'You may attempt to read it.'],
     [
       'He tried to run it and seemed to like it.',
       'He attempted to run it and appeared to like it.',
     ],
-    ['The tool generates a report.', 'The tool produces a report.'],
+    ['The tool invokes a script.', 'The tool calls a script.'],
     ['Verify that it works.', 'Check that it works.'],
-    ['It is especially useful here.', 'It is particularly helpful here.'],
-    ['It comes in various formats.', 'It comes in several formats.'],
+    ['It is especially difficult here.', 'It is particularly hard here.'],
+    ['It comes in numerous formats.', 'It comes in many formats.'],
     ['The shell attempts to locate it.', 'The shell attempts to find it.'],
   ])('swaps %j as %j', (text, want) => {
     expect(run(text)).toBe(want);

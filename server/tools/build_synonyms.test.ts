@@ -73,8 +73,7 @@ describe('synonym table', () => {
   }, 60_000);
 
   it('keeps the substitutes that take "to" apart, for the verb before "to" only', () => {
-    expect(table.to.wants).toBe('wishes');
-    expect(table.v.wants).toBeUndefined();
+    expect(table.to.seems).toBe('appears');
     expect(table.clause).toContain('verify');
     expect(table.clause).not.toContain('require');
   });
