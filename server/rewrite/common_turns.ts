@@ -83,7 +83,8 @@ export const COMMON_TURNS: PhraseEntry[] = [
   {
     key: 'however start',
     re: re(`^however\\s+(?=\\p{Lu})`, 'giu'),
-    alts: ['Still, ', 'Even so, '],
+    // "Even so" and "Still" would make a contrast a concession.
+    alts: ['But '],
   },
   {
     key: 'designed to',
@@ -141,7 +142,15 @@ export const COMMON_TURNS: PhraseEntry[] = [
     alts: ['a lot of ', 'many ', 'lots of '],
     formal: ['many ', 'numerous '],
   },
-  { key: 'because', re: re(`\\bbecause\\b(?! of)`), alts: ['since', 'because'] },
+  {
+    // "This is because …" gives a reason as a complement: "is since" is no English.
+    key: 'because',
+    re: re(
+      `(?<!\\b(?:is|are|was|were|be|been|being|just|only|partly|mainly|simply) )\\bbecause\\b(?! of)`,
+      'giu',
+    ),
+    alts: ['since', 'because'],
+  },
   {
     // "not as a runner, but only as a provider": after a negation "but" corrects, and "yet"
     // would concede; before anything but a new subject ("but not X", "but with Y",

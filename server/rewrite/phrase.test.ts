@@ -67,6 +67,8 @@ describe('phrase', () => {
       'A few control codes do not follow the format.',
     ],
     ['The tool provides support for tabs.', 'The tool supports tabs.'],
+    ['So it is important to understand it.', 'So you should understand it.'],
+    ['It is also essential to test it.', 'You must also test it.'],
     ['This makes it possible to run tests.', 'This lets you run tests.'],
     ['Users have the ability to edit.', 'Users can edit.'],
     ['All files, with the exception of logs.', 'All files, except for logs.'],
@@ -112,6 +114,8 @@ describe('phrase', () => {
     'This means that is used by them.',
     'The files, which are stored in it.',
     'It removes the need to upload packages.',
+    'This is because child modules hide their details.',
+    'Think of the rules as being like a back office.',
     'Which features a language must have to be considered typed.',
   ])('leaves %j to its other entries or as it is', (text) => {
     const out = run(text);

@@ -40,9 +40,13 @@ const OPENERS: PhraseEntry[] = [
   {
     key: 'important to',
     re: re(
-      `\\bit(?:${Q}s| is) (also )?(?:important|essential|crucial|vital|critical|key|necessary) to\\b`,
+      `\\bit(?:${Q}s| is) (also )?(important|essential|crucial|vital|critical|key|necessary) to\\b`,
     ),
-    alts: ['you $1need to'],
+    // The modal keeps the force: "important" advises, "essential" requires.
+    alts: [
+      (m) =>
+        `you ${/^(?:important|key)$/i.test(m[2] ?? '') ? 'should' : 'must'}${m[1] ? ' also' : ''}`,
+    ],
     formal: ['one $1must', 'it is $1advisable to'],
   },
   {
@@ -99,14 +103,16 @@ const OPENERS: PhraseEntry[] = [
   {
     key: 'ultimately',
     re: re(`^(?:ultimately|overall|in the end|at the end of the day),\\s*`),
-    alts: ['', '', 'In the long run, '],
+    // "In the long run" would mean "over time".
+    alts: [''],
   },
   {
     key: 'nevertheless',
     re: re(`^(?:nevertheless|nonetheless),\\s*`),
     alts: ['Even so, ', 'Still, '],
   },
-  { key: 'foremost', re: re(`^first and foremost,\\s*`), alts: ['First, ', 'To begin with, '] },
+  // "First" alone would lose "most important".
+  { key: 'foremost', re: re(`^first and foremost,\\s*`), alts: ['Above all, '] },
   { key: 'foremost mid', re: re(`\\bfirst and foremost\\b`), alts: ['above all'] },
   {
     key: 'other hand',

@@ -92,7 +92,7 @@ export const PLAIN_PHRASES: PhraseEntry[] = [
   { key: 'referring to', re: re(`\\b(we|you|they) are referring to\\b`), alts: ['$1 mean'] },
   {
     key: 'as being',
-    re: re(`(?<!\\b(?:such|well|as|so|just|same) )\\bas being (?=\\p{L})`, 'giu'),
+    re: re(`(?<!\\b(?:such|well|as|so|just|same) )\\bas being (?!like\\b)(?=\\p{L})`, 'giu'),
     alts: ['as '],
   },
   {

@@ -49,6 +49,7 @@ describe('split: long sentences', () => {
     'The tool reads the file and writes the result to the standard output, and then exits with a status of zero?',
     'This has also required a split between the build and binary targets; making the builds slower and less secure than before.',
     'The module exports a function that resolves the path relative to the current file, so that imports will just work everywhere.',
+    'The model is about bridging the gap between the semantics we want, the optimizations compilers want, and the chaos our hardware wants.',
   ])('leaves %j whole', (text) => {
     expect(splitLong(text, chooser())).toEqual([text]);
   });

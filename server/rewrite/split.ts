@@ -55,6 +55,18 @@ function clauseAt(tokens: Tagged[], i: number): boolean {
   return false;
 }
 
+/** ", the optimizations compilers want, and the chaos our hardware wants": the last item
+ * of a list, which opens as the item before it did. */
+function lastOfList(tokens: Tagged[], and: number): boolean {
+  const next = tokens[and + 1];
+  for (let j = and - 2; j > 0; j--) {
+    const t = tokens[j];
+    if (!t || t.text === ';' || /[.!?]/.test(t.text)) return false;
+    if (t.text === ',') return tokens[j + 1]?.pos === next?.pos;
+  }
+  return false;
+}
+
 function clauseAfterSemicolon(tokens: Tagged[], i: number): boolean {
   const first = tokens[i];
   if (!first || !(SUBJECT_POS.has(first.pos) || first.pos === 'NOUN')) return false;
@@ -81,6 +93,7 @@ export function splitLong(sentence: string, chooser: Chooser): string[] {
     // sentence of its own would turn into a consequence.
     else if (prev.text === ',' && /^(?:and|but)$/.test(t.text)) k = t.text;
     if (!k || (opensClause && k !== ';')) continue;
+    if (k === 'and' && lastOfList(tokens, i)) continue;
     // After ";" a clause with a verb stands alone unless it opens with the verb ("; making
     // the builds slower" is a fragment); after a comma a subject must open it.
     if (k === ';' ? !clauseAfterSemicolon(tokens, i + 1) : !clauseAt(tokens, i + 1)) continue;

@@ -49,7 +49,7 @@ describe('words', () => {
       'He tried to run it and seemed to like it.',
       'He attempted to run it and appeared to like it.',
     ],
-    ['The tool invokes a script.', 'The tool calls a script.'],
+    ['The tool verifies the file.', 'The tool checks the file.'],
     ['Verify that it works.', 'Check that it works.'],
     ['It is especially difficult here.', 'It is particularly hard here.'],
     ['It comes in numerous formats.', 'It comes in many formats.'],
