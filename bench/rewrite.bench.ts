@@ -144,8 +144,8 @@ const heldOutSet = JSON.parse(readFileSync(join(dir, 'held_out.json'), 'utf8')) 
   round: number;
 })[];
 const heldOut = evaluate(heldOutSet);
-// Round 1 was read once and its faults mended; round 2 is kept unread for the last reading.
-const rounds = [1, 2].map((r) => evaluate(heldOutSet.filter((p) => p.round === r)));
+// Rounds 1 and 2 were read once and their faults mended; round 3 is kept unread for the last reading.
+const rounds = [1, 2, 3].map((r) => evaluate(heldOutSet.filter((p) => p.round === r)));
 const whole = set.map((p) => p.text).join('\n\n');
 const kb = whole.length / 1000;
 const perKb = timeMs(() => engine.rewrite(whole, 'neutral'), 5) / kb;
@@ -177,6 +177,10 @@ const rows: [string, string, (x: number) => string][] = [
   ['  words changed (mean per paragraph)', 'heldOut2WordsChanged', pct],
   ['  sentences unchanged', 'heldOut2Unchanged', pct],
   ['  sentences restructured', 'heldOut2Restructured', pct],
+  [`held-out round 3 (${rounds[2]?.paragraphs} paragraphs)`, '', pct],
+  ['  words changed (mean per paragraph)', 'heldOut3WordsChanged', pct],
+  ['  sentences unchanged', 'heldOut3Unchanged', pct],
+  ['  sentences restructured', 'heldOut3Restructured', pct],
 ];
 const now: Record<string, number> = {
   ...Object.fromEntries(Object.entries(figures).filter(([, v]) => typeof v === 'number')),

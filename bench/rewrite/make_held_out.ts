@@ -60,7 +60,7 @@ function textParagraphs(path: string): string[] {
 
 interface Paragraph {
   id: number;
-  /** 1: read once and its faults mended; 2: kept unread for the last reading. */
+  /** 1 and 2: read once and their faults mended; 3: kept unread for the last reading. */
   round: number;
   source: string;
   register: string;
@@ -115,6 +115,26 @@ for (const [book, register] of [
     .filter((f) => f.endsWith('.html'))
     .sort()
     .filter((_, i) => i % 4 === 0)
+    .forEach((f) => take(join(dir, f), register, htmlParagraphs(join(dir, f)), 1));
+}
+
+// Round 3: the chapters after those, and the build tool's and the compiler's guides.
+round = 3;
+chapters
+  .filter((_, i) => i % 5 === 4)
+  .forEach((f) =>
+    take(join(BOOK, f), 'tutorial (programming book)', htmlParagraphs(join(BOOK, f)), 1),
+  );
+for (const [book, register, every] of [
+  ['cargo/guide', 'tutorial (build tool guide)', 1],
+  ['cargo/reference', 'technical (build tool reference)', 1],
+  ['rustc', 'technical (compiler manual)', 1],
+] as const) {
+  const dir = join(RUST_DOCS, book);
+  readdirSync(dir)
+    .filter((f) => f.endsWith('.html') && f !== 'print.html')
+    .sort()
+    .filter((_, i) => i % every === 0)
     .forEach((f) => take(join(dir, f), register, htmlParagraphs(join(dir, f)), 1));
 }
 
