@@ -43,6 +43,8 @@ describe('clause', () => {
     'After a guess is entered, the program will say whether the guess is too low.',
     'When a trigger is activated, the package that awaits the trigger is marked.',
     'To resolve from another place, you need to jump through a few hoops.',
+    'When removing features, care is needed because they may change behaviour.',
+    'After making this change, run the program again.',
   ])('leaves %j as it is', (text) => {
     expect(run(text)).toBe(text);
   });

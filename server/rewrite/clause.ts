@@ -95,7 +95,12 @@ export function reorderClauses(sentence: string, chooser: Chooser): string {
     )
       return sentence;
     // Only a statement: a question or a second subordinate clause makes it unsafe.
-    if (/\b(?:if|when|because|unless)\b/i.test(main)) return sentence;
+    // A clause of its own in the main one would take the moved clause to it ("… changes
+    // which may not be obvious from testing when removing features").
+    if (/\b(?:if|when|because|since|unless|which|that|while|although|though)\b/i.test(main))
+      return sentence;
+    // "After making this change, run …": a clause with no subject dangles behind.
+    if (/^\p{Ll}+ing\b/u.test(sub) && word !== 'By') return sentence;
     if (pointsIntoClause(main, sub)) return sentence;
     const lower = word === 'As long as' ? 'as long as' : word.toLowerCase();
     const link = COMMA_WORD[word] ?? ` ${lower}`;

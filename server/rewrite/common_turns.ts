@@ -149,18 +149,8 @@ export const COMMON_TURNS: PhraseEntry[] = [
       `(?<!\\b(?:is|are|was|were|be|been|being|just|only|partly|mainly|simply) )\\bbecause\\b(?! of)`,
       'giu',
     ),
-    alts: ['since', 'because'],
-  },
-  {
-    // "not as a runner, but only as a provider": after a negation "but" corrects, and "yet"
-    // would concede; before anything but a new subject ("but not X", "but with Y",
-    // "including, but not limited to") "yet" reads wrong.
-    key: 'but',
-    re: re(
-      `(?<!(?:\\bnot|n${Q}t|\\bnever|\\bno)\\b[^;:.!?]{0,80}), but (?=(?:it|this|they|we|you|he|she|there|the|these|those|some|many|its|their|our|one)\\b)`,
-      'giu',
-    ),
-    alts: [', but ', ', yet '],
+    // Not where "since" is in the sentence already.
+    alts: [(m) => (/\bsince\b/i.test(m.input) ? 'because' : 'since'), 'because'],
   },
   {
     // "a system that is optimised for reading" → "a system optimised for reading": a
@@ -212,15 +202,6 @@ export const COMMON_TURNS: PhraseEntry[] = [
   },
   { key: 'aims to', re: re(`\\baim(s|ed)? to\\b`), alts: [verbAlt('set', ' out to')] },
   { key: 'without needing', re: re(`\\bwithout needing to\\b`), alts: ['without having to'] },
-  {
-    // "not actually used" (a fact) and "while actually trying" (in practice) are not "really".
-    key: 'actually',
-    re: re(
-      `(?<!\\b(?:not|to|while|without|and|is|are|was|were|has|have|had) )\\bactually\\b(?! \\p{L}+ing\\b)`,
-      'giu',
-    ),
-    alts: ['really'],
-  },
   { key: 'initially', re: re(`(?<=\\s)initially\\b`, 'gu'), alts: ['first'] },
   {
     key: 'perform',

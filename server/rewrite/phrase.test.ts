@@ -69,6 +69,8 @@ describe('phrase', () => {
     ['The tool provides support for tabs.', 'The tool supports tabs.'],
     ['So it is important to understand it.', 'So you should understand it.'],
     ['It is also essential to test it.', 'You must also test it.'],
+    ['Rust requires you to handle the error.', 'Rust makes you handle the error.'],
+    ['Ultimately, the runtimes use pools.', 'In the end, the runtimes use pools.'],
     ['This makes it possible to run tests.', 'This lets you run tests.'],
     ['Users have the ability to edit.', 'Users can edit.'],
     ['All files, with the exception of logs.', 'All files, except for logs.'],

@@ -103,8 +103,15 @@ const OPENERS: PhraseEntry[] = [
   {
     key: 'ultimately',
     re: re(`^(?:ultimately|overall|in the end|at the end of the day),\\s*`),
-    // "In the long run" would mean "over time".
-    alts: [''],
+    // Dropped, the claim loses its qualifier; "In the long run" would mean "over time".
+    alts: [
+      (m) =>
+        /^overall/i.test(m[0])
+          ? 'On the whole, '
+          : /^in the end/i.test(m[0])
+            ? 'Ultimately, '
+            : 'In the end, ',
+    ],
   },
   {
     key: 'nevertheless',

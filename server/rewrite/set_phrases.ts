@@ -225,7 +225,8 @@ export const SET_PHRASES: PhraseEntry[] = [
   {
     key: 'requires you',
     re: re(`\\brequires (you|us|them|users) to\\b`),
-    alts: ['means $1 must', 'means $1 have to'],
+    // "means you must" would make a demand a consequence.
+    alts: ['makes $1'],
   },
   {
     key: 'provided that',

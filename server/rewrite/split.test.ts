@@ -50,6 +50,7 @@ describe('split: long sentences', () => {
     'This has also required a split between the build and binary targets; making the builds slower and less secure than before.',
     'The module exports a function that resolves the path relative to the current file, so that imports will just work everywhere.',
     'The model is about bridging the gap between the semantics we want, the optimizations compilers want, and the chaos our hardware wants.',
+    'The advantages of checking the rules at compile time are that errors are caught sooner, and there is no cost at run time at all.',
   ])('leaves %j whole', (text) => {
     expect(splitLong(text, chooser())).toEqual([text]);
   });

@@ -81,6 +81,11 @@ describe('words', () => {
     ['"expects X to be"', 'The parser expects all entries to be strings.'],
     ['"try and"', 'Try and use the newest version.'],
     ['a verb the tagger read as a plural noun', 'This library attempts a quick parse.'],
+    ['an adjective before its infinitive', 'It can be easy to miss.'],
+    [
+      'a verb in a frame its substitute lacks',
+      'You can provide it with values; start from the top.',
+    ],
   ])('leaves %s alone', (_name, text) => {
     expect(run(text)).toBe(text);
   });

@@ -55,6 +55,10 @@ const PARTICLES = new Set(
 );
 const PLAIN = /^[A-Za-z]+$/;
 const UNGRADED = new Set(['key', 'main', 'primary', 'whole', 'entire', 'sometimes', 'usually']);
+const FRAMES = new Map<string, RegExp>([
+  ['provide', /^with$/i],
+  ['start', /^from$/i],
+]);
 const MODAL_OR_TO = /^(?:must|shall|should|will|would|can|could|may|might|not|to)$/i;
 
 export function lookup(pos: Pos, word: string): string | undefined {
@@ -131,6 +135,13 @@ function substitute(
   // A noun right after a modal, "not" or "to" is a verb the tagger misread ("MUST NOT
   // attempt"): it stays.
   if (pos === 'n' && prev && MODAL_OR_TO.test(prev.text)) return null;
+  // "easy to miss" cannot become "simple to miss": an adjective before its infinitive stays.
+  if (pos === 'a' && next?.text.toLowerCase() === 'to') return null;
+  // Frames the substitute lacks: "provide it with values" ("offer it with"), "start from"
+  // ("begin from").
+  const frame = FRAMES.get(t.lemma);
+  if (pos === 'v' && frame && tokens.slice(i + 1, i + 5).some((x) => frame.test(x.text)))
+    return null;
   if (inFixedPhrase(words, i)) return null;
   if (keep.has(lower)) return null;
   // A verb form must belong to a verb of the table: "wet" is no form of "wed".
