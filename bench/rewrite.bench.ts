@@ -144,8 +144,9 @@ const heldOutSet = JSON.parse(readFileSync(join(dir, 'held_out.json'), 'utf8')) 
   round: number;
 })[];
 const heldOut = evaluate(heldOutSet);
-// Rounds 1 and 2 were read once and their faults mended; round 3 is kept unread for the last reading.
-const rounds = [1, 2, 3].map((r) => evaluate(heldOutSet.filter((p) => p.round === r)));
+// Rounds 1 to 3 were read once and their faults mended; round 4 is kept unread for the last
+// reading.
+const rounds = [1, 2, 3, 4].map((r) => evaluate(heldOutSet.filter((p) => p.round === r)));
 const whole = set.map((p) => p.text).join('\n\n');
 const kb = whole.length / 1000;
 const perKb = timeMs(() => engine.rewrite(whole, 'neutral'), 5) / kb;
@@ -169,18 +170,12 @@ const rows: [string, string, (x: number) => string][] = [
   ['  of the AI-style paragraphs', 'aiRestructured', pct],
   [`stock phrasings left (of ${figures.stockIn})`, 'stockLeft', pct],
   ['time per KB of the set', 'perKb', (x) => `${x.toFixed(2)} ms/KB`],
-  [`held-out round 1 (${rounds[0]?.paragraphs} paragraphs)`, '', pct],
-  ['  words changed (mean per paragraph)', 'heldOut1WordsChanged', pct],
-  ['  sentences unchanged', 'heldOut1Unchanged', pct],
-  ['  sentences restructured', 'heldOut1Restructured', pct],
-  [`held-out round 2 (${rounds[1]?.paragraphs} paragraphs)`, '', pct],
-  ['  words changed (mean per paragraph)', 'heldOut2WordsChanged', pct],
-  ['  sentences unchanged', 'heldOut2Unchanged', pct],
-  ['  sentences restructured', 'heldOut2Restructured', pct],
-  [`held-out round 3 (${rounds[2]?.paragraphs} paragraphs)`, '', pct],
-  ['  words changed (mean per paragraph)', 'heldOut3WordsChanged', pct],
-  ['  sentences unchanged', 'heldOut3Unchanged', pct],
-  ['  sentences restructured', 'heldOut3Restructured', pct],
+  ...rounds.flatMap((f, i): [string, string, (x: number) => string][] => [
+    [`held-out round ${i + 1} (${f.paragraphs} paragraphs)`, '', pct],
+    ['  words changed (mean per paragraph)', `heldOut${i + 1}WordsChanged`, pct],
+    ['  sentences unchanged', `heldOut${i + 1}Unchanged`, pct],
+    ['  sentences restructured', `heldOut${i + 1}Restructured`, pct],
+  ]),
 ];
 const now: Record<string, number> = {
   ...Object.fromEntries(Object.entries(figures).filter(([, v]) => typeof v === 'number')),

@@ -60,7 +60,7 @@ function textParagraphs(path: string): string[] {
 
 interface Paragraph {
   id: number;
-  /** 1 and 2: read once and their faults mended; 3: kept unread for the last reading. */
+  /** 1 to 3: read once and their faults mended; 4: kept unread for the last reading. */
   round: number;
   source: string;
   register: string;
@@ -135,6 +135,29 @@ for (const [book, register, every] of [
     .filter((f) => f.endsWith('.html') && f !== 'print.html')
     .sort()
     .filter((_, i) => i % every === 0)
+    .forEach((f) => take(join(dir, f), register, htmlParagraphs(join(dir, f)), 1));
+}
+
+// Round 4: the unsafe-code book's other pages, the documentation tool's book, the edition
+// guide and the language reference.
+round = 4;
+for (const [book, register, every, offset] of [
+  ['nomicon', 'technical (language reference)', 4, 2],
+  ['rustdoc', 'technical (documentation tool manual)', 1, 0],
+  ['edition-guide/rust-2021', 'technical (edition guide)', 1, 0],
+  ['edition-guide/rust-2024', 'technical (edition guide)', 2, 0],
+  ['reference', 'technical (language reference)', 2, 1],
+  ['embedded-book/intro', 'tutorial (programming book)', 1, 0],
+  ['embedded-book/start', 'tutorial (programming book)', 1, 0],
+  ['embedded-book/peripherals', 'tutorial (programming book)', 1, 0],
+  ['embedded-book/static-guarantees', 'tutorial (programming book)', 1, 0],
+  ['embedded-book/concurrency', 'tutorial (programming book)', 1, 0],
+] as const) {
+  const dir = join(RUST_DOCS, book);
+  readdirSync(dir)
+    .filter((f) => f.endsWith('.html') && f !== 'print.html')
+    .sort()
+    .filter((_, i) => i % every === offset)
     .forEach((f) => take(join(dir, f), register, htmlParagraphs(join(dir, f)), 1));
 }
 

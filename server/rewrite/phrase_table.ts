@@ -102,16 +102,9 @@ const OPENERS: PhraseEntry[] = [
   },
   {
     key: 'ultimately',
-    re: re(`^(?:ultimately|overall|in the end|at the end of the day),\\s*`),
+    re: re(`^(?:ultimately|overall|at the end of the day),\\s*`),
     // Dropped, the claim loses its qualifier; "In the long run" would mean "over time".
-    alts: [
-      (m) =>
-        /^overall/i.test(m[0])
-          ? 'On the whole, '
-          : /^in the end/i.test(m[0])
-            ? 'Ultimately, '
-            : 'In the end, ',
-    ],
+    alts: [(m) => (/^overall/i.test(m[0]) ? 'On the whole, ' : 'In the end, ')],
   },
   {
     key: 'nevertheless',

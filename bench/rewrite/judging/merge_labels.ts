@@ -115,7 +115,7 @@ if (heldOut) {
       }[]
     ).map((p) => [p.id, p.round]),
   );
-  for (const r of [1, 2, 3])
+  for (const r of [...new Set(rounds.values())].sort())
     console.log(`round ${r}     ${figures(keys.filter((k) => rounds.get(k.paragraph) === r))}`);
 } else {
   console.log(`found       ${figures(keys.filter((k) => !k.ai))}`);
