@@ -102,6 +102,8 @@ export function reorderClauses(sentence: string, chooser: Chooser): string {
     // "After making this change, run …": a clause with no subject dangles behind.
     if (/^\p{Ll}+ing\b/u.test(sub) && word !== 'By') return sentence;
     if (pointsIntoClause(main, sub)) return sentence;
+    // A bracket the comma falls inside ("(be that an LED, a button …)") is no clause end.
+    if (/[()]/.test(sub) || /[()]/.test(main)) return sentence;
     const lower = word === 'As long as' ? 'as long as' : word.toLowerCase();
     const link = COMMA_WORD[word] ?? ` ${lower}`;
     return capitalise(main) + link + ' ' + sub + end;

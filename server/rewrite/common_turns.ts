@@ -1,13 +1,8 @@
 // The phrase table's common turns of plain prose: connectives, quantities, modal and purpose
 // turns ("in most cases", "need to", "such as", "for more information"), and the relative
-// clauses "which"/"that is done". Each entry sees the text the entries before it wrote as
+// clause "that is done". Each entry sees the text the entries before it wrote as
 // locked, so the order matters.
 import { inflect, Q, re, verbAlt, type PhraseEntry } from './phrase_forms.ts';
-
-// Verbs after which "which" asks rather than relates: "identify which instance", "determining
-// which parts".
-const ASKS_WHICH =
-  /^(?:identif|determin|check|specif|select|indicat|show|find|found|learn|understand|control|decid|know|knew|tell|told|see|saw|seen|choos|chose|ask|pick|wonder|remember|track|record|list|depend|matter|regardless|unclear|sure|certain|unsure|guess|predict|detect|report|explain|describ|display|print|defin|configur|set|sets|chang|about|clear|notic|discover|reveal|confirm|verif)/i;
 
 export const COMMON_TURNS: PhraseEntry[] = [
   // At the start or before the rest of the clause only: "a replacement for Rollup usually,"
@@ -35,12 +30,6 @@ export const COMMON_TURNS: PhraseEntry[] = [
       'giu',
     ),
     alts: ['sometimes'],
-  },
-  {
-    key: 'because of',
-    re: re(`\\bbecause of\\b(?! (?:that|this|it)\\b)`),
-    alts: ['owing to', 'on account of'],
-    casual: ['because of'],
   },
   { key: 'due to', re: re(`^due to\\b`), alts: ['Because of', 'Owing to'] },
   {
@@ -163,18 +152,6 @@ export const COMMON_TURNS: PhraseEntry[] = [
     alts: ['$1 '],
   },
   {
-    key: 'which that 2',
-    re: re(`(\\p{Ll}{2,}) which\\b(?! (?:is|are|was|were) (?:why|how|what))`, 'gu'),
-    alts: [
-      (m) =>
-        /^(?:in|of|for|on|at|to|by|with|from|about|under|over|through|during|into|upon|each|all|some|none|both|one|most|many|and|or|but|know|see|say|tell|decide|ask|choose|whether)$/i.test(
-          m[1] ?? '',
-        ) || ASKS_WHICH.test(m[1] ?? '')
-          ? `${m[1]} which`
-          : `${m[1]} that`,
-    ],
-  },
-  {
     key: 'each',
     re: re(`\\beach (?!of\\b|other\\b)(?=\\p{Ll})`, 'giu'),
     alts: ['every ', 'each '],
@@ -200,7 +177,6 @@ export const COMMON_TURNS: PhraseEntry[] = [
         ' out',
     ],
   },
-  { key: 'aims to', re: re(`\\baim(s|ed)? to\\b`), alts: [verbAlt('set', ' out to')] },
   { key: 'without needing', re: re(`\\bwithout needing to\\b`), alts: ['without having to'] },
   { key: 'initially', re: re(`(?<=\\s)initially\\b`, 'gu'), alts: ['first'] },
   {

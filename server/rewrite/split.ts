@@ -94,6 +94,8 @@ export function splitLong(sentence: string, chooser: Chooser): string[] {
     else if (prev.text === ',' && /^(?:and|but)$/.test(t.text)) k = t.text;
     if (!k || (opensClause && k !== ';')) continue;
     if (k === 'and' && lastOfList(tokens, i)) continue;
+    // After a colon both clauses explain what comes before it: they stay together.
+    if (k !== ';' && sentence.slice(0, t.start).includes(':')) continue;
     // "The advantages are that X, and Y": both halves belong to the "that".
     if (/\b(?:is|are|was|were) that\b/i.test(sentence.slice(0, t.start))) continue;
     // After ";" a clause with a verb stands alone unless it opens with the verb ("; making

@@ -1,6 +1,8 @@
-// Stage 5, words: swaps single words for a synonym from the table derived from WordNet
-// (server/data/synonyms.json, `npm run synonyms`), only where that is safe:
-// - the tagger's part of speech picks the table (a noun table entry never hits a verb);
+// Stage 5, words: swaps single verbs, adjectives and adverbs for a synonym from the table
+// derived from WordNet (server/data/synonyms.json, `npm run synonyms`), only where safe:
+// - the tagger's part of speech picks the table (an adjective entry never hits a verb);
+// - nouns, and adjectives before their noun, stay (but for words of size and number): they
+//   are so often parts of terms;
 // - names stay: a capital inside a sentence, or a word the tagger takes for a name;
 // - a word inside a fixed phrase or compound of the table's list ("rather than", "command
 //   line") stays, and so does a verb followed by its particle ("set up");
@@ -37,13 +39,18 @@ const BEFORE_TO = new Map(Object.entries(file.to));
 const BEFORE_TO_LEMMAS = new Set([...BEFORE_TO.keys()].map((f) => tag(f)[0]?.lemma ?? f));
 /** Verbs whose substitute takes a clause as they do; the others stay before one. */
 const CLAUSE_VERBS = new Set(file.clause);
-const CLAUSE_START = new Set('that whether if how what which who when where why'.split(' '));
+// A subject pronoun opens a clause too ("requires they be nonempty").
+const CLAUSE_START = new Set(
+  'that whether if how what which who when where why they we he she i'.split(' '),
+);
 /** Fixed phrases and compounds, lower case, words separated by one space. */
 const FIXED = new Set(file.fixed ?? []);
 const FIXED_MAX = 4;
 
+// No nouns: in the prose people paste, nouns, and adjectives before their noun, are so
+// often parts of terms ("runtime cost", "main loop", "sensors", "hard errors") that readers
+// of text nobody tuned for found their swaps the commonest fault. The table keeps them.
 const POS_OF = new Map<string, Pos>([
-  ['NOUN', 'n'],
   ['VERB', 'v'],
   ['ADJ', 'a'],
   ['ADV', 'r'],
@@ -55,11 +62,12 @@ const PARTICLES = new Set(
 );
 const PLAIN = /^[A-Za-z]+$/;
 const UNGRADED = new Set(['key', 'main', 'primary', 'whole', 'entire', 'sometimes', 'usually']);
+// Size and number make no terms: "a big house" → "a large house", "numerous formats".
+const SIZE_WORDS = new Set(['big', 'huge', 'enormous', 'numerous', 'additional', 'sufficient']);
 const FRAMES = new Map<string, RegExp>([
   ['provide', /^with$/i],
   ['start', /^from$/i],
 ]);
-const MODAL_OR_TO = /^(?:must|shall|should|will|would|can|could|may|might|not|to)$/i;
 
 export function lookup(pos: Pos, word: string): string | undefined {
   return TABLES[pos].get(word);
@@ -92,6 +100,12 @@ function substitute(
   if (!t) return null;
   const pos = POS_OF.get(t.pos);
   if (!pos || !PLAIN.test(t.text)) return null;
+  if (
+    pos === 'a' &&
+    /^(?:NOUN|PROPN|ADJ)$/.test(tokens[i + 1]?.pos ?? '') &&
+    !SIZE_WORDS.has(t.text.toLowerCase())
+  )
+    return null;
   // A capital marks a name, except for a sentence's first word that the tagger reads as a word;
   // a word in capitals is a name or a heading ("REQUIRED FLAGS").
   if (/^[A-Z]/.test(t.text) && (i > 0 || /^[A-Z]{2}/.test(t.text))) return null;
@@ -101,12 +115,9 @@ function substitute(
   if (next && prev && /^-/.test(next.text)) return null;
   if (pos === 'v' && next && PARTICLES.has(next.text.toLowerCase())) return null;
   // The tagger's slips: no verb follows an article, adjective or possessive ("an aggregate
-  // compute time", "its terminating newline"), and "-s" after a noun and before "to" or
-  // an article is the verb ("the shell attempts to", "the library attempts a parse").
+  // compute time", "its terminating newline").
   if (pos === 'v' && /^(?:DET|ADJ)$/.test(prev?.pos ?? '')) return null;
   if (pos === 'v' && prev && /^(?:its|their|his|her|our|your|my)$/i.test(prev.text)) return null;
-  if (pos === 'n' && /s$/i.test(t.text) && /^(?:NOUN|PROPN)$/.test(prev?.pos ?? ''))
-    if (next?.text.toLowerCase() === 'to' || next?.pos === 'DET') return null;
   // A participle before its noun ("the generated code", "the recommended presets") is an
   // adjective, and the substitute's participle seldom is one.
   const pastForm = t.text.toLowerCase() !== t.lemma && !/(?:s|ing)$/i.test(t.text);
@@ -132,9 +143,6 @@ function substitute(
   // comparison depends on the word.
   if ((pos === 'a' || pos === 'r') && prev && /^(?:more|most|less|least)$/i.test(prev.text))
     return null;
-  // A noun right after a modal, "not" or "to" is a verb the tagger misread ("MUST NOT
-  // attempt"): it stays.
-  if (pos === 'n' && prev && MODAL_OR_TO.test(prev.text)) return null;
   // "easy to miss" cannot become "simple to miss": an adjective before its infinitive stays.
   if (pos === 'a' && next?.text.toLowerCase() === 'to') return null;
   // Frames the substitute lacks: "provide it with values" ("offer it with"), "start from"

@@ -80,7 +80,8 @@ test('convert, edit, save, then read, copy and delete the saved texts', async ({
   // Unscripted text: the local service rewrites it for real.
   const input =
     'The committee reviewed the proposal carefully and decided that the new library ' +
-    'should open next spring.\nEveryone agreed that the plan was clear and easy to follow.';
+    'should open next spring.\nEveryone agreed that the plan was clear, and the team ' +
+    'met again in order to prepare the opening.';
 
   // The service takes its time with this text, so the pending screen can be seen.
   await script({ match: 'the new library should open next spring', delayMs: 2500, times: 1 });
