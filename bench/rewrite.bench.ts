@@ -144,9 +144,11 @@ const heldOutSet = JSON.parse(readFileSync(join(dir, 'held_out.json'), 'utf8')) 
   round: number;
 })[];
 const heldOut = evaluate(heldOutSet);
-// Rounds 1 to 3 were read once and their faults mended; round 4 is kept unread for the last
-// reading.
-const rounds = [1, 2, 3, 4].map((r) => evaluate(heldOutSet.filter((p) => p.round === r)));
+// Each round but the last was read once and its faults mended; the last is kept unread for
+// the last reading.
+const rounds = [...new Set(heldOutSet.map((p) => p.round))]
+  .sort()
+  .map((r) => evaluate(heldOutSet.filter((p) => p.round === r)));
 const whole = set.map((p) => p.text).join('\n\n');
 const kb = whole.length / 1000;
 const perKb = timeMs(() => engine.rewrite(whole, 'neutral'), 5) / kb;

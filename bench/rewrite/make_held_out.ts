@@ -52,7 +52,11 @@ function htmlParagraphs(path: string): string[] {
 }
 
 function textParagraphs(path: string): string[] {
-  return read(path)
+  return paragraphsOf(read(path));
+}
+
+function paragraphsOf(text: string): string[] {
+  return text
     .split(/\n\s*\n/)
     .filter((p) => !/^\s*(?:[-*+>#|]|\d+\.|```|~~~| {4})/m.test(p))
     .map((p) => p.replace(/\s+/g, ' ').trim());
@@ -60,7 +64,7 @@ function textParagraphs(path: string): string[] {
 
 interface Paragraph {
   id: number;
-  /** 1 to 3: read once and their faults mended; 4: kept unread for the last reading. */
+  /** 1 to 4: read once and their faults mended; 5: kept unread for the last reading. */
   round: number;
   source: string;
   register: string;
@@ -159,6 +163,27 @@ for (const [book, register, every, offset] of [
     .sort()
     .filter((_, i) => i % every === offset)
     .forEach((f) => take(join(dir, f), register, htmlParagraphs(join(dir, f)), 1));
+}
+
+// Round 5: the examples book's pages and the opening paragraphs of a standard library's
+// module documentation.
+round = 5;
+const examples = join(RUST_DOCS, 'rust-by-example');
+readdirSync(examples, { recursive: true, encoding: 'utf8' })
+  .filter((f) => f.endsWith('.html') && f !== 'print.html')
+  .sort()
+  .forEach((f) =>
+    take(join(examples, f), 'tutorial (examples book)', htmlParagraphs(join(examples, f)), 1),
+  );
+const LIBRARY = '/root/.pyenv/versions/3.11.7/lib/python3.11';
+for (const f of readdirSync(LIBRARY)
+  .filter((f) => f.endsWith('.py'))
+  .sort()) {
+  const doc = /^\s*(?:#[^\n]*\n\s*)*[rR]?(?:"""|''')([\s\S]{0,6000}?)(?:"""|''')/.exec(
+    read(join(LIBRARY, f)),
+  );
+  if (doc)
+    take(join(LIBRARY, f), 'technical (library documentation)', paragraphsOf(doc[1] ?? ''), 1);
 }
 
 writeFileSync(join(import.meta.dirname, 'held_out.json'), JSON.stringify(out, null, 2) + '\n');
