@@ -119,14 +119,27 @@ export async function readBody(req: IncomingMessage, res: ServerResponse): Promi
     return null;
   };
   if (Number(req.headers['content-length'] ?? 0) > MAX_BODY_BYTES) return tooLarge();
-  const chunks: Buffer[] = [];
-  let length = 0;
-  for await (const chunk of req as AsyncIterable<Buffer>) {
-    length += chunk.length;
-    if (length > MAX_BODY_BYTES) return tooLarge();
-    chunks.push(chunk);
-  }
-  return Buffer.concat(chunks);
+  // Listened to rather than iterated: leaving a for-await loop destroys the request, and
+  // with it, at times, the socket before the 413 is out.
+  return new Promise((resolve) => {
+    const chunks: Buffer[] = [];
+    let length = 0;
+    const onData = (chunk: Buffer) => {
+      length += chunk.length;
+      if (length <= MAX_BODY_BYTES) {
+        chunks.push(chunk);
+        return;
+      }
+      req.off('data', onData);
+      req.off('end', onEnd);
+      req.pause();
+      resolve(tooLarge());
+    };
+    const onEnd = () => resolve(Buffer.concat(chunks));
+    req.on('data', onData);
+    req.once('end', onEnd);
+    req.once('error', () => resolve(null));
+  });
 }
 
 /** Parses and checks a request body; returns the problem as a string when it is bad. */
