@@ -14,7 +14,7 @@ const DOCS: [string, string][] = [
   ['/usr/share/doc/python3-pip/html/topics', 'technical (installer documentation)'],
   ['/usr/share/doc/python3-pip/html', 'technical (installer documentation)'],
   ['/usr/share/doc/systemd', 'technical (init system documentation)'],
-  ['/usr/share/doc/dpkg/spec', 'technical (packaging specification)'],
+  ['/usr/share/doc/dpkg/spec', 'technical (packaging design notes)'],
 ];
 
 function read(path: string): string {

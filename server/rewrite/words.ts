@@ -15,19 +15,10 @@
 import tableJson from '../data/synonyms.json' with { type: 'json' };
 import type { Chooser } from './choose.ts';
 import { tag, type Tagged } from './tagger.ts';
+import type { Pos, SynonymTable } from '../tools/build_synonyms.ts';
 import { copyCase, wantsAn } from './text_case.ts';
 
-type Pos = 'n' | 'v' | 'a' | 'r';
-interface TableFile {
-  n: Record<string, string>;
-  v: Record<string, string>;
-  a: Record<string, string>;
-  r: Record<string, string>;
-  to: Record<string, string>;
-  clause: string[];
-  fixed?: string[];
-}
-const file = tableJson as unknown as TableFile;
+const file = tableJson as unknown as SynonymTable;
 const TABLES: Record<Pos, Map<string, string>> = {
   n: new Map(Object.entries(file.n)),
   v: new Map(Object.entries(file.v)),
@@ -44,7 +35,7 @@ const CLAUSE_START = new Set(
   'that whether if how what which who when where why they we he she i'.split(' '),
 );
 /** Fixed phrases and compounds, lower case, words separated by one space. */
-const FIXED = new Set(file.fixed ?? []);
+const FIXED = new Set(file.fixed);
 const FIXED_MAX = 4;
 
 // No nouns: in the prose people paste, nouns, and adjectives before their noun, are so
