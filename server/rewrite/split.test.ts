@@ -51,6 +51,7 @@ describe('split: long sentences', () => {
     'The module exports a function that resolves the path relative to the current file, so that imports will just work everywhere.',
     'The model is about bridging the gap between the semantics we want, the optimizations compilers want, and the chaos our hardware wants.',
     'The advantages of checking the rules at compile time are that errors are caught sooner, and there is no cost at run time at all.',
+    'The call filelineno() returns its line number in the current file; isfirstline() returns true iff the line just read is the first line of its file.',
   ])('leaves %j whole', (text) => {
     expect(splitLong(text, chooser())).toEqual([text]);
   });

@@ -94,6 +94,14 @@ export function splitLong(sentence: string, chooser: Chooser): string[] {
     else if (prev.text === ',' && /^(?:and|but)$/.test(t.text)) k = t.text;
     if (!k || (opensClause && k !== ';')) continue;
     if (k === 'and' && lastOfList(tokens, i)) continue;
+    // A new sentence would capitalise a code word ("isfirstline() returns …").
+    const first = tokens[i + 1];
+    if (
+      first &&
+      /^\p{Ll}/u.test(first.text) &&
+      /[(_.]/u.test(sentence.charAt(first.start + first.text.length))
+    )
+      continue;
     // After a colon both clauses explain what comes before it: they stay together.
     if (k !== ';' && sentence.slice(0, t.start).includes(':')) continue;
     // "The advantages are that X, and Y": both halves belong to the "that".
