@@ -144,6 +144,28 @@ export async function poolFile(path: string): Promise<Uint8Array | null> {
   return null;
 }
 
+/**
+ * Leaves the pool only the files in use, as a page reloaded while its worker was still
+ * making the spare ones does. The store's worker must have let go (terminate it first).
+ */
+export async function dropSparePoolFiles(): Promise<void> {
+  await whenFree(async () => {
+    const root = await navigator.storage.getDirectory();
+    const pool = await root.getDirectoryHandle(POOL_DIRECTORY);
+    const opaque = await pool.getDirectoryHandle('.opaque');
+    const entries = opaque as unknown as { values(): AsyncIterable<FileSystemHandle> };
+    const spare: string[] = [];
+    for await (const handle of entries.values()) {
+      if (handle.kind !== 'file') continue;
+      // A slot's header starts with the name of the file it holds, or a zero when free.
+      const file = await (handle as FileSystemFileHandle).getFile();
+      const first = new Uint8Array(await file.slice(0, 1).arrayBuffer())[0];
+      if (first === 0) spare.push(handle.name);
+    }
+    for (const name of spare) await opaque.removeEntry(name);
+  });
+}
+
 /** Undoes what a store breaker did, once the test is done with the broken store. */
 export type Mend = () => Promise<void>;
 

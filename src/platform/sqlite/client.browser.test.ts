@@ -12,7 +12,13 @@ import { SharedDatabase, browserSharedDeps } from './shared.ts';
 import { turnLockName } from './turns.ts';
 import { DatabaseHelper } from '../../screens/onboding/components/database_helper.ts';
 import type { Fault } from '../../../tests/support/sqlite_test_worker.ts';
-import { freshDevice, holdInAnotherTab, poolFile } from '../../../tests/support/store_fixtures.ts';
+import {
+  dropSparePoolFiles,
+  freshDevice,
+  holdInAnotherTab,
+  poolFile,
+  withRawFile,
+} from '../../../tests/support/store_fixtures.ts';
 import { readDatabaseFile } from '../../../tests/support/sqlite_file.ts';
 
 const cleanups: (() => unknown)[] = [];
@@ -94,6 +100,19 @@ describe('SQLite store across tabs and workers', () => {
     expect(await after.queryAllRows()).toEqual([
       { _id: 1, text: 'kept', convertedtext: 'kept (converted)' },
     ]);
+  });
+
+  it('opens and saves in a pool a reload left with too few files, keeping its rows', async () => {
+    await save(new DatabaseHelper(), 'kept');
+    // The page is reloaded while its worker is still making the pool's spare files: only
+    // the database survives, still in the journal mode of a file just made.
+    await withRawFile((db) => db.execute('PRAGMA journal_mode = DELETE'));
+    sqliteClient().terminate();
+    await dropSparePoolFiles();
+    const after = new DatabaseHelper();
+    await after.init();
+    await save(after, 'after the reload');
+    expect((await after.queryAllRows()).map((r) => r.text)).toEqual(['kept', 'after the reload']);
   });
 
   it('lets two tabs take turns: each saves and reads the rows of the other', async () => {

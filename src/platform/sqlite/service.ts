@@ -35,6 +35,12 @@ export interface SqliteService {
   afterAnswer(): void;
 }
 
+// Files the pool keeps ready: the database, its WAL, the journal SQLite makes on the way to
+// WAL, and room to spare. A page reloaded while it was creating them leaves fewer behind,
+// and the pool then counts only those: with one too few the database cannot open ("SAH
+// pool is full"), so each open makes up the number.
+const POOL_FILES = 6;
+
 const CONNECTION_PRAGMAS = [
   // The pool gives this worker the files to itself anyway, so take the lock once (which
   // also lets WAL work without shared memory). WAL with synchronous=NORMAL cannot corrupt
@@ -107,6 +113,7 @@ export function createSqliteService(deps: SqliteServiceDeps): SqliteService {
       // just reloaded: take the files back.
       if (pool) {
         if (pool.util.isPaused()) await pool.util.unpauseVfs();
+        await pool.util.reserveMinimumCapacity(POOL_FILES);
         return pool.util;
       }
       const s = await load();
@@ -119,6 +126,7 @@ export function createSqliteService(deps: SqliteServiceDeps): SqliteService {
         forceReinitIfPreviouslyFailed: true,
       };
       const util = await s.installOpfsSAHPoolVfs(options);
+      await util.reserveMinimumCapacity(POOL_FILES);
       pool = { directory, util };
       return util;
     } catch (e) {
