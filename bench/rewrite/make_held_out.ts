@@ -14,7 +14,6 @@ const DOCS: [string, string][] = [
   ['/usr/share/doc/python3-pip/html/topics', 'technical (installer documentation)'],
   ['/usr/share/doc/python3-pip/html', 'technical (installer documentation)'],
   ['/usr/share/doc/systemd', 'technical (init system documentation)'],
-  ['/usr/share/doc/dpkg/spec', 'technical (packaging design notes)'],
 ];
 
 function read(path: string): string {
@@ -72,9 +71,15 @@ interface Paragraph {
 }
 const out: Paragraph[] = [];
 let round = 1;
+// Standards documents (by file or by word) are left out: their prose is about other
+// documents, which the set keeps out too.
+const STANDARDS = /\bspe(?:c|cification)s?\b/i;
 const take = (source: string, register: string, list: string[], most: number) => {
+  if (STANDARDS.test(source)) return;
   // Several packages ship the same notes: a paragraph counts once.
-  const fresh = list.filter((p) => isProse(p) && !out.some((o) => o.text === p));
+  const fresh = list.filter(
+    (p) => isProse(p) && !STANDARDS.test(p) && !out.some((o) => o.text === p),
+  );
   for (const text of fresh.slice(0, most))
     out.push({ id: out.length + 1, round, source, register, text });
 };
