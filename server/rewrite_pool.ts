@@ -1,8 +1,8 @@
 // Worker threads that run the rewriting (rewrite_worker.ts) off the service's event loop,
 // so a long text is rewritten while small requests, keep-alive timers and new
-// connections are still served. The pool is piscina's: it queues tasks, starts threads
-// on demand up to the limit, replaces a thread that dies and cancels by AbortSignal. Its
-// queue is bounded, so a flood is told to come back rather than made to wait ever longer.
+// connections are still served. The threads are piscina's: it starts them
+// on demand up to the limit and replaces a thread that dies. The waiting line is the pool's
+// own and bounded, so a flood is told to come back rather than made to wait ever longer.
 import { availableParallelism } from 'node:os';
 import { createRequire } from 'node:module';
 import { pathToFileURL } from 'node:url';
@@ -30,9 +30,20 @@ export class PoolBusyError extends Error {
 
 export interface RewritePool {
   readonly threads: number;
-  /** Rewrites in a thread; an abort drops the task, stopping its thread if it has begun. */
+  /** Rewrites in a thread. An abort drops a task that waits; one that runs is finished and
+   * its result dropped, so the thread and its loaded engine stay. */
   run(task: RewriteTask, signal?: AbortSignal): Promise<string>;
+  /** Threads started so far, replacements included. */
+  started(): number;
   close(): Promise<void>;
+}
+
+interface Waiting {
+  task: RewriteTask;
+  signal: AbortSignal | undefined;
+  resolve: (rewritten: string) => void;
+  reject: (error: Error) => void;
+  onAbort: () => void;
 }
 
 export function startRewritePool(threads = defaultThreads()): RewritePool {
@@ -46,22 +57,58 @@ export function startRewritePool(threads = defaultThreads()): RewritePool {
     maxThreads: threads,
     idleTimeout: 60_000,
   });
-  // piscina's own bound does not count tasks that carry an AbortSignal, so the pool keeps
-  // its own: a task per thread running and threads squared waiting, which at about 0.3 s
-  // for the longest text is a wait of seconds at most.
-  const most = threads + threads * threads;
-  let inFlight = 0;
+  let started = 0;
+  pool.on('workerCreate', () => started++);
+  // The pool hands piscina a task only when a thread is free and keeps the waiting line
+  // itself. piscina cancels a running task by ending its thread, which then loads the
+  // engine again (about a third of a second): finishing the longest text costs no more.
+  // The line is bounded: threads squared waiting, a wait of seconds at most.
+  const most = threads * threads;
+  const waiting: Waiting[] = [];
+  let running = 0;
+  const abortError = () => new DOMException('the client has gone', 'AbortError');
+
+  function dispatch(): void {
+    while (running < threads) {
+      const next = waiting.shift();
+      if (!next) return;
+      running++;
+      void pool
+        .run(next.task)
+        .then(next.resolve, (e: unknown) =>
+          next.reject(e instanceof Error ? e : new Error(String(e))),
+        )
+        .finally(() => {
+          next.signal?.removeEventListener('abort', next.onAbort);
+          running--;
+          dispatch();
+        });
+    }
+  }
+
   return {
     threads,
-    run: async (task, signal) => {
-      if (inFlight >= most) throw new PoolBusyError();
-      inFlight++;
-      try {
-        return await pool.run(task, signal ? { signal } : {});
-      } finally {
-        inFlight--;
-      }
-    },
+    run: (task, signal) =>
+      new Promise<string>((resolve, reject) => {
+        if (signal?.aborted) return reject(abortError());
+        if (running >= threads && waiting.length >= most) return reject(new PoolBusyError());
+        const entry: Waiting = {
+          task,
+          signal,
+          // Whether it waits or runs, the caller is answered at once.
+          resolve: (r) => (signal?.aborted ? undefined : resolve(r)),
+          reject: (e) => (signal?.aborted ? undefined : reject(e)),
+          onAbort: () => {
+            const at = waiting.indexOf(entry);
+            if (at >= 0) waiting.splice(at, 1);
+            reject(abortError());
+          },
+        };
+        signal?.addEventListener('abort', entry.onAbort, { once: true });
+        waiting.push(entry);
+        dispatch();
+      }),
+    started: () => started,
     close: () => pool.destroy(),
   };
 }
