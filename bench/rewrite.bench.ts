@@ -196,6 +196,24 @@ for (const [label, key, f] of rows)
   else
     console.log(`${label.padEnd(38)}${b(key, f).padStart(12)}${f(now[key] ?? NaN).padStart(12)}`);
 
+// The same set reworded by hand by a careful editor (judging/editor/): the yardstick for the
+// words-changed goal, its sentences judged like the engine's.
+const byHand = new Map(
+  (
+    JSON.parse(readFileSync(join(dir, 'judging', 'editor', 'outputs.json'), 'utf8')) as {
+      id: number;
+      output: string;
+    }[]
+  ).map((o) => [o.id, o.output]),
+);
+const handShare = (list: Paragraph[]) =>
+  list.reduce((sum, p) => sum + changedShare(p.text, byHand.get(p.id) ?? p.text), 0) / list.length;
+console.log(
+  `by hand, a careful editor: words changed ${pct(handShare(set)).trim()} ` +
+    `(found ${pct(handShare(set.filter((p) => !p.ai))).trim()}, ` +
+    `AI-style ${pct(handShare(set.filter((p) => p.ai))).trim()})`,
+);
+
 if (process.argv.includes('--before'))
   writeFileSync(join(dir, 'before.json'), JSON.stringify(now, null, 2) + '\n');
 

@@ -63,7 +63,7 @@ function paragraphsOf(text: string): string[] {
 
 interface Paragraph {
   id: number;
-  /** 1 to 4: read once and their faults mended; 5: kept unread for the last reading. */
+  /** 1 to 5: read once and their faults mended; 6: kept unread for the last reading. */
   round: number;
   source: string;
   register: string;
@@ -189,6 +189,38 @@ for (const f of readdirSync(LIBRARY)
   );
   if (doc)
     take(join(LIBRARY, f), 'technical (library documentation)', paragraphsOf(doc[1] ?? ''), 1);
+}
+
+// Round 6: the module documentation of another language's standard library, and the
+// descriptions of an interpreter's installed packages (their METADATA), kept unread until
+// the last reading.
+round = 6;
+const perlFiles = (dir: string): string[] =>
+  readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((f) => /\.(?:pod|pm)$/.test(f))
+    .sort()
+    .map((f) => join(dir, f));
+perlFiles('/usr/share/perl/5.36.0')
+  .filter((_, i) => i % 6 === 0)
+  .forEach((f) => take(f, 'technical (module documentation)', textParagraphs(f), 1));
+const PACKAGES = '/root/.pyenv/versions/3.11.7/lib/python3.11/site-packages';
+for (const d of readdirSync(PACKAGES)
+  .filter((d) => d.endsWith('.dist-info'))
+  .sort()) {
+  let meta: string;
+  try {
+    meta = read(join(PACKAGES, d, 'METADATA'));
+  } catch {
+    continue;
+  }
+  // The description follows the headers.
+  const description = meta.split(/\n\n/).slice(1).join('\n\n');
+  take(
+    join(PACKAGES, d, 'METADATA'),
+    'technical (package description)',
+    paragraphsOf(description),
+    1,
+  );
 }
 
 writeFileSync(join(import.meta.dirname, 'held_out.json'), JSON.stringify(out, null, 2) + '\n');
