@@ -119,6 +119,7 @@ describe('phrase', () => {
     'This is because child modules hide their details.',
     'Think of the rules as being like a back office.',
     'Which features a language must have to be considered typed.',
+    'Caps are recommended in order to make constants stand out.',
   ])('leaves %j to its other entries or as it is', (text) => {
     const out = run(text);
     expect(out).not.toMatch(/\b(?:simply|whenever|type of|can edit)\b/);

@@ -62,7 +62,15 @@ export const SET_PHRASES: PhraseEntry[] = [
     alts: ['several', 'many', 'quite a few'],
     formal: ['several', 'many'],
   },
-  { key: 'in order to', re: re(`\\bin order to\\b`), alts: ['to'] },
+  // After a word of advice or need the infinitive would read as what is advised ("it is
+  // recommended in order to make X stand out"): "in order" stays.
+  {
+    key: 'in order to',
+    re: re(
+      `(?<!\\b(?:recommended|advised|suggested|encouraged|required|needed|necessary|important|essential|advisable|best|wise) )\\bin order to\\b`,
+    ),
+    alts: ['to'],
+  },
   { key: 'in order for', re: re(`\\bin order for\\b`), alts: ['for'] },
   {
     key: 'due to the fact',

@@ -86,6 +86,7 @@ describe('words', () => {
       'a verb in a frame its substitute lacks',
       'You can provide it with values; start from the top.',
     ],
+    ['"choose between"', 'The user may choose between either license.'],
   ])('leaves %s alone', (_name, text) => {
     expect(run(text)).toBe(text);
   });

@@ -58,6 +58,7 @@ const SIZE_WORDS = new Set(['big', 'huge', 'enormous', 'numerous', 'additional',
 const FRAMES = new Map<string, RegExp>([
   ['provide', /^with$/i],
   ['start', /^from$/i],
+  ['choose', /^between$/i],
 ]);
 
 export function lookup(pos: Pos, word: string): string | undefined {
@@ -137,7 +138,7 @@ function substitute(
   // "easy to miss" cannot become "simple to miss": an adjective before its infinitive stays.
   if (pos === 'a' && next?.text.toLowerCase() === 'to') return null;
   // Frames the substitute lacks: "provide it with values" ("offer it with"), "start from"
-  // ("begin from").
+  // ("begin from"), "choose between" ("pick between").
   const frame = FRAMES.get(t.lemma);
   if (pos === 'v' && frame && tokens.slice(i + 1, i + 5).some((x) => frame.test(x.text)))
     return null;
