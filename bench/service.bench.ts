@@ -3,7 +3,8 @@
 // service's own thread (the engine called in process). Each runs in a child process of
 // its own, as it would beside the app. Figures: the latency of a small request idle and
 // while long texts are rewritten, the throughput of 1 KB requests from 1, 8 and 64
-// clients, and the time of single texts that have stalled the rewriting before.
+// clients, the time of single texts that have stalled the rewriting before, and the latency
+// of a small request while clients send long texts and leave mid-rewrite.
 import { fork } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { availableParallelism } from 'node:os';
@@ -51,15 +52,16 @@ async function serve(mode: Mode): Promise<void> {
 }
 
 interface Client {
-  post(text: string): Promise<number>;
+  post(text: string, signal?: AbortSignal): Promise<number>;
 }
 
 function clientOf(url: string, token: string): Client {
   return {
-    post: async (text) => {
+    post: async (text, signal) => {
       const t = performance.now();
       const res = await fetch(`${url}/v2/bypass-ai`, {
         method: 'POST',
+        signal,
         headers: {
           Authorization: `Bearer ${token}`,
           'Content-Type': 'application/json; charset=utf-8',
@@ -89,6 +91,24 @@ async function whileLarge(client: Client, inFlight: number): Promise<number[]> {
     while (!stop) await client.post(LARGE);
   });
   await new Promise((r) => setTimeout(r, 50)); // the long texts go out first
+  const times = await smallLatencies(client, 5);
+  stop = true;
+  await Promise.all(loops);
+  return times;
+}
+
+// Clients that send a long text and leave a tenth of a second later, over and over.
+async function whileLeaving(client: Client, inFlight: number): Promise<number[]> {
+  let stop = false;
+  const loops = Array.from({ length: inFlight }, async () => {
+    while (!stop) {
+      const leave = new AbortController();
+      const timer = setTimeout(() => leave.abort(), 100);
+      await client.post(LARGE, leave.signal).catch(() => 0);
+      clearTimeout(timer);
+    }
+  });
+  await new Promise((r) => setTimeout(r, 50));
   const times = await smallLatencies(client, 5);
   stop = true;
   await Promise.all(loops);
@@ -142,6 +162,9 @@ async function measure(mode: Mode): Promise<Row[]> {
       ]);
     for (const [label, text] of HARD)
       rows.push([`once: ${label}`, ms(await client.post(text)).trim()]);
+    // Last: the service in one thread cannot drop what it began, and its backlog would
+    // spoil every figure after this one.
+    latency('1 KB while four leave their 100 KB', await whileLeaving(client, 4));
     return rows;
   } finally {
     child.kill();
