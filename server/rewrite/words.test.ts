@@ -91,6 +91,38 @@ describe('words', () => {
     expect(run(text)).toBe(text);
   });
 
+  // Verbs whose substitute fits one frame of theirs: where it fires, and its look-alikes.
+  it.each([
+    ['The module provides a parser.', 'The module offers a parser.'],
+    ['Pointers that provide functionality.', 'Pointers that offer functionality.'],
+    ['It ships, providing easier upgrades.', 'It ships, offering easier upgrades.'],
+    ['The interfaces provided by it work.', 'The interfaces offered by it work.'],
+    ['You should provide an array.', null],
+    ['Tell it to provide some options.', null],
+    ['Call it without providing types.', null],
+    ['See what is provided.', null],
+    ['The old section provides that no fee is due.', null],
+    ['This prevents us from moving it.', 'This stops us from moving it.'],
+    ['Data races are prevented by the checker.', null],
+    ['It is intended to be used once.', 'It is meant to be used once.'],
+    ['We intend to ship it.', null],
+    ['It is what is intended.', null],
+    ['It checks whether the file exists.', 'It verifies whether the file exists.'],
+    ['Check the box.', null],
+    ['Check if it runs.', null],
+    ['You need a way to determine whether it ran.', 'You need a way to establish whether it ran.'],
+    ['A flag that determines whether it runs.', null],
+    ['It determines the size.', null],
+    ['The package includes the tools.', 'The package contains the tools.'],
+    ['This includes time spent on lookups.', null],
+    ['Some keys are excluded.', 'Some keys are omitted.'],
+    ['They are excluded from the semantics.', null],
+    ['The return value is ignored.', 'The return value is disregarded.'],
+    ['Ignore patterns match the root.', null],
+  ])('swaps %j in its frame only', (text, want) => {
+    expect(run(text)).toBe(want ?? text);
+  });
+
   it('takes "constructor", "__proto__" and the other names of Object.prototype for words', () => {
     for (const w of [
       'constructor',

@@ -61,6 +61,83 @@ const FRAMES = new Map<string, RegExp>([
   ['choose', /^between$/i],
 ]);
 
+const BE = /^(?:is|are|was|were|be|been|being|isn't|aren't|wasn't|weren't)$/i;
+const OBJECT_PRONOUN = /^(?:it|them|you|us|me|him|her|that|this|these|those)$/i;
+
+/** Whether a noun phrase opens at token `j` ("a set of …", "many routines", "access to"). */
+function nounPhraseAt(tokens: Tagged[], j: number): boolean {
+  const t = tokens[j];
+  if (!t || OBJECT_PRONOUN.test(t.text)) return false;
+  return /^(?:DET|NUM|ADJ|NOUN|PROPN)$/.test(t.pos);
+}
+
+/** Whether the verb at `i` is a passive participle: a form of "be" before it, adverbs aside. */
+function passive(tokens: Tagged[], i: number): boolean {
+  let j = i - 1;
+  while (j >= 0 && tokens[j]?.pos === 'ADV') j--;
+  return BE.test(tokens[j]?.text ?? '');
+}
+
+// Verbs whose substitute reads right in one frame only, checked before anything else:
+// - "provide" → "offer" where a thing offers something ("the module provides a parser"),
+//   not where someone must supply it ("you should provide an array", "without providing
+//   types", "provide it with values", "what is provided");
+// - "prevent" → "stop" but for the passive ("are stopped" reads as halted);
+// - "intended" → "meant" in the passive before "to", "for" or "as" only;
+// - "check" → "verify" before "that"/"whether", where no other sense is possible ("check
+//   the box"); "determine" → "establish" where someone finds out ("to determine whether"),
+//   not where a setting decides ("a flag that determines whether");
+// - "includes" → "contains" after a noun that holds things ("the package includes"), not
+//   where it means "covers" ("this includes time spent on …");
+// - "excluded" → "omitted" but before "from" ("excluded from the semantics": not covered);
+// - "ignored" → "disregarded" right after "be" only: elsewhere it is often a term
+//   ("ignore patterns", "ignore file").
+type Frame = (tokens: Tagged[], i: number) => boolean;
+const textAt = (tokens: Tagged[], j: number): string => tokens[j]?.text.toLowerCase() ?? '';
+const afterNoun = (tokens: Tagged[], i: number): boolean => {
+  let j = i - 1;
+  if (tokens[j]?.pos === 'ADV') j--;
+  return /^(?:NOUN|PROPN)$/.test(tokens[j]?.pos ?? '');
+};
+const ONLY_WHEN = new Map<string, Frame>([
+  [
+    'provide',
+    (tokens, i) => {
+      const form = textAt(tokens, i);
+      if (form === 'provided') return textAt(tokens, i + 1) === 'by';
+      if (!nounPhraseAt(tokens, i + 1)) return false;
+      if (form === 'provides') return true;
+      const prev = tokens[i - 1];
+      if (form === 'providing') return !!prev && !/^(?:ADP|SCONJ|PART)$/.test(prev.pos);
+      return (
+        form === 'provide' &&
+        !!prev &&
+        (/^(?:that|which)$/.test(textAt(tokens, i - 1)) || prev.pos === 'NOUN')
+      );
+    },
+  ],
+  ['prevent', (tokens, i) => !passive(tokens, i)],
+  ['intend', (tokens, i) => passive(tokens, i) && /^(?:to|for|as)$/.test(textAt(tokens, i + 1))],
+  ['check', (tokens, i) => /^(?:that|whether)$/.test(textAt(tokens, i + 1))],
+  [
+    'determine',
+    (tokens, i) =>
+      /^(?:whether|which|how|what|if|when)$/.test(textAt(tokens, i + 1)) &&
+      (textAt(tokens, i) === 'determining' ||
+        (textAt(tokens, i) === 'determine' &&
+          /^(?:to|not|can|cannot|could|must|will|should)$/.test(textAt(tokens, i - 1)))),
+  ],
+  ['acquire', (tokens, i) => nounPhraseAt(tokens, i + 1)],
+  ['leverage', (tokens, i) => nounPhraseAt(tokens, i + 1)],
+  [
+    'include',
+    (tokens, i) =>
+      textAt(tokens, i) === 'includes' && afterNoun(tokens, i) && nounPhraseAt(tokens, i + 1),
+  ],
+  ['exclude', (tokens, i) => !tokens.slice(i + 1, i + 5).some((t) => /^from$/i.test(t.text))],
+  ['ignore', (tokens, i) => BE.test(tokens[i - 1]?.text ?? '')],
+]);
+
 export function lookup(pos: Pos, word: string): string | undefined {
   return TABLES[pos].get(word);
 }
@@ -106,6 +183,8 @@ function substitute(
   if (prev?.text === '-' || next?.text === '-') return null;
   if (next && prev && /^-/.test(next.text)) return null;
   if (pos === 'v' && next && PARTICLES.has(next.text.toLowerCase())) return null;
+  const only = pos === 'v' ? ONLY_WHEN.get(t.lemma) : undefined;
+  if (only && !only(tokens, i)) return null;
   // The tagger's slips: no verb follows an article, adjective or possessive ("an aggregate
   // compute time", "its terminating newline").
   if (pos === 'v' && /^(?:DET|ADJ)$/.test(prev?.pos ?? '')) return null;
