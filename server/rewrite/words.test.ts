@@ -119,6 +119,18 @@ describe('words', () => {
     ['They are excluded from the semantics.', null],
     ['The return value is ignored.', 'The return value is disregarded.'],
     ['Ignore patterns match the root.', null],
+    ['Rust can handle this.', 'Rust can deal with this.'],
+    ['These are handled by npm.', 'These are dealt with by npm.'],
+    ['Examples include file handles and locks.', null],
+    ['Error handling is hard.', null],
+    ['It will handle it with care.', null],
+    ['The option is omitted.', 'The option is left out.'],
+    ['You can omit it.', null],
+    ['It enables you to build it.', 'It allows you to build it.'],
+    ['Enable the flag.', null],
+    ['Problems arise from this.', null],
+    ['It will produce an error.', 'It will generate an error.'],
+    ['The group seeks to end it.', 'The group tries to end it.'],
   ])('swaps %j in its frame only', (text, want) => {
     expect(run(text)).toBe(want ?? text);
   });

@@ -91,13 +91,26 @@ function passive(tokens: Tagged[], i: number): boolean {
 //   where it means "covers" ("this includes time spent on …");
 // - "excluded" → "omitted" but before "from" ("excluded from the semantics": not covered);
 // - "ignored" → "disregarded" right after "be" only: elsewhere it is often a term
-//   ("ignore patterns", "ignore file").
+//   ("ignore patterns", "ignore file");
+// - "handle" → "deal with" before its object, not after a noun ("file handles") nor near
+//   "with" ("deal with it with care"); "omit" → "leave out" but before a pronoun
+//   ("leave out it") or "from"; "arise" → "occur" but for "arise from"; "facilitate",
+//   "produce" before their object only.
 type Frame = (tokens: Tagged[], i: number) => boolean;
 const textAt = (tokens: Tagged[], j: number): string => tokens[j]?.text.toLowerCase() ?? '';
 const afterNoun = (tokens: Tagged[], i: number): boolean => {
   let j = i - 1;
   if (tokens[j]?.pos === 'ADV') j--;
   return /^(?:NOUN|PROPN)$/.test(tokens[j]?.pos ?? '');
+};
+// "enables you to build" → "allows you to build"; "enable the flag" keeps its sense.
+const objectThenTo: Frame = (tokens, i) => {
+  for (let j = i + 1; j < Math.min(tokens.length, i + 5); j++) {
+    const t = tokens[j];
+    if (t?.text.toLowerCase() === 'to') return j > i + 1;
+    if (!t || !/^(?:PRON|DET|ADJ|NOUN|PROPN)$/.test(t.pos)) return false;
+  }
+  return false;
 };
 const ONLY_WHEN = new Map<string, Frame>([
   [
@@ -136,6 +149,28 @@ const ONLY_WHEN = new Map<string, Frame>([
   ],
   ['exclude', (tokens, i) => !tokens.slice(i + 1, i + 5).some((t) => /^from$/i.test(t.text))],
   ['ignore', (tokens, i) => BE.test(tokens[i - 1]?.text ?? '')],
+  [
+    'handle',
+    (tokens, i) => {
+      if (tokens.slice(i + 1, i + 5).some((t) => /^with$/i.test(t.text))) return false;
+      if (textAt(tokens, i) === 'handled') return true;
+      // "file handles", "error handling" are nouns the tagger may read as verbs.
+      const next = tokens[i + 1];
+      const object =
+        nounPhraseAt(tokens, i + 1) || /^(?:it|them|this|these|those)$/i.test(next?.text ?? '');
+      return object && tokens[i - 1]?.pos !== 'NOUN';
+    },
+  ],
+  [
+    'omit',
+    (tokens, i) =>
+      !OBJECT_PRONOUN.test(tokens[i + 1]?.text ?? '') &&
+      !tokens.slice(i + 1, i + 5).some((t) => /^from$/i.test(t.text)),
+  ],
+  ['enable', objectThenTo],
+  ['arise', (tokens, i) => textAt(tokens, i + 1) !== 'from'],
+  ['facilitate', (tokens, i) => nounPhraseAt(tokens, i + 1)],
+  ['produce', (tokens, i) => nounPhraseAt(tokens, i + 1)],
 ]);
 
 export function lookup(pos: Pos, word: string): string | undefined {
