@@ -131,6 +131,16 @@ describe('words', () => {
     ['Problems arise from this.', null],
     ['It will produce an error.', 'It will generate an error.'],
     ['The group seeks to end it.', 'The group tries to end it.'],
+    ['This will cause an error.', 'This will lead to an error.'],
+    ['This may cause a crate to break.', null],
+    ['It was caused by a typo.', null],
+    ['Run it without causing the fault.', null],
+    ['This chapter discusses the rules.', 'This chapter covers the rules.'],
+    ['Open an issue to discuss a fix.', null],
+    ['Test it to ensure you have one.', 'Test it to make sure you have one.'],
+    ['It helps to ensure a good experience.', null],
+    ['It is incredibly fast.', 'It is extremely fast.'],
+    ['It ran incredibly.', null],
   ])('swaps %j in its frame only', (text, want) => {
     expect(run(text)).toBe(want ?? text);
   });

@@ -95,7 +95,13 @@ function passive(tokens: Tagged[], i: number): boolean {
 // - "handle" → "deal with" before its object, not after a noun ("file handles") nor near
 //   "with" ("deal with it with care"); "omit" → "leave out" but before a pronoun
 //   ("leave out it") or "from"; "arise" → "occur" but for "arise from"; "facilitate",
-//   "produce" before their object only.
+//   "produce", "foster", "streamline" and "showcase" before their object only;
+// - "cause" → "lead to" before its object, but for "cause X to …", "caused by" and the
+//   gerund ("without causing the disease"); "discuss" → "cover" where a text or its
+//   writers discuss something ("this chapter discusses", "we'll discuss"), not people
+//   among themselves ("open an issue to discuss it"); "ensure" → "make sure" before a
+//   subject pronoun ("ensure you have"), never before a noun phrase ("ensure a good
+//   experience"); "incredibly" before its adjective.
 type Frame = (tokens: Tagged[], i: number) => boolean;
 const textAt = (tokens: Tagged[], j: number): string => tokens[j]?.text.toLowerCase() ?? '';
 const afterNoun = (tokens: Tagged[], i: number): boolean => {
@@ -171,6 +177,26 @@ const ONLY_WHEN = new Map<string, Frame>([
   ['arise', (tokens, i) => textAt(tokens, i + 1) !== 'from'],
   ['facilitate', (tokens, i) => nounPhraseAt(tokens, i + 1)],
   ['produce', (tokens, i) => nounPhraseAt(tokens, i + 1)],
+  [
+    'cause',
+    (tokens, i) =>
+      /^caus(?:e|es|ed)$/.test(textAt(tokens, i)) &&
+      nounPhraseAt(tokens, i + 1) &&
+      !passive(tokens, i) &&
+      !tokens.slice(i + 1, i + 7).some((t) => /^to$/i.test(t.text)),
+  ],
+  [
+    'discuss',
+    (tokens, i) =>
+      (textAt(tokens, i) === 'discusses' ||
+        /^(?:we|i|will|'ll|’ll)$/.test(textAt(tokens, i - 1))) &&
+      !tokens.slice(i + 1, i + 6).some((t) => /^(?:with|whether|how)$/i.test(t.text)),
+  ],
+  ['ensure', (tokens, i) => /^(?:you|we|they|he|she)$/.test(textAt(tokens, i + 1))],
+  ['incredibly', (tokens, i) => /^(?:ADJ|ADV)$/.test(tokens[i + 1]?.pos ?? '')],
+  ['foster', (tokens, i) => nounPhraseAt(tokens, i + 1)],
+  ['streamline', (tokens, i) => nounPhraseAt(tokens, i + 1)],
+  ['showcase', (tokens, i) => nounPhraseAt(tokens, i + 1)],
 ]);
 
 export function lookup(pos: Pos, word: string): string | undefined {
@@ -218,7 +244,7 @@ function substitute(
   if (prev?.text === '-' || next?.text === '-') return null;
   if (next && prev && /^-/.test(next.text)) return null;
   if (pos === 'v' && next && PARTICLES.has(next.text.toLowerCase())) return null;
-  const only = pos === 'v' ? ONLY_WHEN.get(t.lemma) : undefined;
+  const only = ONLY_WHEN.get(t.lemma);
   if (only && !only(tokens, i)) return null;
   // The tagger's slips: no verb follows an article, adjective or possessive ("an aggregate
   // compute time", "its terminating newline").
