@@ -100,6 +100,7 @@ describe('words', () => {
     ['You should provide an array.', null],
     ['Tell it to provide some options.', null],
     ['Call it without providing types.', null],
+    ['Override it by explicitly providing flags.', null],
     ['See what is provided.', null],
     ['The old section provides that no fee is due.', null],
     ['This prevents us from moving it.', 'This stops us from moving it.'],
