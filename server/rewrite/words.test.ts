@@ -141,6 +141,10 @@ describe('words', () => {
     ['Test it to ensure you have one.', 'Test it to make sure you have one.'],
     ['It helps to ensure a good experience.', null],
     ['It is incredibly fast.', 'It is extremely fast.'],
+    ['Caching can be beneficial.', 'Caching can be helpful.'],
+    ['This step is critical for safety.', 'This step is vital for safety.'],
+    ['Guard the critical section.', null],
+    ['The types are complex or nested ones.', null],
     ['It ran incredibly.', null],
   ])('swaps %j in its frame only', (text, want) => {
     expect(run(text)).toBe(want ?? text);

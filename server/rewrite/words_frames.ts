@@ -60,6 +60,15 @@ const objectThenTo: Frame = (tokens, i) => {
   }
   return false;
 };
+// Adjectives that change only after a linking verb ("this can be beneficial" → "helpful")
+// and before a pause or a preposition: before a noun, even past "or …", they are parts of
+// terms ("critical section", "complex or nested types"), and "as … as" compares.
+const predicative: Frame = (tokens, i) =>
+  (/^(?:is|are|was|were|be|been|being|seems?|became|becomes?|remains?)$/i.test(
+    textAt(tokens, i - 1),
+  ) ||
+    (tokens[i - 1]?.pos === 'ADV' && textAt(tokens, i - 1) !== 'as' && passive(tokens, i))) &&
+  /^(?:PUNCT|ADP|SCONJ)?$/.test(tokens[i + 1]?.pos ?? '');
 export const ONLY_WHEN = new Map<string, Frame>([
   [
     'provide',
@@ -138,6 +147,11 @@ export const ONLY_WHEN = new Map<string, Frame>([
       !tokens.slice(i + 1, i + 6).some((t) => /^(?:with|whether|how)$/i.test(t.text)),
   ],
   ['ensure', (tokens, i) => /^(?:you|we|they|he|she)$/.test(textAt(tokens, i + 1))],
+  ['critical', predicative],
+  ['complex', predicative],
+  ['beneficial', predicative],
+  ['challenging', predicative],
+  ['essential', predicative],
   ['incredibly', (tokens, i) => /^(?:ADJ|ADV)$/.test(tokens[i + 1]?.pos ?? '')],
   ['foster', (tokens, i) => nounPhraseAt(tokens, i + 1)],
   ['streamline', (tokens, i) => nounPhraseAt(tokens, i + 1)],
