@@ -102,6 +102,7 @@ describe('words', () => {
     ['Call it without providing types.', null],
     ['Override it by explicitly providing flags.', null],
     ['See what is provided.', null],
+    ['The token will be provided by support.', null],
     ['The old section provides that no fee is due.', null],
     ['This prevents us from moving it.', 'This stops us from moving it.'],
     ['Data races are prevented by the checker.', null],

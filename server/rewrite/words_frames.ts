@@ -74,7 +74,10 @@ export const ONLY_WHEN = new Map<string, Frame>([
     'provide',
     (tokens, i) => {
       const form = textAt(tokens, i);
-      if (form === 'provided') return textAt(tokens, i + 1) === 'by';
+      // "the interfaces provided by this module" offers; "will be provided by support",
+      // "symbols are provided by the runtime" supply.
+      if (form === 'provided')
+        return textAt(tokens, i + 1) === 'by' && tokens[i - 1]?.pos === 'NOUN';
       if (!nounPhraseAt(tokens, i + 1)) return false;
       if (form === 'provides') return true;
       // "by explicitly providing the flags": the gerund after a preposition is supplying.
