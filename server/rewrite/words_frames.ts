@@ -43,7 +43,11 @@ function passive(tokens: Tagged[], i: number): boolean {
 //   writers discuss something ("this chapter discusses", "we'll discuss"), not people
 //   among themselves ("open an issue to discuss it"); "ensure" → "make sure" before a
 //   subject pronoun ("ensure you have"), never before a noun phrase ("ensure a good
-//   experience"); "incredibly" before its adjective.
+//   experience"); "incredibly" before its adjective;
+// - "address" → "deal with" in the passive ("must be addressed") and as a gerund before its
+//   object ("addressing climate change"): its other forms are nouns as often as not ("IP
+//   address"), and "addressed to" is a letter's;
+//   "undergo" → "go through" before its object.
 type Frame = (tokens: Tagged[], i: number) => boolean;
 const textAt = (tokens: Tagged[], j: number): string => tokens[j]?.text.toLowerCase() ?? '';
 const afterNoun = (tokens: Tagged[], i: number): boolean => {
@@ -150,6 +154,19 @@ export const ONLY_WHEN = new Map<string, Frame>([
       !tokens.slice(i + 1, i + 6).some((t) => /^(?:with|whether|how)$/i.test(t.text)),
   ],
   ['ensure', (tokens, i) => /^(?:you|we|they|he|she)$/.test(textAt(tokens, i + 1))],
+  [
+    'address',
+    (tokens, i) => {
+      const form = textAt(tokens, i);
+      if (form === 'addressed') return passive(tokens, i) && textAt(tokens, i + 1) !== 'to';
+      return (
+        form === 'addressing' &&
+        nounPhraseAt(tokens, i + 1) &&
+        !/^(?:NOUN|PROPN|ADJ)$/.test(tokens[i - 1]?.pos ?? '')
+      );
+    },
+  ],
+  ['undergo', (tokens, i) => nounPhraseAt(tokens, i + 1)],
   ['critical', predicative],
   ['complex', predicative],
   ['beneficial', predicative],
