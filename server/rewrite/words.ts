@@ -10,11 +10,15 @@
 //   word), stay;
 // - a verb stays before "to", a gerund or a clause unless its substitute takes them too, and
 //   a participle before its noun stays ("the generated code");
+// - a verb of words_frames.ts changes only in the frame its entry names ("provides a
+//   parser" → "offers a parser", not "you should provide an array"); a substitute may be a
+//   verb and its preposition ("handles errors" → "deals with errors");
 // - a substitute already in the sentence is not brought in again;
 // - lookups go through Maps, so "constructor" or "__proto__" are words like any other.
 import tableJson from '../data/synonyms.json' with { type: 'json' };
 import type { Chooser } from './choose.ts';
 import { tag, type Tagged } from './tagger.ts';
+import { ONLY_WHEN } from './words_frames.ts';
 import type { Pos, SynonymTable } from '../tools/build_synonyms.ts';
 import { copyCase, wantsAn } from './text_case.ts';
 
@@ -106,6 +110,8 @@ function substitute(
   if (prev?.text === '-' || next?.text === '-') return null;
   if (next && prev && /^-/.test(next.text)) return null;
   if (pos === 'v' && next && PARTICLES.has(next.text.toLowerCase())) return null;
+  const only = ONLY_WHEN.get(t.lemma);
+  if (only && !only(tokens, i)) return null;
   // The tagger's slips: no verb follows an article, adjective or possessive ("an aggregate
   // compute time", "its terminating newline").
   if (pos === 'v' && /^(?:DET|ADJ)$/.test(prev?.pos ?? '')) return null;

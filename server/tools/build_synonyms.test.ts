@@ -31,7 +31,8 @@ describe('synonym table', () => {
     for (const pos of ['n', 'v', 'a', 'r'] as const)
       for (const [from, to] of Object.entries(table[pos])) {
         expect(from).toMatch(/^[a-z]+$/);
-        expect(to).toMatch(/^[a-z]+$/);
+        // A verb's substitute may be a verb and its particle or preposition ("deal with").
+        expect(to).toMatch(pos === 'v' ? /^[a-z]+(?: [a-z]+)?$/ : /^[a-z]+$/);
         expect(to).not.toBe(from);
       }
   });
@@ -65,7 +66,7 @@ describe('synonym table', () => {
       const slots = (w: string) =>
         forms('v', lemmaOf('v', w) || w).flatMap((f, i) => (f === w ? [i] : []));
       expect(
-        slots(to).some((i) => slots(from).includes(i)),
+        slots(to.split(' ')[0] ?? to).some((i) => slots(from).includes(i)),
         `${from} → ${to}`,
       ).toBe(true);
     }

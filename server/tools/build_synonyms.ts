@@ -240,6 +240,14 @@ export function entriesDigest(table: Pick<SynonymTable, Pos | 'to' | 'clause' | 
     .digest('hex');
 }
 
+/** The forms of a substitute; one of two words ("deal with") inflects its first word. */
+function substituteForms(pos: Pos, sub: string): string[] {
+  const space = sub.indexOf(' ');
+  if (space < 0 || pos !== 'v') return forms(pos, sub);
+  const rest = sub.slice(space);
+  return forms(pos, sub.slice(0, space)).map((f, i) => (f === '' ? '' : i === 0 ? sub : f + rest));
+}
+
 /** Maps each inflected form of each lemma to the same form of its substitute. */
 function inflectPairs(
   pos: Pos,
@@ -249,7 +257,7 @@ function inflectPairs(
   const out: Record<string, string> = {};
   for (const [lemma, sub] of [...pairs].sort(([x], [y]) => (x < y ? -1 : 1))) {
     const from = forms(pos, lemma);
-    const to = forms(pos, sub);
+    const to = substituteForms(pos, sub);
     // compromise reads some lemmas as forms of another verb ("found" as "find").
     if (from[0] !== lemma || to[0] !== sub) continue;
     const pairsOfForms = new Map<string, string | null>();
@@ -258,7 +266,8 @@ function inflectPairs(
       // The stop list may name a single form ("required": a duty, not a need).
       if (!f || f.includes(' ') || stop.has(f)) return;
       // A form whose substitute is missing in one of its slots cannot be swapped safely.
-      if (!t || t.includes(' ')) {
+      // A substitute of two words is meant as such; a space the inflector made is its slip.
+      if (!t || (t.includes(' ') && !sub.includes(' '))) {
         pairsOfForms.set(f, null);
         return;
       }
