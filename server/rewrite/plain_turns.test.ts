@@ -49,6 +49,17 @@ describe('phrase: everyday turns of manuals and READMEs', () => {
     ['As an example, consider this.', 'For instance, consider this.'],
     ['Upon failure, it returns NULL.', 'On failure, it returns NULL.'],
     ['A large number of lines go.', 'Many lines go.'],
+    ['It reads files, pipes, etc.', 'It reads files, pipes, and so on.'],
+    ['It reads pipes, etc. The rest waits.', 'It reads pipes, and so on. The rest waits.'],
+    ['It has keys (storage, etc.), and more.', 'It has keys (storage, and so on), and more.'],
+    ['(An empty array, an ended stream, etc.)', '(An empty array, an ended stream, and so on.)'],
+    ['The push takes place later.', 'The push happens later.'],
+    ['No match took place.', 'No match happened.'],
+    ['It stops a push from taking place.', 'It stops a push from happening.'],
+    ['The server is unable to allocate it.', 'The server cannot allocate it.'],
+    ['The tool was unable to find it.', 'The tool could not find it.'],
+    ['It sets a few variables.', 'It sets several variables.'],
+    ['Fix it so that it does not leak.', 'Fix it so it does not leak.'],
     ['A great number of these files are old.', 'Many of these files are old.'],
   ])('rewrites %j', (text, expected) => {
     expect(run(text)).toBe(expected);
@@ -87,6 +98,13 @@ describe('phrase: everyday turns of manuals and READMEs', () => {
     'See what it has to offer.',
     'The names refer to files.',
     'Otherwise, if it fails, stop.',
+    'It applies to XML, XPath, etc. standards.',
+    'It uses a few hundred kilobytes.',
+    'Only a few files and quite a few links.',
+    'It takes the place of the old one.',
+    'He said a few words.',
+    'There are a few codes.',
+    'Use a tool (e.g. grep), i.e. a filter.',
   ])('leaves the look-alike %j as it is', (text) => {
     expect(run(text)).toBe(text);
   });

@@ -136,4 +136,40 @@ export const PLAIN_TURNS: PhraseEntry[] = [
   },
   { key: 'as an example', re: re(`^as an example,\\s*`), alts: ['For instance, '] },
   { key: 'upon success', re: re(`^upon (success|failure|completion),\\s*`), alts: ['On $1, '] },
+  // "etc." in plain words ("e.g." and "i.e." stay, as abbreviations do). Before a capital it
+  // ends its sentence, so its stop stays.
+  {
+    key: 'etc end',
+    re: re(`,? \\betc\\.(?=\\s*$|\\s+\\p{Lu})`, 'gu'),
+    alts: [(m) => `${m[0].startsWith(',') ? ',' : ''} and so on.`],
+  },
+  {
+    // Only before a stop of its own (a bracket, a comma, a colon): "XIncludes, etc. standards"
+    // runs on into a noun. A bracket that closes the sentence gets the stop "etc." gave it.
+    key: 'etc',
+    re: re(`,? \\betc\\.(?=[),;:]|\\s+[-\u2013\u2014(])`, 'gu'),
+    alts: [
+      (m) =>
+        `${m[0].startsWith(',') ? ',' : ''} and so on${/^\)\s*$/.test(m.input.slice(m.index + m[0].length)) ? '.' : ''}`,
+    ],
+  },
+  {
+    key: 'take place',
+    re: re(`\\b(?:take(s)?|(took|taken)|(taking)) place\\b(?! of\\b)`),
+    alts: [(m) => (m[2] ? 'happened' : m[3] ? 'happening' : m[1] ? 'happens' : 'happen')],
+  },
+  {
+    key: 'unable to',
+    re: re(`\\b(is|are|was|were) unable to\\b`),
+    alts: [(m) => (/^(?:is|are)$/i.test(m[1] ?? '') ? 'cannot' : 'could not')],
+  },
+  {
+    // "only a few" and "quite a few" are other amounts; "a few hundred" is not "several".
+    key: 'a few',
+    re: re(
+      `(?<!\\b(?:only|quite|just|but|not|with|all|every|very|there are|there is) )\\ba few (?=\\p{L})(?!(?:of them|more than|less|others|words?|hundreds?|thousands?|millions?|dozens?)\\b)`,
+      'giu',
+    ),
+    alts: ['several '],
+  },
 ];
