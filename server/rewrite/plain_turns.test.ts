@@ -60,6 +60,14 @@ describe('phrase: everyday turns of manuals and READMEs', () => {
     ['The tool was unable to find it.', 'The tool could not find it.'],
     ['It sets a few variables.', 'It sets several variables.'],
     ['Fix it so that it does not leak.', 'Fix it so it does not leak.'],
+    [
+      'If it is unmapped, this request has no effect.',
+      'If it is unmapped, this request does nothing.',
+    ],
+    ['Later calls have no effect.', 'Later calls do nothing.'],
+    ['The flag has no effect on the charset.', 'The flag does not affect the charset.'],
+    ['It would have no impact on it.', 'It would not affect it.'],
+    ['The old flag had no effect on it.', 'The old flag did not affect it.'],
     ['A great number of these files are old.', 'Many of these files are old.'],
   ])('rewrites %j', (text, expected) => {
     expect(run(text)).toBe(expected);
@@ -104,6 +112,7 @@ describe('phrase: everyday turns of manuals and READMEs', () => {
     'It takes the place of the old one.',
     'He said a few words.',
     'There are a few codes.',
+    'It has no impact on the import, or on its state.',
     'Use a tool (e.g. grep), i.e. a filter.',
   ])('leaves the look-alike %j as it is', (text) => {
     expect(run(text)).toBe(text);

@@ -172,4 +172,26 @@ export const PLAIN_TURNS: PhraseEntry[] = [
     ),
     alts: ['several '],
   },
+  {
+    // "has no effect on X" → "does not affect X"; alone, "does nothing". The form of "have"
+    // decides that of "do".
+    key: 'no effect',
+    // "no effect on X, or on Y" shares its "on": "does not affect X, or on Y" would not.
+    re: re(
+      `\\b(has|have|had|having) no (?:effect|impact)( (?:on|upon)\\b(?![^.;]{0,120}\\b(?:or|nor|and) (?:on|upon)\\b))?(?! (?:on|upon)\\b)`,
+    ),
+    alts: [
+      (m) => {
+        const v = (m[1] ?? '').toLowerCase();
+        // After a modal or "to" the bare verb: "would not affect", "will do nothing".
+        const bare = /\b(?:can|could|will|would|may|might|must|should|shall|to)\s+$/i.test(
+          m.input.slice(0, m.index),
+        );
+        const doForm = v === 'has' ? 'does' : v === 'had' ? 'did' : v === 'having' ? 'doing' : 'do';
+        if (!m[2]) return `${doForm} nothing`;
+        if (v === 'having') return 'not affecting';
+        return bare ? 'not affect' : `${doForm} not affect`;
+      },
+    ],
+  },
 ];
