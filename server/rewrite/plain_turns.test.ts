@@ -105,6 +105,7 @@ describe('phrase: everyday turns of manuals and READMEs', () => {
     'It has to do with the cache.',
     'See what it has to offer.',
     'The names refer to files.',
+    'Refer to the man page to see which options it takes.',
     'Otherwise, if it fails, stop.',
     'It applies to XML, XPath, etc. standards.',
     'It uses a few hundred kilobytes.',

@@ -119,9 +119,9 @@ export const PLAIN_TURNS: PhraseEntry[] = [
   },
   {
     // The reader's look-up: "For details, refer to the manual" → "see the manual". "which
-    // refer to files" names, and stays.
+    // refer to files" names, and stays; so does one that goes on "to see which …".
     key: 'refer to bare',
-    re: re(`(?:^|(?<=[,;(] ?))refer to\\b`, 'giu'),
+    re: re(`(?:^|(?<=[,;(] ?))refer to\\b(?![^.;]{0,120}\\bto see\\b)`, 'giu'),
     alts: [cased('see')],
   },
   // Openers with a plain twin. "Otherwise, if …" would double the condition.
