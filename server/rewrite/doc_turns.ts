@@ -2,17 +2,8 @@
 // plain equivalent with the same claim ("for example" → "for instance", "keep track of" →
 // "track", "by means of" → "through"). Each fires only where the turn cannot mean
 // something else; the case of the first letter follows the words it replaces.
-import { inflect, Q, re, type PhraseEntry } from './phrase_forms.ts';
+import { cased, inflect, Q, re, type PhraseEntry } from './phrase_forms.ts';
 import { copyCase } from './text_case.ts';
-
-// An alternative whose first letter takes the case of the match ("For example" → "For instance").
-function cased(text: string): (m: RegExpExecArray) => string {
-  return (m) =>
-    copyCase(
-      m[0],
-      text.replace(/\$(\d)/g, (_s, d: string) => m[Number(d)] ?? ''),
-    );
-}
 
 // "run into" in the form it had: "have run" is a participle, "running" the -ing form.
 function encounterAs(m: RegExpExecArray): string {

@@ -9,6 +9,8 @@ export interface PhraseEntry {
   casual?: Alt[];
 }
 
+import { copyCase } from './text_case.ts';
+
 export const Q = "['\u2019]"; // apostrophe, straight or curly
 
 // Inflects one of the verbs that stand in for "play a role" or "have an impact": the form of
@@ -70,6 +72,15 @@ export function adverb(a: string): string {
   if (/[^aeiou]y$/.test(a)) return a.slice(0, -1) + 'ily';
   if (/ic$/.test(a)) return a + 'ally';
   return a + 'ly';
+}
+
+// An alternative whose first letter takes the case of the match ("For example" → "For instance").
+export function cased(text: string): (m: RegExpExecArray) => string {
+  return (m) =>
+    copyCase(
+      m[0],
+      text.replace(/\$(\d)/g, (_s, d: string) => m[Number(d)] ?? ''),
+    );
 }
 
 export const re = (source: string, flags = 'gi') => new RegExp(source, flags);

@@ -7,13 +7,14 @@ import { Q, re, type Alt, type PhraseEntry } from './phrase_forms.ts';
 import { COMMON_TURNS } from './common_turns.ts';
 import { DOC_TURNS } from './doc_turns.ts';
 import { PLAIN_PHRASES } from './plain_phrases.ts';
+import { PLAIN_TURNS } from './plain_turns.ts';
 import { SET_PHRASES } from './set_phrases.ts';
 
 export type { Alt, PhraseEntry };
 
 // Openers, framing clauses and connectors at the start of a sentence; then the set phrases
-// (set_phrases.ts, common_turns.ts), the plain variants of technical prose (plain_phrases.ts) and the set
-// turns of manuals and licences (doc_turns.ts).
+// (set_phrases.ts, common_turns.ts), the plain variants of technical prose (plain_phrases.ts), the set
+// turns of manuals and licences (doc_turns.ts) and their everyday turns (plain_turns.ts).
 const OPENERS: PhraseEntry[] = [
   // Openers that only fill space.
   { key: 'greeting', re: re(`^(?:great|good|excellent) question[!.]\\s*`), alts: [''] },
@@ -150,6 +151,7 @@ export const PHRASES: PhraseEntry[] = [
   ...COMMON_TURNS,
   ...PLAIN_PHRASES,
   ...DOC_TURNS,
+  ...PLAIN_TURNS,
 ];
 
 /** The alternatives of an entry for a formality. */

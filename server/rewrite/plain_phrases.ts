@@ -1,7 +1,7 @@
 // The phrase table's third part: plain variants of the wordy or stiff turns of technical
 // prose (READMEs, manuals). Each keeps the claim, its hedge ("can", "may", "often"), its
 // numbers and its terms; an entry fires only where its words cannot mean something else.
-import { re, type PhraseEntry } from './phrase_forms.ts';
+import { Q, re, type PhraseEntry } from './phrase_forms.ts';
 
 export const PLAIN_PHRASES: PhraseEntry[] = [
   {
@@ -24,7 +24,7 @@ export const PLAIN_PHRASES: PhraseEntry[] = [
     key: 'so that you can',
     // After a comma a bare "so" would read as "and therefore": the purpose is lost.
     re: re(
-      `(?<!, )\\bso that (?=(?:you|we|they|it|he|she|one|users?|the user) (?:can|could|will|would)\\b)`,
+      `(?<!, )\\bso that (?=(?:you|we|they|it|he|she|one|users?|the user) (?:can|could|will|would|may|might|should|must|cannot|does not|do not|doesn${Q}t|don${Q}t|won${Q}t|can${Q}t)\\b)`,
       'giu',
     ),
     alts: ['so '],

@@ -23,6 +23,11 @@ function affectAs(how: string): Alt {
   };
 }
 
+// "several" for "a number of", but "many" where the number is large (group 1).
+function bigOr(plain: string): Alt {
+  return (m) => (m[1] ? plain.replace(/^(?:several|quite a few)\b/, 'many') : plain);
+}
+
 const PERSON_BEFORE = /\b(?:you|we|they|I|users?|developers?|people)\b[^,;]{0,40}$/i;
 
 export const SET_PHRASES: PhraseEntry[] = [
@@ -51,16 +56,17 @@ export const SET_PHRASES: PhraseEntry[] = [
     // "a number of these variables" needs "of": "many of these", not "many these".
     key: 'number of these',
     re: re(
-      `\\ba (?:large |great |significant )?number of(?= (?:the|these|those|them|us|its|their|our|your|which)\\b)`,
+      `\\ba (large |great |significant )?number of(?= (?:the|these|those|them|us|its|their|our|your|which)\\b)`,
     ),
-    alts: ['several of', 'many of', 'quite a few of'],
-    formal: ['several of', 'many of'],
+    // "a large number" is more than "several".
+    alts: [bigOr('several of'), bigOr('many of'), bigOr('quite a few of')],
+    formal: [bigOr('several of'), bigOr('many of')],
   },
   {
     key: 'number of',
-    re: re(`\\ba (?:large |great |significant )?number of\\b`),
-    alts: ['several', 'many', 'quite a few'],
-    formal: ['several', 'many'],
+    re: re(`\\ba (large |great |significant )?number of\\b`),
+    alts: [bigOr('several'), bigOr('many'), bigOr('quite a few')],
+    formal: [bigOr('several'), bigOr('many')],
   },
   // After a word of advice or need the infinitive would read as what is advised ("it is
   // recommended in order to make X stand out"): "in order" stays.
