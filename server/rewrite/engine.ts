@@ -6,14 +6,15 @@
 //   voice      a short plain clause recast between passive and active, where certain
 //   clause     a leading subordinate clause moved behind the main one, where safe
 //   words      single words swapped for WordNet synonyms, where safe
-//   formality  contractions and a few words, by the chosen formality
+//   formality  contractions and a few words, by the chosen formality (and, in neutral,
+//              by whether the paragraph contracts already)
 //   join       two short sentences that share their subject merged
 // Pure and synchronous: the same text and formality always give the same output (choices
 // among alternatives are seeded by the text itself). Everything not chosen for a change is
 // copied byte for byte.
 import { Chooser, hash } from './choose.ts';
 import { reorderClauses } from './clause.ts';
-import { applyFormality, type Formality } from './formality.ts';
+import { applyFormality, type Formality, usesContractions } from './formality.ts';
 import { joinPair } from './join.ts';
 import { rewritePhrases } from './phrase.ts';
 import { blocks, mask, unmask } from './protect.ts';
@@ -55,6 +56,7 @@ function rewriteLine(
   const masked = mask(line.slice(lead.length), spans);
   const items: Item[] = [];
   const casing = lineCasing(masked);
+  const contracting = formality === 'neutral' && usesContractions(masked);
   for (const s of sentences(masked)) {
     if (!/\p{L}{2}/u.test(s.text) || NON_LATIN.test(s.text)) {
       items.push({ inputs: [s.text], outputs: [s.text], after: s.after });
@@ -69,7 +71,7 @@ function rewriteLine(
     const pieces = splitLong(
       reorderClauses(recastVoice(phrased, chooser, casing), chooser),
       chooser,
-    ).map((p) => applyFormality(swapWords(p, chooser, wrote), formality));
+    ).map((p) => applyFormality(swapWords(p, chooser, wrote), formality, contracting));
     items.push({ inputs: [s.text], outputs: pieces, after: s.after });
   }
   // Join neighbours of one output sentence each.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { applyFormality, type Formality } from './formality.ts';
+import { applyFormality, type Formality, usesContractions } from './formality.ts';
 
 describe('formality', () => {
   it.each<[Formality, string, string]>([
@@ -36,5 +36,29 @@ describe('formality', () => {
     ['neutral', "We can't stay, and we do not care.", "We can't stay, and we do not care."],
   ])('%s: %j', (formality, text, expected) => {
     expect(applyFormality(text, formality)).toBe(expected);
+  });
+
+  it.each([
+    ['It does not work and we cannot fix it.', "It doesn't work and we can't fix it."],
+    [
+      'Do not wait; it is not late, and they were not there.',
+      "Don't wait; it isn't late, and they weren't there.",
+    ],
+    ['You should not, and it could not.', "You shouldn't, and it couldn't."],
+    // Emphasis in capitals and a main verb's "have not" stay.
+    ['DO NOT edit it; we have not the time.', 'DO NOT edit it; we have not the time.'],
+  ])('neutral in a contracting paragraph: %j', (text, expected) => {
+    expect(applyFormality(text, 'neutral', true)).toBe(expected);
+  });
+
+  it.each<[string, boolean]>([
+    ["We can't stay.", true],
+    ["It's late and you're here.", true],
+    ["They'd go.", true],
+    ["John's car is here.", false],
+    ["GPL'd packages are here.", false],
+    ['We do not know.', false],
+  ])('tells a contracting paragraph: %j', (text, expected) => {
+    expect(usesContractions(text)).toBe(expected);
   });
 });

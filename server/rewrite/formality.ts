@@ -1,5 +1,8 @@
 // Stage 6, formality. What the three settings mean:
-//   neutral: the editing of the other stages only; contractions stay as the writer had them.
+//   neutral: the editing of the other stages only; contractions stay as the writer had them,
+//            except that a paragraph which already contracts admits them: there a few
+//            negatives are contracted too ("does not" → "doesn't"). A paragraph without any
+//            contraction keeps every negative written out.
 //   formal:  contractions are written out ("can't" → "cannot", "she's got" → "she has
 //            got"), a sentence does not open with "And" or "But", and a few casual
 //            words give way to their formal counterparts ("kids" → "children").
@@ -114,9 +117,35 @@ function contract(s: string): string {
   return out.replace(/n't't/g, "n't");
 }
 
-/** Applies the formality to one sentence (masked, so protected spans are safe). */
-export function applyFormality(s: string, formality: Formality): string {
+// ---- Neutral --------------------------------------------------------------------------------
+
+// Contractions that show the writer's register; "'s" may be a possessive and "GPL'd" a
+// verb, so the other forms count after a pronoun only.
+const CONTRACTED = new RegExp(
+  `\\p{L}n${A}t\\b|\\b(?:I${A}m|(?:I|you|we|they|he|she|it|that|there|who)${A}(?:re|ll|ve|d)|(?:it|that|there|what|here|let|he|she)${A}s)\\b`,
+  'iu',
+);
+
+/** Does `paragraph` (masked) contract of its own, outside quotes and code? */
+export function usesContractions(paragraph: string): boolean {
+  return CONTRACTED.test(paragraph);
+}
+
+// The negatives a contracting paragraph may contract; a word in capitals is emphasis, so
+// "DO NOT" stays.
+const NEUTRAL_NOT =
+  /\b(?:([Cc]an)not|([Dd]o|[Dd]oes|[Dd]id|[Ii]s|[Aa]re|[Ww]as|[Ww]ere|[Cc]ould|[Ww]ould|[Ss]hould) not)\b/g;
+
+function contractNegatives(s: string): string {
+  return s.replace(NEUTRAL_NOT, (_m, can: string | undefined, aux: string | undefined) =>
+    can ? `${can}'t` : `${aux ?? ''}n't`,
+  );
+}
+
+/** Applies the formality to one sentence (masked, so protected spans are safe).
+ * `contracting`: the sentence's paragraph already uses contractions. */
+export function applyFormality(s: string, formality: Formality, contracting = false): string {
   if (formality === 'formal') return expand(s);
   if (formality === 'casual') return contract(s);
-  return s;
+  return contracting ? contractNegatives(s) : s;
 }
