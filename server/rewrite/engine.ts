@@ -4,6 +4,7 @@
 //   split      sentences, and long sentences cut at a second main clause
 //   phrase     stock phrasings and wordy set phrases rewritten from a curated table
 //   voice      a short plain clause recast between passive and active, where certain
+//   recast     a property's noun phrase turned round ("the argument's value")
 //   clause     a leading subordinate clause moved behind the main one, where safe
 //   words      single words swapped for WordNet synonyms, where safe
 //   formality  contractions and a few words, by the chosen formality (and, in neutral,
@@ -18,6 +19,7 @@ import { applyFormality, type Formality, usesContractions } from './formality.ts
 import { joinPair } from './join.ts';
 import { rewritePhrases } from './phrase.ts';
 import { blocks, mask, unmask } from './protect.ts';
+import { recastShapes } from './recast.ts';
 import { sentences, splitLong } from './split.ts';
 import { lineCasing, recastVoice } from './voice.ts';
 import { swapWords } from './words.ts';
@@ -69,7 +71,7 @@ function rewriteLine(
       continue;
     }
     const pieces = splitLong(
-      reorderClauses(recastVoice(phrased, chooser, casing), chooser),
+      reorderClauses(recastShapes(recastVoice(phrased, chooser, casing)), chooser),
       chooser,
     ).map((p) => applyFormality(swapWords(p, chooser, wrote), formality, contracting));
     items.push({ inputs: [s.text], outputs: pieces, after: s.after });

@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { rewrite } from './engine.ts';
+import { recastShapes } from './recast.ts';
+
+describe('recast', () => {
+  it.each([
+    ['It returns the new value for the argument.', "It returns the argument's new value."],
+    ['The purpose of this module is simple.', "This module's purpose is simple."],
+    ['Check the size of the file, then copy it.', "Check the file's size, then copy it."],
+    [
+      'The original implementation of the hotspot VM is fast.',
+      "The hotspot VM's original implementation is fast.",
+    ],
+    ['It needs the name of a user and the date.', "It needs a user's name and the date."],
+    ['What is the value of this symbol?', "What is this symbol's value?"],
+  ])('turns round %j', (text, expected) => {
+    expect(recastShapes(text)).toBe(expected);
+  });
+
+  it.each([
+    // Heads that are no property, and set phrases.
+    'The end of the day is near.',
+    'The number of the files is large.',
+    'For the purposes of this guide, we use a schema.',
+    'It defeats the purpose of a stream.',
+    // Plural owners, owners in "s", and owners whose phrase goes on.
+    'The size of the files is large.',
+    'The state of the process is kept.',
+    'Set it to the path of a directory on another disk.',
+    'Specify the width of the window being drawn.',
+    'The name of the file and directory is kept.',
+    'The value of the option given is used.',
+    'It reads the name of the user who logged in.',
+    // A name as the head, a bare pronoun, or no "the" before the head.
+    'The Department of the Interior is here.',
+    'It returns the value of this.',
+    'It returns a value of the option.',
+  ])('leaves %j', (text) => {
+    expect(recastShapes(text)).toBe(text);
+  });
+
+  it('leaves an owner that is protected code', () => {
+    const text = 'It returns the name of the script getLineNumber: the line.';
+    expect(rewrite(text)).toContain('the name of the script getLineNumber');
+  });
+});
