@@ -27,6 +27,7 @@ describe('formality', () => {
     ],
     ['casual', 'I know who she is now and what it is.', 'I know who she is now and what it is.'],
     ['casual', 'Ask where he is, then.', 'Ask where he is, then.'],
+    ['casual', 'What goes on in there is private.', 'What goes on in there is private.'],
     [
       'casual',
       'It cannot be done and it will not be done.',
@@ -45,6 +46,14 @@ describe('formality', () => {
       "Don't wait; it isn't late, and they weren't there.",
     ],
     ['You should not, and it could not.', "You shouldn't, and it couldn't."],
+    ['It is late and you are tired; that is all.', "It's late and you're tired; that's all."],
+    // Not at a clause end, not "there" as a place, not a pronoun after a preposition.
+    ['I know what it is. It is.', 'I know what it is. It is.'],
+    ['What goes on in there is private.', 'What goes on in there is private.'],
+    [
+      'The point of that is that some of you are late.',
+      'The point of that is that some of you are late.',
+    ],
     // Emphasis in capitals and a main verb's "have not" stay.
     ['DO NOT edit it; we have not the time.', 'DO NOT edit it; we have not the time.'],
   ])('neutral in a contracting paragraph: %j', (text, expected) => {

@@ -1,8 +1,8 @@
 // Stage 6, formality. What the three settings mean:
 //   neutral: the editing of the other stages only; contractions stay as the writer had them,
-//            except that a paragraph which already contracts admits them: there a few
-//            negatives are contracted too ("does not" → "doesn't"). A paragraph without any
-//            contraction keeps every negative written out.
+//            except that a paragraph which already contracts admits them: there negatives
+//            and a pronoun's "is"/"are" are contracted too ("does not" → "doesn't", "it is"
+//            → "it's"). A paragraph without any contraction gets none.
 //   formal:  contractions are written out ("can't" → "cannot", "she's got" → "she has
 //            got"), a sentence does not open with "And" or "But", and a few casual
 //            words give way to their formal counterparts ("kids" → "children").
@@ -79,9 +79,18 @@ function expand(s: string): string {
 const CLAUSE_END =
   /^\s*(?:$|[.,;:!?)\]"\u201d]|(?:now|then|here|there|today|too|again|still|also|anyway|so|about|for|like|from|with|to|of|in|on|at)\s*(?:$|[.,;:!?)]))/i;
 
+// What may stand before "there is" when "there" opens its clause.
+const CLAUSE_START =
+  /(?:^|[,;:(\u2014-]\s*|\b(?:and|but|or|so|if|when|whenever|because|since|that|as|while|then|unless|until|once|where)\s+)$/i;
+
+const OBJECT_BEFORE =
+  /\b(?:of|in|on|for|to|with|by|from|at|about|like|into|than|over|under|without|between|among)\s+$/i;
+
 const WH_BEFORE = /\b(?:who|what|where|how|when|whoever|whatever|wherever|however)\s+$/i;
 
-const CONTRACT: [RegExp, (m: string, a: string) => string][] = [
+type Rule = [RegExp, (m: string, a: string) => string];
+
+const CONTRACT: Rule[] = [
   [/\b(can)not\b/gi, (_m, a) => `${a}'t`],
   [/\b(will) not\b/gi, (_m, a) => (a.charAt(0) === 'W' ? "Won't" : "won't")],
   [/\b(do|does|did|is|are|was|were|has|have|had|would|could|should) not\b/gi, (_m, a) => `${a}n't`],
@@ -102,19 +111,30 @@ const CASUAL_WORDS: [RegExp, string][] = [
   [/\bnumerous\b/g, 'lots of'],
 ];
 
-function contract(s: string): string {
+/** Makes the contractions of `rules` where English allows them. */
+function contractWith(s: string, rules: Rule[]): string {
   let out = s;
-  for (const [re, to] of CONTRACT)
+  for (const [re, to] of rules)
     out = out.replace(re, (m: string, a: string, offset: number, all: string) => {
       const rest = all.slice(offset + m.length);
       // "who she is", "what it is": the verb ends an embedded clause, whatever follows.
       if (/ (?:is|are|am|will)$/i.test(m) && WH_BEFORE.test(all.slice(0, offset))) return m;
+      // "in there is": "there"/"here" as a place, not the subject, has no "'s".
+      const before = all.slice(0, offset);
+      if (/^(?:there|here) is$/i.test(m) && !CLAUSE_START.test(before)) return m;
+      // "the meaning of that is", "some of you are": the pronoun is no subject of its own.
+      if (/ (?:is|are|am)$/i.test(m) && OBJECT_BEFORE.test(before)) return m;
       // "is not" at a clause end contracts ("it isn't."), "it is" does not ("it's.").
       if (!/ not$/i.test(m) && !/not$/i.test(m) && CLAUSE_END.test(rest)) return m;
       return to(m, a);
     });
-  for (const [re, to] of CASUAL_WORDS) out = out.replace(re, to);
   return out.replace(/n't't/g, "n't");
+}
+
+function contract(s: string): string {
+  let out = contractWith(s, CONTRACT);
+  for (const [re, to] of CASUAL_WORDS) out = out.replace(re, to);
+  return out;
 }
 
 // ---- Neutral --------------------------------------------------------------------------------
@@ -131,21 +151,24 @@ export function usesContractions(paragraph: string): boolean {
   return CONTRACTED.test(paragraph);
 }
 
-// The negatives a contracting paragraph may contract; a word in capitals is emphasis, so
-// "DO NOT" stays.
-const NEUTRAL_NOT =
-  /\b(?:([Cc]an)not|([Dd]o|[Dd]oes|[Dd]id|[Ii]s|[Aa]re|[Ww]as|[Ww]ere|[Cc]ould|[Ww]ould|[Ss]hould) not)\b/g;
-
-function contractNegatives(s: string): string {
-  return s.replace(NEUTRAL_NOT, (_m, can: string | undefined, aux: string | undefined) =>
-    can ? `${can}'t` : `${aux ?? ''}n't`,
-  );
-}
+// What a contracting paragraph may contract: negatives and a pronoun with "is"/"are"/"am",
+// not "it'll" or "he'd", which read chattier than the writer. Case-sensitive, so a word in
+// capitals ("DO NOT") keeps its emphasis.
+const NEUTRAL: Rule[] = [
+  [/\b([Cc]an)not\b/g, (_m, a) => `${a}'t`],
+  [
+    /\b([Dd]o|[Dd]oes|[Dd]id|[Ii]s|[Aa]re|[Ww]as|[Ww]ere|[Cc]ould|[Ww]ould|[Ss]hould) not\b/g,
+    (_m, a) => `${a}n't`,
+  ],
+  [/\b(I) am\b/g, (_m, a) => `${a}'m`],
+  [/\b([Yy]ou|[Ww]e|[Tt]hey) are\b/g, (_m, a) => `${a}'re`],
+  [/\b([Ii]t|[Tt]hat|[Tt]here|[Hh]e|[Ss]he|[Ww]hat|[Hh]ere) is\b/g, (_m, a) => `${a}'s`],
+];
 
 /** Applies the formality to one sentence (masked, so protected spans are safe).
  * `contracting`: the sentence's paragraph already uses contractions. */
 export function applyFormality(s: string, formality: Formality, contracting = false): string {
   if (formality === 'formal') return expand(s);
   if (formality === 'casual') return contract(s);
-  return contracting ? contractNegatives(s) : s;
+  return contracting ? contractWith(s, NEUTRAL) : s;
 }

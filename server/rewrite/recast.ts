@@ -58,7 +58,7 @@ function possessive(sentence: string, tokens: Tagged[]): string | null {
       continue;
     // The owner: a determiner, at most two modifiers, a singular noun.
     const det = tokens[i + 1];
-    if (!det || !OWNER_DETS.has(det.text) || det.pos !== 'DET') continue;
+    if (!det || !OWNER_DETS.has(det.text) || (det.pos !== 'DET' && det.pos !== 'PRON')) continue;
     let k = i + 2;
     while (k < i + 4 && MODIFIER_POS.has(tokens[k + 1]?.pos ?? '')) k++;
     const owner = tokens[k];
