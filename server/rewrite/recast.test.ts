@@ -39,6 +39,22 @@ describe('recast', () => {
     expect(recastShapes(text)).toBe(text);
   });
 
+  it.each([
+    ['A library which can call the code is here.', 'A library that can call the code is here.'],
+    // A bare verb after "which" may be a noun the tagger misread ("which file"): left alone.
+    ['A library which calls the code is here.', 'A library which calls the code is here.'],
+    ['It is for programs which they want to see.', 'It is for programs that they want to see.'],
+    ['Use a file which is small.', 'Use a file that is small.'],
+    // A comma makes it a clause that adds, not defines; a question's "which" stays.
+    ['Use gettext, which is robust.', 'Use gettext, which is robust.'],
+    ['I have no idea which is best.', 'I have no idea which is best.'],
+    ['Decide which file to use.', 'Decide which file to use.'],
+    ['Pick the files which you like.', 'Pick the files that you like.'],
+    ['It is the part in which it runs.', 'It is the part in which it runs.'],
+  ])('a defining "which": %j', (text, expected) => {
+    expect(recastShapes(text)).toBe(expected);
+  });
+
   it('leaves an owner that is protected code', () => {
     const text = 'It returns the name of the script getLineNumber: the line.';
     expect(rewrite(text)).toContain('the name of the script getLineNumber');

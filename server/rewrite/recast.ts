@@ -3,6 +3,7 @@
 // - "the (previous) value of/for the argument" → "the argument's (previous) value", for a
 //   head that names a property ("name", "size", "contents" …) and a singular owner that
 //   ends its phrase, so nothing behind it could belong to the owner instead
+// - "a library which can call …" → "a library that can call …", a defining clause's "which"
 import { tag, type Tagged } from './tagger.ts';
 
 // Nouns for a property of the thing that follows "of": its possessive reads naturally.
@@ -101,10 +102,42 @@ function possessive(sentence: string, tokens: Tagged[]): string | null {
   return null;
 }
 
+// Nouns after which "which" asks rather than relates: "no idea which is best".
+const ASKING = new Set(
+  'idea question choice clue doubt difference matter indication information notion way'.split(' '),
+);
+const SUBJECTS = new Set('they we you it he she i the this these users'.split(' '));
+
+/** "a library which can call …" → "a library that can call …": a "which" straight after its noun,
+ * with no comma, opens a defining clause, which "that" reads more plainly. The clause must
+ * show its verb at once ("which is", "which they want") so the "which" cannot be a
+ * question's ("decide which file"). */
+function definingThat(sentence: string, tokens: Tagged[]): string | null {
+  for (let i = 1; i < tokens.length - 2; i++) {
+    const which = tokens[i];
+    const noun = tokens[i - 1];
+    if (which?.text !== 'which' || !noun || noun.pos !== 'NOUN' || ASKING.has(noun.lemma)) continue;
+    const next = tokens[i + 1];
+    const after = tokens[i + 2];
+    const verbNext = next?.pos === 'AUX';
+    const subjectNext =
+      SUBJECTS.has(next?.text.toLowerCase() ?? '') &&
+      next?.text !== 'the' &&
+      (after?.pos === 'VERB' || after?.pos === 'AUX');
+    if (!verbNext && !subjectNext) continue;
+    // "the file which is what you want": "that" twice close together reads badly.
+    if (/^that\b/.test(sentence.slice(which.start + 6))) continue;
+    return sentence.slice(0, which.start) + 'that' + sentence.slice(which.start + 5);
+  }
+  return null;
+}
+
 /** Recasts `sentence` where one of the turns fits with certainty. */
 export function recastShapes(sentence: string): string {
-  // Cheap look first: most sentences have no such "of".
-  if (!/\b(?:of|for) (?:the|a|an|your|its|their|our|this|that|each|every|his|her) /.test(sentence))
-    return sentence;
-  return possessive(sentence, tag(sentence)) ?? sentence;
+  let out = sentence;
+  // Cheap looks first: most sentences have neither shape.
+  if (/\b(?:of|for) (?:the|a|an|your|its|their|our|this|that|each|every|his|her) /.test(out))
+    out = possessive(out, tag(out)) ?? out;
+  if (/\p{Ll} which /u.test(out)) out = definingThat(out, tag(out)) ?? out;
+  return out;
 }
