@@ -54,6 +54,10 @@ describe('formality', () => {
       'The point of that is that some of you are late.',
       'The point of that is that some of you are late.',
     ],
+    [
+      'It will not run, as we have not tested it; you will see.',
+      "It won't run, as we haven't tested it; you'll see.",
+    ],
     // Emphasis in capitals and a main verb's "have not" stay.
     ['DO NOT edit it; we have not the time.', 'DO NOT edit it; we have not the time.'],
   ])('neutral in a contracting paragraph: %j', (text, expected) => {

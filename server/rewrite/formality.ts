@@ -151,8 +151,8 @@ export function usesContractions(paragraph: string): boolean {
   return CONTRACTED.test(paragraph);
 }
 
-// What a contracting paragraph may contract: negatives and a pronoun with "is"/"are"/"am",
-// not "it'll" or "he'd", which read chattier than the writer. Case-sensitive, so a word in
+// What a contracting paragraph may contract: negatives, a pronoun with "is"/"are"/"am" and
+// a person's "will", not "it'll" or "he'd", which read chattier than the writer. Case-sensitive, so a word in
 // capitals ("DO NOT") keeps its emphasis.
 const NEUTRAL: Rule[] = [
   [/\b([Cc]an)not\b/g, (_m, a) => `${a}'t`],
@@ -160,8 +160,15 @@ const NEUTRAL: Rule[] = [
     /\b([Dd]o|[Dd]oes|[Dd]id|[Ii]s|[Aa]re|[Ww]as|[Ww]ere|[Cc]ould|[Ww]ould|[Ss]hould) not\b/g,
     (_m, a) => `${a}n't`,
   ],
+  [/\b([Ww])ill not\b/g, (_m, a) => `${a}on't`],
+  // "has not" only as an auxiliary: "we have not the time" keeps it.
+  [
+    /\b([Hh]as|[Hh]ave|[Hh]ad) not(?= (?:been|got|had|done|seen|made|given|taken|\p{L}+ed)\b)/gu,
+    (_m, a) => `${a}n't`,
+  ],
   [/\b(I) am\b/g, (_m, a) => `${a}'m`],
   [/\b([Yy]ou|[Ww]e|[Tt]hey) are\b/g, (_m, a) => `${a}'re`],
+  [/\b(I|[Yy]ou|[Ww]e|[Tt]hey) will\b/g, (_m, a) => `${a}'ll`],
   [/\b([Ii]t|[Tt]hat|[Tt]here|[Hh]e|[Ss]he|[Ww]hat|[Hh]ere) is\b/g, (_m, a) => `${a}'s`],
 ];
 
