@@ -9,7 +9,7 @@ import { tag, type Tagged } from './tagger.ts';
 // Nouns for a property of the thing that follows "of": its possessive reads naturally.
 const HEADS = new Set(
   (
-    'value name size length contents version state status behavior behaviour implementation ' +
+    'value name size length contents content version state status behavior behaviour implementation ' +
     'structure format location path owner author maintainer skill performance setting ' +
     'property output root type width height position purpose goal aim scope lifetime origin ' +
     'layout encoding default signature result detail feature capability identifier index ' +
