@@ -13,6 +13,7 @@ describe('recast', () => {
     ],
     ['It needs the name of a user and the date.', "It needs a user's name and the date."],
     ['What is the value of this symbol?', "What is this symbol's value?"],
+    ['Most of the code of Pango is free.', "Most of Pango's code is free."],
   ])('turns round %j', (text, expected) => {
     expect(recastShapes(text)).toBe(expected);
   });
@@ -35,6 +36,7 @@ describe('recast', () => {
     'The Department of the Interior is here.',
     'It returns the value of this.',
     'It returns a value of the option.',
+    'It reads the name of Alice and Bob.',
   ])('leaves %j', (text) => {
     expect(recastShapes(text)).toBe(text);
   });

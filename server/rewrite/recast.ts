@@ -57,11 +57,20 @@ function possessive(sentence: string, tokens: Tagged[]): string | null {
     if (!the || the.text.toLowerCase() !== 'the' || tokens[d - 1]?.lemma === 'defeat') continue;
     if (tokens.slice(d + 1, i - 1).some((t) => t.pos === 'PROPN' || /^\p{Lu}/u.test(t.text)))
       continue;
-    // The owner: a determiner, at most two modifiers, a singular noun.
+    // The owner: a determiner, at most two modifiers, a singular noun; or a name of one or
+    // two words ("the behavior of Bash").
     const det = tokens[i + 1];
-    if (!det || !OWNER_DETS.has(det.text) || (det.pos !== 'DET' && det.pos !== 'PRON')) continue;
+    if (!det) continue;
+    const named = det.pos === 'PROPN' && /^\p{Lu}/u.test(det.text);
+    if (!named && (!OWNER_DETS.has(det.text) || (det.pos !== 'DET' && det.pos !== 'PRON')))
+      continue;
     let k = i + 2;
-    while (k < i + 4 && MODIFIER_POS.has(tokens[k + 1]?.pos ?? '')) k++;
+    if (named)
+      k =
+        tokens[i + 2]?.pos === 'PROPN' && /^\p{Lu}/u.test(tokens[i + 2]?.text ?? '')
+          ? i + 2
+          : i + 1;
+    else while (k < i + 4 && MODIFIER_POS.has(tokens[k + 1]?.pos ?? '')) k++;
     const owner = tokens[k];
     if (!owner || (owner.pos !== 'NOUN' && owner.pos !== 'PROPN')) continue;
     // The tagger takes a participle behind the owner for a noun now and then: "the value of
@@ -79,7 +88,7 @@ function possessive(sentence: string, tokens: Tagged[]): string | null {
     // Code names ("getLineNumber") run into the prose are no owner.
     if (
       !tokens
-        .slice(i + 2, k + 1)
+        .slice(named ? i + 1 : i + 2, k + 1)
         .every((t) => MODIFIER_POS.has(t.pos) && !/\p{Ll}\p{Lu}/u.test(t.text))
     )
       continue;
