@@ -15,7 +15,7 @@
 // copied byte for byte.
 import { Chooser, hash } from './choose.ts';
 import { reorderClauses } from './clause.ts';
-import { applyFormality, type Formality, usesContractions } from './formality.ts';
+import { applyFormality, type Formality, contractionMark } from './formality.ts';
 import { joinPair } from './join.ts';
 import { rewritePhrases } from './phrase.ts';
 import { blocks, mask, unmask } from './protect.ts';
@@ -58,7 +58,7 @@ function rewriteLine(
   const masked = mask(line.slice(lead.length), spans);
   const items: Item[] = [];
   const casing = lineCasing(masked);
-  const contracting = formality === 'neutral' && usesContractions(masked);
+  const mark = formality === 'neutral' ? contractionMark(masked) : null;
   for (const s of sentences(masked)) {
     if (!/\p{L}{2}/u.test(s.text) || NON_LATIN.test(s.text)) {
       items.push({ inputs: [s.text], outputs: [s.text], after: s.after });
@@ -73,7 +73,7 @@ function rewriteLine(
     const pieces = splitLong(
       reorderClauses(recastShapes(recastVoice(phrased, chooser, casing)), chooser),
       chooser,
-    ).map((p) => applyFormality(swapWords(p, chooser, wrote), formality, contracting));
+    ).map((p) => applyFormality(swapWords(p, chooser, wrote), formality, mark));
     items.push({ inputs: [s.text], outputs: pieces, after: s.after });
   }
   // Join neighbours of one output sentence each.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { applyFormality, type Formality, usesContractions } from './formality.ts';
+import { applyFormality, type Formality, contractionMark } from './formality.ts';
 
 describe('formality', () => {
   it.each<[Formality, string, string]>([
@@ -61,17 +61,24 @@ describe('formality', () => {
     // Emphasis in capitals and a main verb's "have not" stay.
     ['DO NOT edit it; we have not the time.', 'DO NOT edit it; we have not the time.'],
   ])('neutral in a contracting paragraph: %j', (text, expected) => {
-    expect(applyFormality(text, 'neutral', true)).toBe(expected);
+    expect(applyFormality(text, 'neutral', "'")).toBe(expected);
   });
 
-  it.each<[string, boolean]>([
-    ["We can't stay.", true],
-    ["It's late and you're here.", true],
-    ["They'd go.", true],
-    ["John's car is here.", false],
-    ["GPL'd packages are here.", false],
-    ['We do not know.', false],
+  it.each<[string, string | null]>([
+    ["We can't stay.", "'"],
+    ["It's late and you're here.", "'"],
+    ["They'd go.", "'"],
+    ['We can\u2019t stay.', '\u2019'],
+    ["John's car is here.", null],
+    ["GPL'd packages are here.", null],
+    ['We do not know.', null],
   ])('tells a contracting paragraph: %j', (text, expected) => {
-    expect(usesContractions(text)).toBe(expected);
+    expect(contractionMark(text)).toBe(expected);
+  });
+
+  it("contracts with the paragraph's own apostrophe", () => {
+    expect(applyFormality('They do not mean it.', 'neutral', '\u2019')).toBe(
+      'They don\u2019t mean it.',
+    );
   });
 });

@@ -146,36 +146,51 @@ const CONTRACTED = new RegExp(
   'iu',
 );
 
-/** Does `paragraph` (masked) contract of its own, outside quotes and code? */
-export function usesContractions(paragraph: string): boolean {
-  return CONTRACTED.test(paragraph);
+/** The apostrophe of `paragraph`'s own contractions (outside quotes and code, as it is
+ * masked), or null where it has none. */
+export function contractionMark(paragraph: string): string | null {
+  const m = CONTRACTED.exec(paragraph);
+  if (!m) return null;
+  return m[0].includes('\u2019') ? '\u2019' : "'";
 }
 
 // What a contracting paragraph may contract: negatives, a pronoun with "is"/"are"/"am" and
-// a person's "will", not "it'll" or "he'd", which read chattier than the writer. Case-sensitive, so a word in
-// capitals ("DO NOT") keeps its emphasis.
-const NEUTRAL: Rule[] = [
-  [/\b([Cc]an)not\b/g, (_m, a) => `${a}'t`],
-  [
-    /\b([Dd]o|[Dd]oes|[Dd]id|[Ii]s|[Aa]re|[Ww]as|[Ww]ere|[Cc]ould|[Ww]ould|[Ss]hould) not\b/g,
-    (_m, a) => `${a}n't`,
-  ],
-  [/\b([Ww])ill not\b/g, (_m, a) => `${a}on't`],
-  // "has not" only as an auxiliary: "we have not the time" keeps it.
-  [
-    /\b([Hh]as|[Hh]ave|[Hh]ad) not(?= (?:been|got|had|done|seen|made|given|taken|\p{L}+ed)\b)/gu,
-    (_m, a) => `${a}n't`,
-  ],
-  [/\b(I) am\b/g, (_m, a) => `${a}'m`],
-  [/\b([Yy]ou|[Ww]e|[Tt]hey) are\b/g, (_m, a) => `${a}'re`],
-  [/\b(I|[Yy]ou|[Ww]e|[Tt]hey) will\b/g, (_m, a) => `${a}'ll`],
-  [/\b([Ii]t|[Tt]hat|[Tt]here|[Hh]e|[Ss]he|[Ww]hat|[Hh]ere) is\b/g, (_m, a) => `${a}'s`],
-];
+// a person's "will", not "it'll" or "he'd", which read chattier than the writer.
+// Case-sensitive, so a word in capitals ("DO NOT") keeps its emphasis. Written with the
+// paragraph's own apostrophe, so "don't" never stands beside "you’re".
+function neutralRules(q: string): Rule[] {
+  return [
+    [/\b([Cc]an)not\b/g, (_m, a) => `${a}${q}t`],
+    [
+      /\b([Dd]o|[Dd]oes|[Dd]id|[Ii]s|[Aa]re|[Ww]as|[Ww]ere|[Cc]ould|[Ww]ould|[Ss]hould) not\b/g,
+      (_m, a) => `${a}n${q}t`,
+    ],
+    [/\b([Ww])ill not\b/g, (_m, a) => `${a}on${q}t`],
+    // "has not" only as an auxiliary: "we have not the time" keeps it.
+    [
+      /\b([Hh]as|[Hh]ave|[Hh]ad) not(?= (?:been|got|had|done|seen|made|given|taken|\p{L}+ed)\b)/gu,
+      (_m, a) => `${a}n${q}t`,
+    ],
+    [/\b(I) am\b/g, (_m, a) => `${a}${q}m`],
+    [/\b([Yy]ou|[Ww]e|[Tt]hey) are\b/g, (_m, a) => `${a}${q}re`],
+    [/\b(I|[Yy]ou|[Ww]e|[Tt]hey) will\b/g, (_m, a) => `${a}${q}ll`],
+    [/\b([Ii]t|[Tt]hat|[Tt]here|[Hh]e|[Ss]he|[Ww]hat|[Hh]ere) is\b/g, (_m, a) => `${a}${q}s`],
+  ];
+}
+const NEUTRAL: Record<string, Rule[]> = {
+  "'": neutralRules("'"),
+  '\u2019': neutralRules('\u2019'),
+};
 
 /** Applies the formality to one sentence (masked, so protected spans are safe).
- * `contracting`: the sentence's paragraph already uses contractions. */
-export function applyFormality(s: string, formality: Formality, contracting = false): string {
+ * `mark`: the apostrophe of the paragraph's own contractions, null where it has none. */
+export function applyFormality(
+  s: string,
+  formality: Formality,
+  mark: string | null = null,
+): string {
   if (formality === 'formal') return expand(s);
   if (formality === 'casual') return contract(s);
-  return contracting ? contractWith(s, NEUTRAL) : s;
+  const rules = mark === null ? undefined : NEUTRAL[mark];
+  return rules ? contractWith(s, rules) : s;
 }
