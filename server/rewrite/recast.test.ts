@@ -14,6 +14,7 @@ describe('recast', () => {
     ['It needs the name of a user and the date.', "It needs a user's name and the date."],
     ['What is the value of this symbol?', "What is this symbol's value?"],
     ['Most of the code of Pango is free.', "Most of Pango's code is free."],
+    ['(The size of the file is kept.)', "(The file's size is kept.)"],
   ])('turns round %j', (text, expected) => {
     expect(recastShapes(text)).toBe(expected);
   });

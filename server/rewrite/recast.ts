@@ -95,7 +95,8 @@ function possessive(sentence: string, tokens: Tagged[]): string | null {
     if (!endsPhrase(tokens[k + 1], tokens[k + 2])) continue;
     // Owners in capitals are headings or names run in ("the size of the FILE").
     if (/^\p{Lu}{2,}$/u.test(owner.text) && owner.pos !== 'PROPN') continue;
-    const front = d === 0;
+    // "The" keeps its capital wherever it stood: after a bracket or a colon as well.
+    const front = the.text === 'The';
     const ownerText = sentence.slice(det.start, owner.start + owner.text.length);
     const lead = front ? ownerText.charAt(0).toUpperCase() + ownerText.slice(1) : ownerText;
     const headText = sentence.slice(
