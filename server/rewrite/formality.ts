@@ -81,7 +81,7 @@ const CLAUSE_END =
 
 // What may stand before "there is" when "there" opens its clause.
 const CLAUSE_START =
-  /(?:^|[,;:(\u2014-]\s*|\b(?:and|but|or|so|if|when|whenever|because|since|that|as|while|then|unless|until|once|where)\s+)$/i;
+  /(?:[,;:(\u2014-]\s*|\b(?:and|but|or|so|if|when|whenever|because|since|that|as|while|then|unless|until|once|where)\s+)$/i;
 
 const OBJECT_BEFORE =
   /\b(?:of|in|on|for|to|with|by|from|at|about|like|into|than|over|under|without|between|among)\s+$/i;
@@ -117,11 +117,13 @@ function contractWith(s: string, rules: Rule[]): string {
   for (const [re, to] of rules)
     out = out.replace(re, (m: string, a: string, offset: number, all: string) => {
       const rest = all.slice(offset + m.length);
+      // The words just before are all the tests need: a bounded window keeps a long
+      // sentence with many matches linear.
+      const before = all.slice(Math.max(0, offset - 48), offset);
       // "who she is", "what it is": the verb ends an embedded clause, whatever follows.
-      if (/ (?:is|are|am|will)$/i.test(m) && WH_BEFORE.test(all.slice(0, offset))) return m;
+      if (/ (?:is|are|am|will)$/i.test(m) && WH_BEFORE.test(before)) return m;
       // "in there is": "there"/"here" as a place, not the subject, has no "'s".
-      const before = all.slice(0, offset);
-      if (/^(?:there|here) is$/i.test(m) && !CLAUSE_START.test(before)) return m;
+      if (/^(?:there|here) is$/i.test(m) && offset > 0 && !CLAUSE_START.test(before)) return m;
       // "the meaning of that is", "some of you are": the pronoun is no subject of its own.
       if (/ (?:is|are|am)$/i.test(m) && OBJECT_BEFORE.test(before)) return m;
       // "is not" at a clause end contracts ("it isn't."), "it is" does not ("it's.").
