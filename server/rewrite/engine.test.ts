@@ -137,7 +137,10 @@ describe('rewrite', () => {
       'We do not know what it is. It is late and we are going.',
       "We don't know what it is. It's late and we're going.",
     ],
-    ['neutral', "We can't stay, and we do not care.", "We can't stay, and we do not care."],
+    // Neutral contracts only where the paragraph's own register does.
+    ['neutral', "We can't stay, and we do not care.", "We can't stay, and we don't care."],
+    ['neutral', 'We cannot stay, and we do not care.', 'We cannot stay, and we do not care.'],
+    ['neutral', 'Say "it\'s late" if it does not work.', 'if it does not work.'],
   ])('honours formality %s', (formality, text, expected) => {
     expect(rewrite(text, formality)).toContain(expected);
   });

@@ -4,19 +4,22 @@
 //   split      sentences, and long sentences cut at a second main clause
 //   phrase     stock phrasings and wordy set phrases rewritten from a curated table
 //   voice      a short plain clause recast between passive and active, where certain
+//   recast     a property's noun phrase turned round ("the argument's value")
 //   clause     a leading subordinate clause moved behind the main one, where safe
 //   words      single words swapped for WordNet synonyms, where safe
-//   formality  contractions and a few words, by the chosen formality
+//   formality  contractions and a few words, by the chosen formality (and, in neutral,
+//              by whether the paragraph contracts already)
 //   join       two short sentences that share their subject merged
 // Pure and synchronous: the same text and formality always give the same output (choices
 // among alternatives are seeded by the text itself). Everything not chosen for a change is
 // copied byte for byte.
 import { Chooser, hash } from './choose.ts';
 import { reorderClauses } from './clause.ts';
-import { applyFormality, type Formality } from './formality.ts';
+import { applyFormality, type Formality, contractionMark } from './formality.ts';
 import { joinPair } from './join.ts';
 import { rewritePhrases } from './phrase.ts';
 import { blocks, mask, unmask } from './protect.ts';
+import { recastShapes } from './recast.ts';
 import { sentences, splitLong } from './split.ts';
 import { lineCasing, recastVoice } from './voice.ts';
 import { swapWords } from './words.ts';
@@ -55,6 +58,7 @@ function rewriteLine(
   const masked = mask(line.slice(lead.length), spans);
   const items: Item[] = [];
   const casing = lineCasing(masked);
+  const mark = formality === 'neutral' ? contractionMark(masked) : null;
   for (const s of sentences(masked)) {
     if (!/\p{L}{2}/u.test(s.text) || NON_LATIN.test(s.text)) {
       items.push({ inputs: [s.text], outputs: [s.text], after: s.after });
@@ -67,9 +71,9 @@ function rewriteLine(
       continue;
     }
     const pieces = splitLong(
-      reorderClauses(recastVoice(phrased, chooser, casing), chooser),
+      reorderClauses(recastShapes(recastVoice(phrased, chooser, casing)), chooser),
       chooser,
-    ).map((p) => applyFormality(swapWords(p, chooser, wrote), formality));
+    ).map((p) => applyFormality(swapWords(p, chooser, wrote), formality, mark));
     items.push({ inputs: [s.text], outputs: pieces, after: s.after });
   }
   // Join neighbours of one output sentence each.

@@ -1,5 +1,8 @@
 // Stage 6, formality. What the three settings mean:
-//   neutral: the editing of the other stages only; contractions stay as the writer had them.
+//   neutral: the editing of the other stages only; contractions stay as the writer had them,
+//            except that a paragraph which already contracts admits them: there negatives
+//            and a pronoun's "is"/"are" are contracted too ("does not" → "doesn't", "it is"
+//            → "it's"). A paragraph without any contraction gets none.
 //   formal:  contractions are written out ("can't" → "cannot", "she's got" → "she has
 //            got"), a sentence does not open with "And" or "But", and a few casual
 //            words give way to their formal counterparts ("kids" → "children").
@@ -76,9 +79,18 @@ function expand(s: string): string {
 const CLAUSE_END =
   /^\s*(?:$|[.,;:!?)\]"\u201d]|(?:now|then|here|there|today|too|again|still|also|anyway|so|about|for|like|from|with|to|of|in|on|at)\s*(?:$|[.,;:!?)]))/i;
 
+// What may stand before "there is" when "there" opens its clause.
+const CLAUSE_START =
+  /(?:[,;:(\u2014-]\s*|\b(?:and|but|or|so|if|when|whenever|because|since|that|as|while|then|unless|until|once|where)\s+)$/i;
+
+const OBJECT_BEFORE =
+  /\b(?:of|in|on|for|to|with|by|from|at|about|like|into|than|over|under|without|between|among)\s+$/i;
+
 const WH_BEFORE = /\b(?:who|what|where|how|when|whoever|whatever|wherever|however)\s+$/i;
 
-const CONTRACT: [RegExp, (m: string, a: string) => string][] = [
+type Rule = [RegExp, (m: string, a: string) => string];
+
+const CONTRACT: Rule[] = [
   [/\b(can)not\b/gi, (_m, a) => `${a}'t`],
   [/\b(will) not\b/gi, (_m, a) => (a.charAt(0) === 'W' ? "Won't" : "won't")],
   [/\b(do|does|did|is|are|was|were|has|have|had|would|could|should) not\b/gi, (_m, a) => `${a}n't`],
@@ -99,24 +111,88 @@ const CASUAL_WORDS: [RegExp, string][] = [
   [/\bnumerous\b/g, 'lots of'],
 ];
 
-function contract(s: string): string {
+/** Makes the contractions of `rules` where English allows them. */
+function contractWith(s: string, rules: Rule[]): string {
   let out = s;
-  for (const [re, to] of CONTRACT)
+  for (const [re, to] of rules)
     out = out.replace(re, (m: string, a: string, offset: number, all: string) => {
       const rest = all.slice(offset + m.length);
+      // The words just before are all the tests need: a bounded window keeps a long
+      // sentence with many matches linear.
+      const before = all.slice(Math.max(0, offset - 48), offset);
       // "who she is", "what it is": the verb ends an embedded clause, whatever follows.
-      if (/ (?:is|are|am|will)$/i.test(m) && WH_BEFORE.test(all.slice(0, offset))) return m;
+      if (/ (?:is|are|am|will)$/i.test(m) && WH_BEFORE.test(before)) return m;
+      // "in there is": "there"/"here" as a place, not the subject, has no "'s".
+      if (/^(?:there|here) is$/i.test(m) && offset > 0 && !CLAUSE_START.test(before)) return m;
+      // "the meaning of that is", "some of you are": the pronoun is no subject of its own.
+      if (/ (?:is|are|am)$/i.test(m) && OBJECT_BEFORE.test(before)) return m;
       // "is not" at a clause end contracts ("it isn't."), "it is" does not ("it's.").
       if (!/ not$/i.test(m) && !/not$/i.test(m) && CLAUSE_END.test(rest)) return m;
       return to(m, a);
     });
-  for (const [re, to] of CASUAL_WORDS) out = out.replace(re, to);
   return out.replace(/n't't/g, "n't");
 }
 
-/** Applies the formality to one sentence (masked, so protected spans are safe). */
-export function applyFormality(s: string, formality: Formality): string {
+function contract(s: string): string {
+  let out = contractWith(s, CONTRACT);
+  for (const [re, to] of CASUAL_WORDS) out = out.replace(re, to);
+  return out;
+}
+
+// ---- Neutral --------------------------------------------------------------------------------
+
+// Contractions that show the writer's register; "'s" may be a possessive and "GPL'd" a
+// verb, so the other forms count after a pronoun only.
+const CONTRACTED = new RegExp(
+  `\\p{L}n${A}t\\b|\\b(?:I${A}m|(?:I|you|we|they|he|she|it|that|there|who)${A}(?:re|ll|ve|d)|(?:it|that|there|what|here|let|he|she)${A}s)\\b`,
+  'iu',
+);
+
+/** The apostrophe of `paragraph`'s own contractions (outside quotes and code, as it is
+ * masked), or null where it has none. */
+export function contractionMark(paragraph: string): string | null {
+  const m = CONTRACTED.exec(paragraph);
+  if (!m) return null;
+  return m[0].includes('\u2019') ? '\u2019' : "'";
+}
+
+// What a contracting paragraph may contract: negatives, a pronoun with "is"/"are"/"am" and
+// a person's "will", not "it'll" or "he'd", which read chattier than the writer.
+// Case-sensitive, so a word in capitals ("DO NOT") keeps its emphasis. Written with the
+// paragraph's own apostrophe, so "don't" never stands beside "you’re".
+function neutralRules(q: string): Rule[] {
+  return [
+    [/\b([Cc]an)not\b/g, (_m, a) => `${a}${q}t`],
+    [
+      /\b([Dd]o|[Dd]oes|[Dd]id|[Ii]s|[Aa]re|[Ww]as|[Ww]ere|[Cc]ould|[Ww]ould|[Ss]hould) not\b/g,
+      (_m, a) => `${a}n${q}t`,
+    ],
+    [/\b([Ww])ill not\b/g, (_m, a) => `${a}on${q}t`],
+    // "has not" only as an auxiliary: "we have not the time" keeps it.
+    [
+      /\b([Hh]as|[Hh]ave|[Hh]ad) not(?= (?:been|got|had|done|seen|made|given|taken|\p{L}+ed)\b)/gu,
+      (_m, a) => `${a}n${q}t`,
+    ],
+    [/\b(I) am\b/g, (_m, a) => `${a}${q}m`],
+    [/\b([Yy]ou|[Ww]e|[Tt]hey) are\b/g, (_m, a) => `${a}${q}re`],
+    [/\b(I|[Yy]ou|[Ww]e|[Tt]hey) will\b/g, (_m, a) => `${a}${q}ll`],
+    [/\b([Ii]t|[Tt]hat|[Tt]here|[Hh]e|[Ss]he|[Ww]hat|[Hh]ere) is\b/g, (_m, a) => `${a}${q}s`],
+  ];
+}
+const NEUTRAL: Record<string, Rule[]> = {
+  "'": neutralRules("'"),
+  '\u2019': neutralRules('\u2019'),
+};
+
+/** Applies the formality to one sentence (masked, so protected spans are safe).
+ * `mark`: the apostrophe of the paragraph's own contractions, null where it has none. */
+export function applyFormality(
+  s: string,
+  formality: Formality,
+  mark: string | null = null,
+): string {
   if (formality === 'formal') return expand(s);
   if (formality === 'casual') return contract(s);
-  return s;
+  const rules = mark === null ? undefined : NEUTRAL[mark];
+  return rules ? contractWith(s, rules) : s;
 }

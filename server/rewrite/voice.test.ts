@@ -24,6 +24,11 @@ describe('voice', () => {
     ['It is owned by the members of the group.', 'The members of the group own it.'],
     ['The mode was added by Alice Smith.', 'Alice Smith added the mode.'],
     ['The file is copied by the installer.', 'The installer copies the file.'],
+    [
+      'These lines can also be prefixed with a mark.',
+      'You can also prefix these lines with a mark.',
+    ],
+    ['The impact should be considered carefully.', 'You should consider the impact carefully.'],
   ])('recasts %j', (text, expected) => {
     expect(run(text)).toBe(expected);
   });

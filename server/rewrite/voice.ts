@@ -38,7 +38,8 @@ const READER_VERBS = new Set(
     'apply register invoke load save store edit copy move rename delete reuse instruct tell ' +
     'open start stop send create do achieve accomplish check test verify quote escape type ' +
     'enter include exclude list update upgrade mount restrict limit increase reduce tune query ' +
-    'fetch attach embed wrap redirect filter sort ignore derive publish upload deploy'
+    'fetch attach embed wrap redirect filter sort ignore derive publish upload deploy ' +
+    'submit patch hook write document execute express convert solve prefix consider'
   ).split(' '),
 );
 // Participles spelt like the verb itself.
