@@ -242,6 +242,11 @@ const hostile: [string, (n: number) => string][] = [
   ['many quoted spans', (n) => 'He said "yes" and "no". '.repeat(n / 24)],
   ['many emoji', (n) => 'The team 🚀 did well 🎉. '.repeat(n / 24)],
   ['one word repeated', (n) => 'constructor '.repeat(n / 12)],
+  // One sentence of a contracting paragraph, all of it contractible.
+  [
+    'contractions in one sentence',
+    (n) => "I'm sure it is and there is and they are ".repeat(n / 42),
+  ],
   ['ordinary prose', (n) => (whole + '\n\n').repeat(Math.ceil(n / whole.length)).slice(0, n)],
 ];
 // The engine before this one backtracked: it gets a tenth of the size.

@@ -63,7 +63,7 @@ function paragraphsOf(text: string): string[] {
 
 interface Paragraph {
   id: number;
-  /** 1 to 5: read once and their faults mended; 6: kept unread for the last reading. */
+  /** 1 to 6: read once and their faults mended; 7: kept unread for the last reading. */
   round: number;
   source: string;
   register: string;
@@ -192,8 +192,7 @@ for (const f of readdirSync(LIBRARY)
 }
 
 // Round 6: the module documentation of another language's standard library, and the
-// descriptions of an interpreter's installed packages (their METADATA), kept unread until
-// the last reading.
+// descriptions of an interpreter's installed packages (their METADATA).
 round = 6;
 const perlFiles = (dir: string): string[] =>
   readdirSync(dir, { recursive: true, encoding: 'utf8' })
@@ -214,6 +213,30 @@ for (const d of readdirSync(PACKAGES)
     continue;
   }
   // The description follows the headers.
+  const description = meta.split(/\n\n/).slice(1).join('\n\n');
+  take(
+    join(PACKAGES, d, 'METADATA'),
+    'technical (package description)',
+    paragraphsOf(description),
+    1,
+  );
+}
+
+// Round 7: the same library's other module pages, and the packages' next paragraphs, kept
+// unread until the last reading.
+round = 7;
+perlFiles('/usr/share/perl/5.36.0')
+  .filter((_, i) => i % 6 === 1 || i % 6 === 3)
+  .forEach((f) => take(f, 'technical (module documentation)', textParagraphs(f), 1));
+for (const d of readdirSync(PACKAGES)
+  .filter((d) => d.endsWith('.dist-info'))
+  .sort()) {
+  let meta: string;
+  try {
+    meta = read(join(PACKAGES, d, 'METADATA'));
+  } catch {
+    continue;
+  }
   const description = meta.split(/\n\n/).slice(1).join('\n\n');
   take(
     join(PACKAGES, d, 'METADATA'),
