@@ -45,6 +45,7 @@ describe('clause', () => {
     'To resolve from another place, you need to jump through a few hoops.',
     'When removing features, care is needed because they may change behaviour.',
     'After making this change, run the program again.',
+    'Unless specified otherwise all methods can be called as class methods, or as object methods.',
   ])('leaves %j as it is', (text) => {
     expect(run(text)).toBe(text);
   });

@@ -82,6 +82,9 @@ export function reorderClauses(sentence: string, chooser: Chooser): string {
     // A pronoun pointing back, in either clause, would point elsewhere once they swap ("If
     // that is not possible, …").
     if (POINTS_BACK.test(main) || POINTS_BACK.test(sub)) return sentence;
+    // After the comma comes the end of a list, not a main clause: the clause itself had no
+    // comma ("Unless specified otherwise all methods are X, or Y").
+    if (/^(?:or|and|but|nor)\b/i.test(main)) return sentence;
     if (word === 'To' && (!PURPOSE_SUBJECT.test(main) || SET_TO.test(sub))) return sentence;
     // Behind a main clause with an infinitive of its own, the purpose would read as its
     // ("you need to jump … to achieve that to resolve …").

@@ -39,11 +39,16 @@ export const COMMON_TURNS: PhraseEntry[] = [
     alts: ['like', 'such as'],
     formal: ['such as'],
   },
-  { key: 'as well as', re: re(`\\bas well as\\b`), alts: ['along with', 'as well as'] },
+  // "along with directly interacting" reads clumsily: not before an -ing word or its adverb.
+  {
+    key: 'as well as',
+    re: re(`\\bas well as\\b(?! (?:\\w{1,20}ly )?\\w{2,30}ing\\b)`),
+    alts: ['along with', 'as well as'],
+  },
   { key: 'please note', re: re(`\\bplease note that\\b`), alts: ['note that'] },
   {
     key: 'if you want',
-    re: re(`^if you (?:want|wish|would like) to ([^,]{3,60}),\\s*`),
+    re: re(`^if you (?:want|wish|would like) to ([^,]{3,60}),\\s*(?:then\\s+)?`),
     alts: ['To $1, '],
   },
   { key: 'in addition to', re: re(`\\bin addition to\\b`), alts: ['besides', 'apart from'] },
@@ -81,11 +86,6 @@ export const COMMON_TURNS: PhraseEntry[] = [
     alts: ['$1 meant to'],
   },
   {
-    key: 'based on',
-    re: re(`\\b(is|are) based on\\b`),
-    alts: [(m) => inflect('build_on', /is/i.test(m[1] ?? '') ? 's' : '', '')],
-  },
-  {
     // "to learn more on X" is not English: before "on" or "about" only "for details".
     key: 'more information on',
     re: re(`\\bfor more information(?= (?:on|about|regarding)\\b)`),
@@ -121,7 +121,6 @@ export const COMMON_TURNS: PhraseEntry[] = [
     re: re(`(?<!\\b(?:is|are|was|were|be|been|being) )\\bsimply\\b(?! put)`, 'giu'),
     alts: ['just'],
   },
-  { key: 'in addition mid', re: re(`\\bin addition,`), alts: ['also,'] },
   {
     key: 'many',
     re: re(
@@ -132,10 +131,11 @@ export const COMMON_TURNS: PhraseEntry[] = [
     formal: ['many ', 'numerous '],
   },
   {
-    // "This is because …" gives a reason as a complement: "is since" is no English.
+    // "This is because …" gives a reason as a complement: "is since" is no English; "either
+    // because … or because" is a pair.
     key: 'because',
     re: re(
-      `(?<!\\b(?:is|are|was|were|be|been|being|just|only|partly|mainly|simply) )\\bbecause\\b(?! of)`,
+      `(?<!\\b(?:is|are|was|were|be|been|being|just|only|partly|mainly|simply|either|or) )\\bbecause\\b(?! of)`,
       'giu',
     ),
     // Not where "since" is in the sentence already.

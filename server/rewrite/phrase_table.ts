@@ -98,8 +98,8 @@ const OPENERS: PhraseEntry[] = [
     re: re(
       `^(?:in conclusion|in summary|to sum up|to summari[sz]e|to conclude|in short|all in all),\\s*`,
     ),
-    alts: ['', 'So ', 'All told, '],
-    formal: ['', 'All told, '],
+    alts: ['', 'So '],
+    formal: [''],
   },
   {
     key: 'ultimately',

@@ -7,8 +7,8 @@ const all = (s: string) => new Set([0, 1, 2, 3, 4, 5].map((seed) => run(s, seed)
 
 describe('phrase: everyday turns of manuals and READMEs', () => {
   it.each([
-    ['Make sure that the file exists.', 'Ensure the file exists.'],
-    ['It makes sure that the ids are consistent.', 'It ensures the ids are consistent.'],
+    ['Make sure that the file exists.', 'Ensure that the file exists.'],
+    ['It makes sure that the ids are consistent.', 'It ensures that the ids are consistent.'],
     ['It makes sure ids are consistent.', 'It ensures ids are consistent.'],
     ['It is solved by making sure wheels exist.', 'It is solved by ensuring wheels exist.'],
     ['The team made sure it ran.', 'The team ensured it ran.'],

@@ -14,10 +14,11 @@ export const PLAIN_TURNS: PhraseEntry[] = [
   },
   {
     key: 'make sure',
-    // "that" goes only before a word that plainly opens the clause: "ensures state machine
+    // "that" stays, as later clauses may repeat it ("ensure that you have …, that you can …");
+    // after "that" only a word that plainly opens the clause: "ensures that state machine
     // follows" would read as a noun phrase.
     re: re(
-      `\\b(?:make(s)?|(made)|(making)) sure (?:that (?=(?:the|a|an|all|every|each|this|these|those|its|their|your|our|his|her|my|no|any|some|you|we|they|it|he|she|I|there|both|only)\\b|\\uE000))?(?!that\\b)(?=\\p{L}|\\uE000)`,
+      `\\b(?:make(s)?|(made)|(making)) sure (?=that (?:(?:the|a|an|all|every|each|this|these|those|its|their|your|our|his|her|my|no|any|some|you|we|they|it|he|she|I|there|both|only)\\b|\\uE000)|(?!that\\b)(?:\\p{L}|\\uE000))`,
       'giu',
     ),
     alts: [(m) => cased(m[2] ? 'ensured ' : m[3] ? 'ensuring ' : m[1] ? 'ensures ' : 'ensure ')(m)],

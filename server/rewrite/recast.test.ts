@@ -5,7 +5,7 @@ import { recastShapes } from './recast.ts';
 describe('recast', () => {
   it.each([
     ['It returns the new value for the argument.', "It returns the argument's new value."],
-    ['The purpose of this module is simple.', "This module's purpose is simple."],
+    ['The format of this module is simple.', "This module's format is simple."],
     ['Check the size of the file, then copy it.', "Check the file's size, then copy it."],
     [
       'The original implementation of the hotspot VM is fast.',
@@ -25,6 +25,7 @@ describe('recast', () => {
     'The number of the files is large.',
     'For the purposes of this guide, we use a schema.',
     'It defeats the purpose of a stream.',
+    'The purpose of this behavior is twofold.',
     // Plural owners, owners in "s", and owners whose phrase goes on.
     'The size of the files is large.',
     'The state of the process is kept.',

@@ -7,11 +7,12 @@
 import { tag, type Tagged } from './tagger.ts';
 
 // Nouns for a property of the thing that follows "of": its possessive reads naturally.
+// "The purpose of X is …" and its kind open a sentence as a set phrase, so they are not here.
 const HEADS = new Set(
   (
     'value name size length contents content version state status behavior behaviour implementation ' +
     'structure format location path owner author maintainer skill performance setting ' +
-    'property output root type width height position purpose goal aim scope lifetime origin ' +
+    'property output root type width height position scope lifetime origin ' +
     'layout encoding default signature result detail feature capability identifier index ' +
     'code documentation configuration history interface internals input title cost speed ' +
     'subsystem'

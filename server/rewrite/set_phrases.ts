@@ -25,7 +25,7 @@ function affectAs(how: string): Alt {
 
 // "several" for "a number of", but "many" where the number is large (group 1).
 function bigOr(plain: string): Alt {
-  return (m) => (m[1] ? plain.replace(/^(?:several|quite a few)\b/, 'many') : plain);
+  return (m) => (m[1] ? plain.replace(/^several\b/, 'many') : plain);
 }
 
 const PERSON_BEFORE = /\b(?:you|we|they|I|users?|developers?|people)\b[^,;]{0,40}$/i;
@@ -58,15 +58,13 @@ export const SET_PHRASES: PhraseEntry[] = [
     re: re(
       `\\ba (large |great |significant )?number of(?= (?:the|these|those|them|us|its|their|our|your|which)\\b)`,
     ),
-    // "a large number" is more than "several".
-    alts: [bigOr('several of'), bigOr('many of'), bigOr('quite a few of')],
-    formal: [bigOr('several of'), bigOr('many of')],
+    // "a large number" is more than "several"; a plain one is no more ("quite a few", "many").
+    alts: [bigOr('several of')],
   },
   {
     key: 'number of',
     re: re(`\\ba (large |great |significant )?number of\\b`),
-    alts: [bigOr('several'), bigOr('many'), bigOr('quite a few')],
-    formal: [bigOr('several'), bigOr('many')],
+    alts: [bigOr('several')],
   },
   // After a word of advice or need the infinitive would read as what is advised ("it is
   // recommended in order to make X stand out"): "in order" stays.

@@ -112,7 +112,7 @@ describe('words', () => {
     ['It checks whether the file exists.', 'It verifies whether the file exists.'],
     ['Check the box.', null],
     ['Check if it runs.', null],
-    ['You need a way to determine whether it ran.', 'You need a way to establish whether it ran.'],
+    ['You need a way to determine whether it ran.', null],
     ['A flag that determines whether it runs.', null],
     ['It determines the size.', null],
     ['The package includes the tools.', 'The package contains the tools.'],
@@ -121,8 +121,8 @@ describe('words', () => {
     ['They are excluded from the semantics.', null],
     ['The return value is ignored.', 'The return value is disregarded.'],
     ['Ignore patterns match the root.', null],
-    ['Rust can handle this.', 'Rust can deal with this.'],
-    ['These are handled by npm.', 'These are dealt with by npm.'],
+    ['Rust can handle this.', null],
+    ['These are handled by npm.', null],
     ['Examples include file handles and locks.', null],
     ['Error handling is hard.', null],
     ['It will handle it with care.', null],
@@ -131,7 +131,7 @@ describe('words', () => {
     ['It enables you to build it.', 'It allows you to build it.'],
     ['Enable the flag.', null],
     ['Problems arise from this.', null],
-    ['It will produce an error.', 'It will generate an error.'],
+    ['It will produce an error.', null],
     ['The group seeks to end it.', 'The group tries to end it.'],
     ['This will cause an error.', 'This will lead to an error.'],
     ['This may cause a crate to break.', null],
@@ -151,6 +151,10 @@ describe('words', () => {
     ['Guard the critical section.', null],
     ['The types are complex or nested ones.', null],
     ['It ran incredibly.', null],
+    // Collocations, and a substitute whose other form is already there.
+    ['Using it is highly recommended.', null],
+    ['Is there anything important in it?', null],
+    ['The name is chosen by picking the first one.', null],
   ])('swaps %j in its frame only', (text, want) => {
     expect(run(text)).toBe(want ?? text);
   });

@@ -108,6 +108,11 @@ function substitute(
   const prev = tokens[i - 1];
   const next = tokens[i + 1];
   if (prev?.text === '-' || next?.text === '-') return null;
+  // Collocations: "highly recommended" is not "highly advised", nor "anything important"
+  // "anything key".
+  if (pos === 'v' && /^(?:highly|strongly|widely)$/i.test(prev?.text ?? '')) return null;
+  if (pos === 'a' && /^(?:any|some|no|every)(?:thing|one|body)$/i.test(prev?.text ?? ''))
+    return null;
   if (next && prev && /^-/.test(next.text)) return null;
   if (pos === 'v' && next && PARTICLES.has(next.text.toLowerCase())) return null;
   const only = ONLY_WHEN.get(t.lemma);
@@ -171,6 +176,7 @@ export function swapWords(
   const tokens = tag(sentence).filter((t) => t.pos !== 'SPACE');
   const words = tokens.map((t) => t.text.toLowerCase());
   const present = new Set(words);
+  const lemmas = new Set(tokens.map((t) => t.lemma.toLowerCase()));
   let out = '';
   let at = 0;
   let lastChanged = -2;
@@ -189,8 +195,10 @@ export function swapWords(
       continue;
     const sub = substitute(tokens, i, words, keep);
     if (sub === null || changed.has(t.text.toLowerCase())) continue;
-    // "receive it or get it" would become "get it or get it": a word already there is not brought in.
-    if (present.has(sub)) continue;
+    // "receive it or get it" would become "get it or get it": a word already there is not
+    // brought in, nor another form of it ("is chosen … by picking" → "is picked … by picking").
+    if (present.has(sub) || lemmas.has(tag(sub.split(' ')[0] ?? sub)[0]?.lemma.toLowerCase() ?? ''))
+      continue;
     changed.add(t.text.toLowerCase());
     let head = sentence.slice(at, t.start);
     const prev = tokens[i - 1];

@@ -27,17 +27,15 @@ function passive(tokens: Tagged[], i: number): boolean {
 // - "prevent" → "stop" but for the passive ("are stopped" reads as halted);
 // - "intended" → "meant" in the passive before "to", "for" or "as" only;
 // - "check" → "verify" before "that"/"whether", where no other sense is possible ("check
-//   the box"); "determine" → "establish" where someone finds out ("to determine whether"),
-//   not where a setting decides ("a flag that determines whether");
+//   the box");
 // - "includes" → "contains" after a noun that holds things ("the package includes"), not
 //   where it means "covers" ("this includes time spent on …");
 // - "excluded" → "omitted" but before "from" ("excluded from the semantics": not covered);
 // - "ignored" → "disregarded" right after "be" only: elsewhere it is often a term
 //   ("ignore patterns", "ignore file");
-// - "handle" → "deal with" before its object, not after a noun ("file handles") nor near
-//   "with" ("deal with it with care"); "omit" → "leave out" but before a pronoun
-//   ("leave out it") or "from"; "arise" → "occur" but for "arise from"; "facilitate",
-//   "produce", "foster", "streamline" and "showcase" before their object only;
+// - "omit" → "leave out" but before a pronoun ("leave out it") or "from"; "arise" →
+//   "occur" but for "arise from"; "facilitate", "foster", "streamline" and "showcase"
+//   before their object only;
 // - "cause" → "lead to" before its object, but for "cause X to …", "caused by" and the
 //   gerund ("without causing the disease"); "discuss" → "cover" where a text or its
 //   writers discuss something ("this chapter discusses", "we'll discuss"), not people
@@ -99,15 +97,6 @@ export const ONLY_WHEN = new Map<string, Frame>([
   ['prevent', (tokens, i) => !passive(tokens, i)],
   ['intend', (tokens, i) => passive(tokens, i) && /^(?:to|for|as)$/.test(textAt(tokens, i + 1))],
   ['check', (tokens, i) => /^(?:that|whether)$/.test(textAt(tokens, i + 1))],
-  [
-    'determine',
-    (tokens, i) =>
-      /^(?:whether|which|how|what|if|when)$/.test(textAt(tokens, i + 1)) &&
-      (textAt(tokens, i) === 'determining' ||
-        (textAt(tokens, i) === 'determine' &&
-          /^(?:to|not|can|cannot|could|must|will|should)$/.test(textAt(tokens, i - 1)))),
-  ],
-  ['acquire', (tokens, i) => nounPhraseAt(tokens, i + 1)],
   ['leverage', (tokens, i) => nounPhraseAt(tokens, i + 1)],
   [
     'include',
@@ -117,18 +106,6 @@ export const ONLY_WHEN = new Map<string, Frame>([
   ['exclude', (tokens, i) => !tokens.slice(i + 1, i + 5).some((t) => /^from$/i.test(t.text))],
   ['ignore', (tokens, i) => BE.test(tokens[i - 1]?.text ?? '')],
   [
-    'handle',
-    (tokens, i) => {
-      if (tokens.slice(i + 1, i + 5).some((t) => /^with$/i.test(t.text))) return false;
-      if (textAt(tokens, i) === 'handled') return true;
-      // "file handles", "error handling" are nouns the tagger may read as verbs.
-      const next = tokens[i + 1];
-      const object =
-        nounPhraseAt(tokens, i + 1) || /^(?:it|them|this|these|those)$/i.test(next?.text ?? '');
-      return object && tokens[i - 1]?.pos !== 'NOUN';
-    },
-  ],
-  [
     'omit',
     (tokens, i) =>
       !OBJECT_PRONOUN.test(tokens[i + 1]?.text ?? '') &&
@@ -137,7 +114,6 @@ export const ONLY_WHEN = new Map<string, Frame>([
   ['enable', objectThenTo],
   ['arise', (tokens, i) => textAt(tokens, i + 1) !== 'from'],
   ['facilitate', (tokens, i) => nounPhraseAt(tokens, i + 1)],
-  ['produce', (tokens, i) => nounPhraseAt(tokens, i + 1)],
   [
     'cause',
     (tokens, i) =>
