@@ -63,7 +63,7 @@ function paragraphsOf(text: string): string[] {
 
 interface Paragraph {
   id: number;
-  /** 1 to 6: read once and their faults mended; 7: kept unread for the last reading. */
+  /** 1 to 7: read once and their faults mended; 8: kept unread for the last reading. */
   round: number;
   source: string;
   register: string;
@@ -222,8 +222,7 @@ for (const d of readdirSync(PACKAGES)
   );
 }
 
-// Round 7: the same library's other module pages, and the packages' next paragraphs, kept
-// unread until the last reading.
+// Round 7: the same library's other module pages, and the packages' next paragraphs.
 round = 7;
 perlFiles('/usr/share/perl/5.36.0')
   .filter((_, i) => i % 6 === 1 || i % 6 === 3)
@@ -245,6 +244,12 @@ for (const d of readdirSync(PACKAGES)
     1,
   );
 }
+
+// Round 8: more of the same library's module pages, kept unread until the last reading.
+round = 8;
+perlFiles('/usr/share/perl/5.36.0')
+  .filter((_, i) => i % 6 === 2 || i % 6 === 4)
+  .forEach((f) => take(f, 'technical (module documentation)', textParagraphs(f), 1));
 
 writeFileSync(join(import.meta.dirname, 'held_out.json'), JSON.stringify(out, null, 2) + '\n');
 console.log(`${out.length} paragraphs`);
