@@ -98,8 +98,9 @@ const OPENERS: PhraseEntry[] = [
     re: re(
       `^(?:in conclusion|in summary|to sum up|to summari[sz]e|to conclude|in short|all in all),\\s*`,
     ),
-    alts: ['', 'So '],
-    formal: [''],
+    // The closing point keeps its signal: readers found a bare "So" or nothing lost it.
+    alts: ['In short, ', 'To sum up, '],
+    formal: ['To sum up, '],
   },
   {
     key: 'ultimately',

@@ -246,11 +246,6 @@ export const SET_PHRASES: PhraseEntry[] = [
     alts: ['as long as', 'so long as'],
   },
   {
-    key: 'worth the effort',
-    re: re(`\\bis (?:well )?worth the effort\\b`),
-    alts: ['pays off', 'repays the effort'],
-  },
-  {
     key: 'throughout the day',
     re: re(`\\bthroughout the day\\b`),
     alts: ['all day', 'through the day'],

@@ -9,7 +9,7 @@ describe('words', () => {
     expect(run('She purchased a big house.')).toBe('She bought a large house.');
     expect(run('It was an enormous mistake.')).toBe('It was a huge mistake.');
     expect(run('They purchase houses.')).toBe('They buy houses.');
-    expect(run('It occasionally fails.')).toBe('It sometimes fails.');
+    expect(run('It almost fails.')).toBe('It nearly fails.');
   });
 
   it.each([
@@ -77,7 +77,9 @@ describe('words', () => {
       '"price" ("free as in price") and "worker" threads',
       'Freedom, not price, for each worker thread.',
     ],
-    ['a degree adverb before "sometimes"', 'It is very occasionally slow.'],
+    ['an adjective in brackets before its noun', 'Every (possibly wide) character is kept.'],
+    ['a bare verb after a singular noun and its article', 'It marks the element start.'],
+    ['a name after "similar to"', 'Similar to try, except that it does not catch.'],
     ['"expects X to be"', 'The parser expects all entries to be strings.'],
     ['"try and"', 'Try and use the newest version.'],
     ['a verb the tagger read as a plural noun', 'This library attempts a quick parse.'],
@@ -121,6 +123,7 @@ describe('words', () => {
     ['They are excluded from the semantics.', null],
     ['The return value is ignored.', 'The return value is disregarded.'],
     ['Ignore patterns match the root.', null],
+    ['These escapes are ignored by the order.', null],
     ['Rust can handle this.', null],
     ['These are handled by npm.', null],
     ['Examples include file handles and locks.', null],

@@ -96,9 +96,11 @@ function substitute(
   if (!t) return null;
   const pos = POS_OF.get(t.pos);
   if (!pos || !PLAIN.test(t.text)) return null;
+  // Before its noun, also past a closing bracket ("every (possibly wide) character").
+  const after = tokens[i + 1]?.text === ')' ? tokens[i + 2] : tokens[i + 1];
   if (
     pos === 'a' &&
-    /^(?:NOUN|PROPN|ADJ)$/.test(tokens[i + 1]?.pos ?? '') &&
+    /^(?:NOUN|PROPN|ADJ)$/.test(after?.pos ?? '') &&
     !SIZE_WORDS.has(t.text.toLowerCase())
   )
     return null;
@@ -121,6 +123,26 @@ function substitute(
   // compute time", "its terminating newline").
   if (pos === 'v' && /^(?:DET|ADJ)$/.test(prev?.pos ?? '')) return null;
   if (pos === 'v' && prev && /^(?:its|their|his|her|our|your|my)$/i.test(prev.text)) return null;
+  // Nor a bare verb a singular noun after its article ("the element start", "the server
+  // provide"): that is a noun, or a slip of the writer's.
+  if (
+    pos === 'v' &&
+    t.text.toLowerCase() === t.lemma &&
+    prev?.pos === 'NOUN' &&
+    prev.text.toLowerCase() === prev.lemma &&
+    /^(?:the|a|an|this|that|each|every)$/i.test(tokens[i - 2]?.text ?? '')
+  )
+    return null;
+  // After "similar to" and its kind comes a name or a noun, not an infinitive ("similar to
+  // try" names a function).
+  if (
+    pos === 'v' &&
+    prev?.text.toLowerCase() === 'to' &&
+    /^(?:similar|equivalent|identical|analogous|compared|related|like|unlike|contrary)$/i.test(
+      tokens[i - 2]?.text ?? '',
+    )
+  )
+    return null;
   // A participle before its noun ("the generated code", "the recommended presets") is an
   // adjective, and the substitute's participle seldom is one.
   const pastForm = t.text.toLowerCase() !== t.lemma && !/(?:s|ing)$/i.test(t.text);

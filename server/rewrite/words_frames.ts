@@ -104,7 +104,8 @@ export const ONLY_WHEN = new Map<string, Frame>([
       textAt(tokens, i) === 'includes' && afterNoun(tokens, i) && nounPhraseAt(tokens, i + 1),
   ],
   ['exclude', (tokens, i) => !tokens.slice(i + 1, i + 5).some((t) => /^from$/i.test(t.text))],
-  ['ignore', (tokens, i) => BE.test(tokens[i - 1]?.text ?? '')],
+  // "ignored by the alphabetical order": an agent that is no person keeps "ignored".
+  ['ignore', (tokens, i) => BE.test(tokens[i - 1]?.text ?? '') && textAt(tokens, i + 1) !== 'by'],
   [
     'omit',
     (tokens, i) =>
