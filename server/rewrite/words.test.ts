@@ -89,6 +89,23 @@ describe('words', () => {
       'You can provide it with values; start from the top.',
     ],
     ['"choose between"', 'The user may choose between either license.'],
+    ['a bare verb after a singular noun', 'Each job start is logged.'],
+    ['a first word before a noun and its verb', 'Exclude patterns will be applied first.'],
+    ['… or before a name', 'Display Manager runs the greeter.'],
+    ['a verb form in a list of plural nouns', 'It sends requests, events, replies and errors.'],
+    ['"from … to" before a bare noun', 'It ranges from small jobs to complete suites.'],
+    ['a verb on itself', 'The daemon terminates itself when idle.'],
+    ['"require" and a module\'s name', 'You can require Ajv directly.'],
+    ['an adverb after an article', 'The pretty subcommand prints it.'],
+    ['an adverb inside a term', 'It is a fully featured interface.'],
+    ['an adjective paired before its noun', 'All primary and secondary ranges work.'],
+    ['"immediately afterwards"', 'Check it immediately afterwards.'],
+    ['"seek to" a position', 'The time to seek to.'],
+    ['"enough" after an article', 'A sufficient trimming frequency is weekly.'],
+    [
+      "a licence's terms",
+      'It may be freely used, modified and distributed under the terms of the licence.',
+    ],
   ])('leaves %s alone', (_name, text) => {
     expect(run(text)).toBe(text);
   });
@@ -158,6 +175,22 @@ describe('words', () => {
     ['Using it is highly recommended.', null],
     ['Is there anything important in it?', null],
     ['The name is chosen by picking the first one.', null],
+    // "start" where nothing is started; "pretty" before its adjective; look-alikes of the
+    // guards above that still change.
+    ['It must start with a letter.', 'It must begin with a letter.'],
+    ['The service starts a root shell.', null],
+    ['Wait for the shell to start.', null],
+    ['The server is started on boot.', null],
+    ['It is pretty simple.', 'It is fairly simple.'],
+    ['Use it for pretty printing.', null],
+    ['It is an almost limitless number.', 'It is a nearly limitless number.'],
+    ['It is fully parsed in 5 ms.', 'It is completely parsed in 5 ms.'],
+    ['The tools require Java.', 'The tools need Java.'],
+    ['Users modify the file.', 'Users change the file.'],
+    ['It seems to like it.', 'It appears to like it.'],
+    ['The subscription seeks to the first message.', null],
+    ['We try the new build.', null],
+    ['Results are detailed below.', null],
   ])('swaps %j in its frame only', (text, want) => {
     expect(run(text)).toBe(want ?? text);
   });

@@ -59,6 +59,8 @@ const PLAIN = /^[A-Za-z]+$/;
 const UNGRADED = new Set(['key', 'main', 'primary', 'whole', 'entire', 'sometimes', 'usually']);
 // Size and number make no terms: "a big house" → "a large house", "numerous formats".
 const SIZE_WORDS = new Set(['big', 'huge', 'enormous', 'numerous', 'additional', 'sufficient']);
+const LEGAL =
+  /\b(?:licen[cs](?:e[ds]?|ing|or|ee)|warrant(?:y|ies)|copyright|redistribut\w{0,9}|distributes?|sublicense|merchantability|liab(?:le|ility)|under the terms)\b/i;
 const FRAMES = new Map<string, RegExp>([
   ['provide', /^with$/i],
   ['start', /^from$/i],
@@ -75,6 +77,12 @@ function inFixedPhrase(words: string[], i: number): boolean {
     for (let from = Math.max(0, i - len + 1); from <= i && from + len <= words.length; from++)
       if (FIXED.has(words.slice(from, from + len).join(' '))) return true;
   return false;
+}
+
+/** A singular noun, or a name that is no plural ("alpha", "Wget"; not "Users"). */
+function singularNoun(t: Tagged | undefined): boolean {
+  if (t?.pos === 'NOUN') return t.text.toLowerCase() === t.lemma;
+  return t?.pos === 'PROPN' && !/s$/i.test(t.text);
 }
 
 /** Whether the first noun within a few words after `i` is plural. */
@@ -96,11 +104,14 @@ function substitute(
   if (!t) return null;
   const pos = POS_OF.get(t.pos);
   if (!pos || !PLAIN.test(t.text)) return null;
-  // Before its noun, also past a closing bracket ("every (possibly wide) character").
+  // Before its noun, also past a closing bracket ("every (possibly wide) character") or a
+  // second adjective it is paired with ("primary and secondary ranges").
   const after = tokens[i + 1]?.text === ')' ? tokens[i + 2] : tokens[i + 1];
+  const paired =
+    /^(?:and|or)$/i.test(after?.text ?? '') && /^(?:ADJ|NOUN)$/.test(tokens[i + 2]?.pos ?? '');
   if (
     pos === 'a' &&
-    /^(?:NOUN|PROPN|ADJ)$/.test(after?.pos ?? '') &&
+    (paired || /^(?:NOUN|PROPN|ADJ)$/.test(after?.pos ?? '')) &&
     !SIZE_WORDS.has(t.text.toLowerCase())
   )
     return null;
@@ -123,14 +134,69 @@ function substitute(
   // compute time", "its terminating newline").
   if (pos === 'v' && /^(?:DET|ADJ)$/.test(prev?.pos ?? '')) return null;
   if (pos === 'v' && prev && /^(?:its|their|his|her|our|your|my)$/i.test(prev.text)) return null;
-  // Nor a bare verb a singular noun after its article ("the element start", "the server
-  // provide"): that is a noun, or a slip of the writer's.
+  // Nor a bare verb right after a singular noun or name ("the element start", "gcloud alpha
+  // compute addresses", "node compute may"): no subject agrees with it, so it is a noun of a
+  // compound or a command's word ("let the server start" keeps its verb too).
+  if (pos === 'v' && t.text.toLowerCase() === t.lemma && singularNoun(prev)) return null;
+  // A sentence's first word before a name, or before a noun and a verb, is a compound's,
+  // not an imperative ("Compute Engine offers", "Exclude patterns will be applied", "Retain
+  // days specifies").
   if (
     pos === 'v' &&
-    t.text.toLowerCase() === t.lemma &&
-    prev?.pos === 'NOUN' &&
-    prev.text.toLowerCase() === prev.lemma &&
-    /^(?:the|a|an|this|that|each|every)$/i.test(tokens[i - 2]?.text ?? '')
+    i === 0 &&
+    (/^[A-Z]/.test(next?.text ?? '') ||
+      (next?.pos === 'NOUN' && /^(?:AUX|VERB|CCONJ)$/.test(tokens[i + 2]?.pos ?? '')))
+  )
+    return null;
+  // After a preposition but "to" only a gerund is a verb ("profiles for compute, …").
+  if (pos === 'v' && prev?.pos === 'ADP' && !/^to$/i.test(prev.text) && !/ing$/i.test(t.text))
+    return null;
+  // A verb's form in a list of plural nouns is a noun ("requests, events, replies and
+  // errors").
+  if (
+    pos === 'v' &&
+    /s$/i.test(t.text) &&
+    prev?.text === ',' &&
+    tokens[i - 2]?.pos === 'NOUN' &&
+    /s$/i.test(tokens[i - 2]?.text ?? '')
+  )
+    return null;
+  // "ranging from small projects to complete suites": after "from … to" and before a bare
+  // noun, an adjective is likelier.
+  if (
+    pos === 'v' &&
+    prev?.text.toLowerCase() === 'to' &&
+    /^(?:NOUN|ADJ)$/.test(next?.pos ?? '') &&
+    tokens.slice(Math.max(0, i - 8), i - 1).some((x) => x.text.toLowerCase() === 'from')
+  )
+    return null;
+  // A verb on itself ("terminates itself") reads oddly in most substitutes ("ends itself").
+  if (pos === 'v' && /^(?:itself|themselves|himself|herself)$/i.test(next?.text ?? '')) return null;
+  // "require Ajv" loads a module by its name.
+  if (
+    pos === 'v' &&
+    t.text.toLowerCase() === 'require' &&
+    /^(?:AUX|PART)$/.test(prev?.pos ?? '') &&
+    next?.pos === 'PROPN'
+  )
+    return null;
+  // An adverb after an article, but for one of degree before an adjective ("an almost
+  // limitless number"), is the tagger's slip ("the pretty subcommand"); one before a
+  // participle that opens a noun phrase is part of a term ("a fully featured interface",
+  // "Fully qualified name").
+  if (pos === 'r' && prev?.pos === 'DET' && !/^(?:ADJ|ADV)$/.test(next?.pos ?? '')) return null;
+  if (
+    pos === 'r' &&
+    next?.pos === 'VERB' &&
+    /^(?:NOUN|PROPN|ADJ)$/.test(tokens[i + 2]?.pos ?? '') &&
+    (i === 0 || /^(?:a|an|the)$/i.test(prev?.text ?? ''))
+  )
+    return null;
+  // "immediately afterwards" is not "immediately later".
+  if (
+    pos === 'r' &&
+    /^afterwards?$/i.test(t.text) &&
+    /^(?:immediately|shortly|soon|right|directly|just)$/i.test(prev?.text ?? '')
   )
     return null;
   // After "similar to" and its kind comes a name or a noun, not an infinitive ("similar to
@@ -161,6 +227,10 @@ function substitute(
   // "needs to download" cannot become "requires to download": a verb before "to" stays,
   // unless its own list gives a substitute that takes "to" too ("wants to" → "wishes to").
   if (pos === 'v' && next?.text.toLowerCase() === 'to') {
+    // Only before an infinitive: "seeks to the first message", "the time to seek to." move a
+    // position.
+    if (/^(?:DET|NOUN|PROPN|NUM|PRON|ADJ|PUNCT|SYM|X)?$/.test(tokens[i + 2]?.pos ?? ''))
+      return null;
     if (!BEFORE_TO_LEMMAS.has(t.lemma) || keep.has(lower) || inFixedPhrase(words, i)) return null;
     return BEFORE_TO.get(lower) ?? null;
   }
@@ -184,6 +254,8 @@ function substitute(
   if (sub !== null && UNGRADED.has(sub) && prev?.pos === 'ADV') return null;
   // Unlike "various", "several" takes no article or possessive ("the several threads") and
   // no mass noun ("several communication"): it needs a plural noun after it.
+  // "a sufficient frequency" cannot become "an enough frequency".
+  if (sub === 'enough' && prev?.pos === 'DET') return null;
   if (sub === 'several' && (/^(?:DET|PRON)$/.test(prev?.pos ?? '') || !pluralAhead(tokens, i)))
     return null;
   return sub;
@@ -195,6 +267,8 @@ export function swapWords(
   _chooser: Chooser,
   keep: ReadonlySet<string> = new Set(),
 ): string {
+  // A licence's words are its terms ("modify", "to the extent permitted by law").
+  if (LEGAL.test(sentence)) return sentence;
   const tokens = tag(sentence).filter((t) => t.pos !== 'SPACE');
   const words = tokens.map((t) => t.text.toLowerCase());
   const present = new Set(words);

@@ -45,7 +45,10 @@ function passive(tokens: Tagged[], i: number): boolean {
 // - "address" → "deal with" in the passive ("must be addressed") and as a gerund before its
 //   object ("addressing climate change"): its other forms are nouns as often as not ("IP
 //   address"), and "addressed to" is a letter's;
-//   "undergo" → "go through" before its object.
+//   "undergo" → "go through" before its object;
+// - "start" → "begin" where nothing is started ("starts with", "before it starts"): "start
+//   a shell", "start and use it" and "the shell to start" launch, and "is started" has no
+//   "is begun"; "pretty" before its adjective.
 type Frame = (tokens: Tagged[], i: number) => boolean;
 const textAt = (tokens: Tagged[], j: number): string => tokens[j]?.text.toLowerCase() ?? '';
 const afterNoun = (tokens: Tagged[], i: number): boolean => {
@@ -153,4 +156,15 @@ export const ONLY_WHEN = new Map<string, Frame>([
   ['foster', (tokens, i) => nounPhraseAt(tokens, i + 1)],
   ['streamline', (tokens, i) => nounPhraseAt(tokens, i + 1)],
   ['showcase', (tokens, i) => nounPhraseAt(tokens, i + 1)],
+  [
+    'start',
+    (tokens, i) => {
+      if (passive(tokens, i)) return false;
+      const next = tokens[i + 1]?.pos ?? 'PUNCT';
+      if (/^(?:ADP|SCONJ|ADV)$/.test(next)) return true;
+      // "the shell to start." has its object before it.
+      return next === 'PUNCT' && textAt(tokens, i - 1) !== 'to';
+    },
+  ],
+  ['pretty', (tokens, i) => /^(?:ADJ|ADV)$/.test(tokens[i + 1]?.pos ?? '')],
 ]);
