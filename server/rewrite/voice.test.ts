@@ -81,6 +81,15 @@ describe('voice', () => {
     'It means that sockets and lock files can be created anywhere.',
     'Processes are visible, and the histories can be read.',
     'The clients can be found in one package and the servers can be built from source.',
+    // A second verb of the subject's, past "not" or as the tagger's noun.
+    'This period can be extended, but not shortened.',
+    'This field can only be set when the pool is enabled and defaults to 100.',
+    // The program, a process or a limit is the doer, not the reader.
+    'They should be removed in the normal course of package updates.',
+    'The maximum number of messages that can be written to a file.',
+    'It automatically annotates every file that can be found.',
+    'When the user callback is called, the hook runs.',
+    'The argument must be used when the module is called first.',
   ])('leaves the passive inside %j', (text) => {
     expect(run(text)).toBe(text);
   });
@@ -94,8 +103,10 @@ describe('voice', () => {
       'It is a program that is responsible for adding a dependency.',
       'It is a program that adds a dependency.',
     ],
+    // A second "to" after the verb: the sentence is broken already.
+    ['It is a tool that is used to configure to determine the flags.', null],
   ])('says what a tool does in %j', (text, expected) => {
-    expect(run(text)).toBe(expected);
+    expect(run(text)).toBe(expected ?? text);
   });
 
   it.each([

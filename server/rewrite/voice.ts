@@ -50,7 +50,13 @@ const MODAL_ADVERBS = new Set(
 // Words in the rest that make the reader the wrong doer.
 // A second modal passive in the rest would leave the sentence in two voices.
 const MODAL_PASSIVE = /\b(?:can|should) (?:\p{L}+ )?be\b/u;
-const NOT_READER = /\b(?:automatically|itself|themselves|by (?!\p{Ll}+ing\b)\S+)/u;
+// "during the update", "in the course of package updates": a process is the doer.
+const NOT_READER = /\b(?:automatically|itself|themselves|during|course of|by (?!\p{Ll}+ing\b)\S+)/u;
+// Limits are the program's: "the maximum number of messages that can be written".
+const LIMIT = /\b(?:maximum|minimum|max|min|number of|amount of|automatically)\b/iu;
+// Things the system calls or runs itself: "when the callback is called" is not the reader's.
+const SYSTEM_RUN =
+  /\b(?:callbacks?|hooks?|handlers?|listeners?|services?|daemons?|modules?|triggers?|jobs?|tasks?|timers?)\b/iu;
 
 function splitLead(sentence: string): [string, string] {
   const lead = LEAD.exec(sentence)?.[0] ?? '';
@@ -85,6 +91,7 @@ function relativePassive(sentence: string, tokens: Tagged[]): string | null {
     const rest = sentence.slice(verb.start + verb.text.length);
     if (NOT_READER.test(rest) || sharedSubject(tokens, j + 2) || MODAL_PASSIVE.test(rest))
       return null;
+    if (LIMIT.test(sentence.slice(0, rel.start))) return null;
     const adv = j > i + 2 ? `${adverb?.text ?? ''} ` : '';
     return `${sentence.slice(0, modal.start)}you ${modal.text} ${adv}${verb.lemma}${rest}`;
   }
@@ -119,6 +126,7 @@ function clausePassive(sentence: string, tokens: Tagged[]): string | null {
     const np = nounPhrase(tokens.slice(i + 1, be), sentence, i === 0);
     const after = tokens[be + 2];
     if (!np || !after) continue;
+    if (/^(?:call|run|invoke)$/.test(verb.lemma) && SYSTEM_RUN.test(np.inside)) continue;
     if (after.pos !== 'ADP' && after.pos !== 'PUNCT') continue;
     if (after.text === 'by' && !/^\p{Ll}+ing$/u.test(tokens[be + 3]?.text ?? '')) continue;
     if (sharedSubject(tokens, be + 2)) return null;
@@ -310,6 +318,8 @@ function roleVerb(sentence: string, tokens: Tagged[]): string | null {
     while (k > 0 && NP_POS.has(tokens[k]?.pos ?? '')) k--;
     if (tokens[k]?.text === 'of') continue;
     const rest = sentence.slice(verb.start + verb.text.length);
+    // "is used to configure to determine …" is broken already: a second "to" stays.
+    if (/^ to\b/.test(rest)) return null;
     // "… to reread a file, make sure …": a list of verbs keeps the old form.
     if (
       tokens.some(

@@ -124,9 +124,13 @@ export function regularPast(lemma: string, participle: string): boolean {
 export function sharedSubject(tokens: Tagged[], from: number): boolean {
   for (let i = from; i < tokens.length; i++) {
     if (tokens[i]?.pos !== 'CCONJ') continue;
-    let next = tokens[i + 1];
-    if (next?.pos === 'ADV') next = tokens[i + 2];
+    let k = i + 1;
+    // "but not shortened", "and then defaults": past an adverb or "not".
+    while (k < i + 3 && /^(?:ADV|PART)$/.test(tokens[k]?.pos ?? '')) k++;
+    const next = tokens[k];
     if (next && (next.pos === 'VERB' || next.pos === 'AUX')) return true;
+    // "and defaults to 0": the tagger's noun is the subject's second verb.
+    if (next?.pos === 'NOUN' && /s$/.test(next.text) && tokens[k + 1]?.text === 'to') return true;
   }
   return false;
 }
