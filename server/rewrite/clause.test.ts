@@ -13,8 +13,8 @@ describe('clause', () => {
       'The server reloads the page when the file is saved.',
     ],
     [
-      'Although the test is slow, the team runs it daily.',
-      'The team runs it daily, although the test is slow.',
+      'Although the test is slow, the team runs the suite daily.',
+      'The team runs the suite daily, although the test is slow.',
     ],
     [
       'By following a few steps, you can keep your files safe.',
@@ -46,6 +46,18 @@ describe('clause', () => {
     'When removing features, care is needed because they may change behaviour.',
     'After making this change, run the program again.',
     'Unless specified otherwise all methods can be called as class methods, or as object methods.',
+    // A pronoun of the main clause would point forward to the clause's noun.
+    'Although the test is slow, the team runs it daily.',
+    'If you add translations, please send them to the list.',
+    // A clause with no subject would lean on the main clause's last noun.
+    'If not specified, the default value is 1.',
+    'When enabled, a percentage is printed next to all counts.',
+    // A phrase, a command in lower case, or a clause of "so" after the comma.
+    'Once you have opened it the API is the same, except for a few changes.',
+    'If the project has no agent, gcloud creates one.',
+    'If no file is given, objcopy creates a temporary file.',
+    'If you notice a mistake, please tell us so we can fix the page.',
+    'By default, the client waits 10 seconds to allow for clock drift.',
   ])('leaves %j as it is', (text) => {
     expect(run(text)).toBe(text);
   });

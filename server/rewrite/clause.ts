@@ -12,6 +12,7 @@ const LEADING =
   /^(If|When|Whenever|Because|Although|Though|Since|Unless|Once|After|Before|As long as|By|To) ([^,;:]{3,120}), (?:then )?([^,;:]{6,200}?)([.!])$/;
 const POINTS_BACK =
   /^(?:it|its|they|them|their|this|these|that|those|he|she|his|her|him|there|then|so|such|which)\b/i;
+const FORWARD = /\b(?:it|its|they|them|their|theirs|itself|themselves)\b/i;
 const COMMA_WORD: Record<string, string> = {
   Although: ', although',
   Though: ', though',
@@ -38,8 +39,11 @@ function moveAdverbial(sentence: string): string | null {
   const [, adverbial = '', main = ''] = m;
   if (!PLAIN_START.test(main)) return null;
   // A clause of its own inside would leave the adverbial to the wrong verb.
-  if (/\b(?:if|when|while|because|unless|until|after|before|since|and|or|but)\b/i.test(main))
+  if (/\b(?:if|when|while|because|unless|until|after|before|since|as|and|or|but)\b/i.test(main))
     return null;
+  // Behind a purpose or a phrase of "for", the adverbial would be theirs ("… to allow for
+  // some clock drift by default").
+  if (/\b(?:to (?!be\b)\p{Ll}|for)\b/u.test(main)) return null;
   return capitalise(main) + ' ' + adverbial.toLowerCase() + '.';
 }
 
@@ -85,6 +89,30 @@ export function reorderClauses(sentence: string, chooser: Chooser): string {
     // After the comma comes the end of a list, not a main clause: the clause itself had no
     // comma ("Unless specified otherwise all methods are X, or Y").
     if (/^(?:or|and|but|nor)\b/i.test(main)) return sentence;
+    // Nor is a phrase a main clause ("Once you've opened it the API is X, except for …").
+    if (/^(?:except|for|with|without|including|especially|unlike|like|as|in|on|at)\b/i.test(main))
+      return sentence;
+    // A pronoun inside the main clause would point forward to the clause's noun ("please
+    // send them … if you add translations").
+    if (FORWARD.test(main)) return sentence;
+    // A command or name in lower case cannot take the capital the front would give it
+    // ("gcloud …", "bzip2 compresses …").
+    // A bare singular noun before its verb is one too ("pkcheck exits", "objcopy creates").
+    const [first, second] = tag(main);
+    if (first && ((first.pos === 'PROPN' && /^\p{Ll}/u.test(first.text)) || /\d/.test(first.text)))
+      return sentence;
+    if (
+      first?.pos === 'NOUN' &&
+      first.text === first.lemma &&
+      second?.pos === 'VERB' &&
+      /s$/.test(second.text)
+    )
+      return sentence;
+    // A clause with no subject ("If not specified", "When enabled", "If provided") would
+    // lean on the main clause's last noun once behind it.
+    const head = tag(sub).find((t) => t.pos !== 'ADV');
+    if (word !== 'By' && word !== 'To' && /^(?:VERB|PART|ADJ)$/.test(head?.pos ?? ''))
+      return sentence;
     if (word === 'To' && (!PURPOSE_SUBJECT.test(main) || SET_TO.test(sub))) return sentence;
     // Behind a main clause with an infinitive of its own, the purpose would read as its
     // ("you need to jump … to achieve that to resolve …").
@@ -100,7 +128,7 @@ export function reorderClauses(sentence: string, chooser: Chooser): string {
     // Only a statement: a question or a second subordinate clause makes it unsafe.
     // A clause of its own in the main one would take the moved clause to it ("… changes
     // which may not be obvious from testing when removing features").
-    if (/\b(?:if|when|because|since|unless|which|that|while|although|though)\b/i.test(main))
+    if (/\b(?:if|when|because|since|unless|which|that|while|although|though|so)\b/i.test(main))
       return sentence;
     // "After making this change, run …": a clause with no subject dangles behind.
     if (/^\p{Ll}+ing\b/u.test(sub) && word !== 'By') return sentence;
