@@ -52,6 +52,13 @@ describe('split: long sentences', () => {
     'The model is about bridging the gap between the semantics we want, the optimizations compilers want, and the chaos our hardware wants.',
     'The advantages of checking the rules at compile time are that errors are caught sooner, and there is no cost at run time at all.',
     'The call filelineno() returns its line number in the current file; isfirstline() returns true iff the line just read is the first line of its file.',
+    // A list of subjects, a cut inside a bracket, an explanation after ";", a noun phrase with
+    // its relative clause, and a tagger's verb inside a noun phrase.
+    'Digital Equipment Corporation, Intergraph Corporation, Silicon Graphics, and the X Consortium make no claims about the fitness of this document.',
+    'You should also install the pages (contrary to the notes, they were not installed for me; I had to run the install step there by hand).',
+    'This file gives an overview of the design of the whole image library; that is, the roles of the modules in the system and the links between them.',
+    'Timeouts of these built-in screen saver mechanisms are limited to the idle time, and a change timeout that sets the change interval for the savers.',
+    'This service ignores normal file systems and only changes the root file system and the usr tree, and the virtual kernel API file systems such as proc or sys.',
   ])('leaves %j whole', (text) => {
     expect(splitLong(text, chooser())).toEqual([text]);
   });

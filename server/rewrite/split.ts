@@ -50,6 +50,17 @@ function clauseAt(tokens: Tagged[], i: number): boolean {
     const t = tokens[j];
     if (!t) return false;
     if (t.pos === 'PUNCT' || t.pos === 'CCONJ' || t.pos === 'SCONJ') return false;
+    // "a change timeout that specifies …" is a noun phrase with its relative clause.
+    if (/^(?:that|which|who)$/i.test(t.text)) return false;
+    // A bare verb right after a singular noun is the tagger's noun ("the API file systems").
+    const before = tokens[j - 1];
+    if (
+      t.pos === 'VERB' &&
+      t.text === t.lemma &&
+      (before?.pos === 'PROPN' || (before?.pos === 'NOUN' && before.text === before.lemma)) &&
+      !/s$/.test(before.text)
+    )
+      continue;
     if (FINITE.has(t.pos)) return !t.text.endsWith('ing');
   }
   return false;
@@ -70,6 +81,12 @@ function lastOfList(tokens: Tagged[], and: number): boolean {
 function clauseAfterSemicolon(tokens: Tagged[], i: number): boolean {
   const first = tokens[i];
   if (!first || !(SUBJECT_POS.has(first.pos) || first.pos === 'NOUN')) return false;
+  // "; that is, the functions of …" explains: no sentence of its own.
+  if (
+    /^(?:that|i\.e|e\.g|namely)$/i.test(first.text) &&
+    /^(?:is|\.)$/.test(tokens[i + 1]?.text ?? '')
+  )
+    return false;
   return tokens.slice(i + 1).some((x) => FINITE.has(x.pos));
 }
 
@@ -102,6 +119,11 @@ export function splitLong(sentence: string, chooser: Chooser): string[] {
       /[(_.]/u.test(sentence.charAt(first.start + first.text.length))
     )
       continue;
+    // The first half must be a clause ("Digital, MIT, and NVIDIA make …" lists subjects),
+    // and a cut inside a bracket would leave it open.
+    const before = sentence.slice(0, t.start);
+    if (!tokens.slice(0, i).some((x) => FINITE.has(x.pos))) continue;
+    if ((before.match(/\(/g)?.length ?? 0) !== (before.match(/\)/g)?.length ?? 0)) continue;
     // After a colon both clauses explain what comes before it: they stay together.
     if (k !== ';' && sentence.slice(0, t.start).includes(':')) continue;
     // "The advantages are that X, and Y": both halves belong to the "that".
