@@ -23,6 +23,8 @@ describe('recast', () => {
     // Heads that are no property, and set phrases.
     'The end of the day is near.',
     'The number of the files is large.',
+    // A list of owners.
+    'The names of the X Consortium, Silicon Graphics and Digital shall not be used.',
     'For the purposes of this guide, we use a schema.',
     'It defeats the purpose of a stream.',
     'The purpose of this behavior is twofold.',

@@ -94,6 +94,8 @@ function possessive(sentence: string, tokens: Tagged[]): string | null {
     )
       continue;
     if (!endsPhrase(tokens[k + 1], tokens[k + 2])) continue;
+    // "the names of the X Consortium, Silicon Graphics and …": a list of owners.
+    if (tokens[k + 1]?.text === ',' && /^\p{Lu}/u.test(tokens[k + 2]?.text ?? '')) continue;
     // Owners in capitals are headings or names run in ("the size of the FILE").
     if (/^\p{Lu}{2,}$/u.test(owner.text) && owner.pos !== 'PROPN') continue;
     // "The" keeps its capital wherever it stood: after a bracket or a colon as well.
