@@ -56,6 +56,7 @@ describe('clause', () => {
     'Once you have opened it the API is the same, except for a few changes.',
     'If the project has no agent, gcloud creates one.',
     'If no file is given, objcopy creates a temporary file.',
+    'If the provider asks, gpg-wks-client will try another user id.',
     'If you notice a mistake, please tell us so we can fix the page.',
     'By default, the client waits 10 seconds to allow for clock drift.',
   ])('leaves %j as it is', (text) => {
@@ -79,6 +80,9 @@ describe('clause', () => {
     for (let i = 0; i < 6; i++)
       outs.add(reorderClauses('Remote work has grown popular in recent years.', chooser));
     expect(outs).toContain('In recent years, remote work has grown popular.');
+    // "at the same time" may mean "together", which a front place turns into "however".
+    const together = 'The disk must be large enough to hold every image at the same time.';
+    expect(run(together)).toBe(together);
     expect(run('Many countries have committed to reducing emissions in the coming decades.')).toBe(
       'Many countries have committed to reducing emissions in the coming decades.',
     );

@@ -23,7 +23,7 @@ const PURPOSE_SUBJECT = /^(?:you|we|they|I|one)\b/i;
 const SET_TO =
   /^(?:begin|start) with$|^be (?:fair|honest|sure|clear)$|^sum up$|^conclude$|^summari[sz]e$|^put it \w+$/i;
 const TRAILING_TIME =
-  /^(\p{Lu}[^,;:]{10,200}?) (in recent years|over the (?:last|past) (?:few )?(?:years|decades)|these days|in the coming (?:years|decades)|every day|each day|at the same time|over time)([.!])$/u;
+  /^(\p{Lu}[^,;:]{10,200}?) (in recent years|over the (?:last|past) (?:few )?(?:years|decades)|these days|in the coming (?:years|decades)|every day|each day|over time)([.!])$/u;
 
 // Sentence adverbials that read as well at the end of a plain statement: "By default, the
 // server listens on port 80." → "The server listens on port 80 by default."
@@ -99,6 +99,7 @@ export function reorderClauses(sentence: string, chooser: Chooser): string {
     // ("gcloud …", "bzip2 compresses …").
     // A bare singular noun before its verb is one too ("pkcheck exits", "objcopy creates").
     const [first, second] = tag(main);
+    if (/^\p{Ll}[^\s]*[-_./\d]/u.test(main)) return sentence;
     if (first && ((first.pos === 'PROPN' && /^\p{Ll}/u.test(first.text)) || /\d/.test(first.text)))
       return sentence;
     if (

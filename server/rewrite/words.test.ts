@@ -102,6 +102,12 @@ describe('words', () => {
     ['"immediately afterwards"', 'Check it immediately afterwards.'],
     ['"seek to" a position', 'The time to seek to.'],
     ['"enough" after an article', 'A sufficient trimming frequency is weekly.'],
+    ['a verb after "subject to"', 'They are not subject to exclude rules.'],
+    [
+      'items of a list of values',
+      'It is one of: allow, deny. Give integers: start, end, and step.',
+    ],
+    ['a participle between commas', 'Commands are typed, completed, and edited here.'],
     [
       "a licence's terms",
       'It may be freely used, modified and distributed under the terms of the licence.',

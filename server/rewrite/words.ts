@@ -170,6 +170,10 @@ function substitute(
     tokens.slice(Math.max(0, i - 8), i - 1).some((x) => x.text.toLowerCase() === 'from')
   )
     return null;
+  // A verb between commas or after a colon is an item of a list of names or values ("one
+  // of: allow, deny", "typed, completed, and edited").
+  if (pos === 'v' && /^[,:]$/.test(prev?.text ?? '') && /^(?:,|\.|and|or)$/i.test(next?.text ?? ''))
+    return null;
   // A verb on itself ("terminates itself") reads oddly in most substitutes ("ends itself").
   if (pos === 'v' && /^(?:itself|themselves|himself|herself)$/i.test(next?.text ?? '')) return null;
   // "require Ajv" loads a module by its name.
@@ -199,12 +203,12 @@ function substitute(
     /^(?:immediately|shortly|soon|right|directly|just)$/i.test(prev?.text ?? '')
   )
     return null;
-  // After "similar to" and its kind comes a name or a noun, not an infinitive ("similar to
-  // try" names a function).
+  // After "similar to", "subject to" and their kind comes a name or a noun, not an
+  // infinitive ("similar to try" names a function, "subject to exclude rules").
   if (
     pos === 'v' &&
     prev?.text.toLowerCase() === 'to' &&
-    /^(?:similar|equivalent|identical|analogous|compared|related|like|unlike|contrary)$/i.test(
+    /^(?:similar|equivalent|identical|analogous|compared|related|like|unlike|contrary|subject|according|due|prior|thanks|addition|respect)$/i.test(
       tokens[i - 2]?.text ?? '',
     )
   )

@@ -163,7 +163,8 @@ export const ONLY_WHEN = new Map<string, Frame>([
       const next = tokens[i + 1]?.pos ?? 'PUNCT';
       if (/^(?:ADP|SCONJ|ADV)$/.test(next)) return true;
       // "the shell to start." has its object before it.
-      return next === 'PUNCT' && textAt(tokens, i - 1) !== 'to';
+      // "start, end, and step" names a field: only a sentence's end ends it.
+      return /^[.!?]?$/.test(textAt(tokens, i + 1)) && textAt(tokens, i - 1) !== 'to';
     },
   ],
   ['pretty', (tokens, i) => /^(?:ADJ|ADV)$/.test(tokens[i + 1]?.pos ?? '')],
