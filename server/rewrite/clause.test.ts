@@ -57,6 +57,7 @@ describe('clause', () => {
     'If the project has no agent, gcloud creates one.',
     'If no file is given, objcopy creates a temporary file.',
     'If the provider asks, gpg-wks-client will try another user id.',
+    'If both are set, onerror is ignored.',
     'If you notice a mistake, please tell us so we can fix the page.',
     'By default, the client waits 10 seconds to allow for clock drift.',
   ])('leaves %j as it is', (text) => {

@@ -97,16 +97,18 @@ export function reorderClauses(sentence: string, chooser: Chooser): string {
     if (FORWARD.test(main)) return sentence;
     // A command or name in lower case cannot take the capital the front would give it
     // ("gcloud …", "bzip2 compresses …").
-    // A bare singular noun before its verb is one too ("pkcheck exits", "objcopy creates").
     const [first, second] = tag(main);
-    if (/^\p{Ll}[^\s]*[-_./\d]/u.test(main)) return sentence;
+    if (/^\p{Ll}[^\s]{0,40}[-_./\d]/u.test(main)) return sentence;
     if (first && ((first.pos === 'PROPN' && /^\p{Ll}/u.test(first.text)) || /\d/.test(first.text)))
       return sentence;
+    // A bare singular noun before its verb is one too, as often as not ("pkcheck exits",
+    // "onerror is ignored"); an imperative the tagger takes for a noun ("Print the type")
+    // still moves.
     if (
       first?.pos === 'NOUN' &&
       first.text === first.lemma &&
-      second?.pos === 'VERB' &&
-      /s$/.test(second.text)
+      /^(?:VERB|AUX)$/.test(second?.pos ?? '') &&
+      !PLAIN_START.test(main)
     )
       return sentence;
     // A clause with no subject ("If not specified", "When enabled", "If provided") would

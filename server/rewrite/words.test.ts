@@ -108,6 +108,7 @@ describe('words', () => {
       'It is one of: allow, deny. Give integers: start, end, and step.',
     ],
     ['a participle between commas', 'Commands are typed, completed, and edited here.'],
+    ['a gerund before a bare singular noun', 'Return the line without terminating newline.'],
     [
       "a licence's terms",
       'It may be freely used, modified and distributed under the terms of the licence.',
@@ -196,6 +197,7 @@ describe('words', () => {
     ['It seems to like it.', 'It appears to like it.'],
     ['The subscription seeks to the first message.', null],
     ['We try the new build.', null],
+    ['It runs without requiring a password.', 'It runs without needing a password.'],
     ['Results are detailed below.', null],
   ])('swaps %j in its frame only', (text, want) => {
     expect(run(text)).toBe(want ?? text);

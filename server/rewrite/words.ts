@@ -217,6 +217,15 @@ function substitute(
   // adjective, and the substitute's participle seldom is one.
   const pastForm = t.text.toLowerCase() !== t.lemma && !/(?:s|ing)$/i.test(t.text);
   if (pos === 'v' && pastForm && /^(?:NOUN|PROPN|ADJ)$/.test(next?.pos ?? '')) return null;
+  // Nor a gerund before a bare singular noun: "without terminating newline" is an adjective's.
+  if (
+    pos === 'v' &&
+    /ing$/i.test(t.text) &&
+    next?.pos === 'NOUN' &&
+    next.text.toLowerCase() === next.lemma &&
+    !/^(?:NOUN|ADP)$/.test(tokens[i + 2]?.pos ?? '')
+  )
+    return null;
   // "stops working" cannot become "halts working": a verb before a gerund stays.
   if (pos === 'v' && next?.pos === 'VERB' && /ing$/i.test(next.text)) return null;
   // "requires that you" cannot become "needs that you"; "verifies that" → "checks that" can.
