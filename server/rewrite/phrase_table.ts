@@ -4,6 +4,7 @@
 // Alternatives marked for one formality are used only there.
 import type { Formality } from './formality.ts';
 import { Q, re, type Alt, type PhraseEntry } from './phrase_forms.ts';
+import { AI_TURNS } from './ai_turns.ts';
 import { COMMON_TURNS } from './common_turns.ts';
 import { DOC_TURNS } from './doc_turns.ts';
 import { PLAIN_PHRASES } from './plain_phrases.ts';
@@ -13,7 +14,8 @@ import { SET_PHRASES } from './set_phrases.ts';
 export type { Alt, PhraseEntry };
 
 // Openers, framing clauses and connectors at the start of a sentence; then the set phrases
-// (set_phrases.ts, common_turns.ts), the plain variants of technical prose (plain_phrases.ts), the set
+// (set_phrases.ts), the stock vocabulary of assistants (ai_turns.ts), common turns
+// (common_turns.ts), the plain variants of technical prose (plain_phrases.ts), the set
 // turns of manuals and licences (doc_turns.ts) and their everyday turns (plain_turns.ts).
 const OPENERS: PhraseEntry[] = [
   // Openers that only fill space.
@@ -149,6 +151,7 @@ const WE = /\b(?:we|our|us)\b/i;
 export const PHRASES: PhraseEntry[] = [
   ...OPENERS,
   ...SET_PHRASES,
+  ...AI_TURNS,
   ...COMMON_TURNS,
   ...PLAIN_PHRASES,
   ...DOC_TURNS,
