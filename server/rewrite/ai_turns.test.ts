@@ -82,3 +82,43 @@ describe('phrase: stock vocabulary of assistants', () => {
     expect(run(s)).toBe(s);
   });
 });
+
+describe('phrase: worn idioms of assistants', () => {
+  it.each([
+    ['In a nutshell, the plan works.', /^(?:In short|Briefly), the plan works\.$/],
+    ['Needless to say, tests matter.', 'Of course, tests matter.'],
+    ['Without further ado, here are the steps.', 'Here are the steps.'],
+    ['In light of these findings, we stopped.', 'Given these findings, we stopped.'],
+    ["In today's digital age, privacy is rare.", /^(?:Today|These days), privacy is rare\.$/],
+    [
+      'It will take your writing skills to the next level.',
+      'It will push your writing skills further.',
+    ],
+    ['Good teams stay ahead of the curve.', 'Good teams stay ahead.'],
+    ['The lab is at the forefront of research.', 'The lab leads the way in research.'],
+    ['The press revolutionized printing.', 'The press transformed printing.'],
+    ['She spearheaded the campaign.', 'She led the campaign.'],
+    ['The film garnered praise.', 'The film won praise.'],
+    ['This endeavor takes time.', 'This effort takes time.'],
+    ['It calls for a holistic approach.', /^It calls for (?:a rounded|an all-round) approach\.$/],
+    ['The message resonated with voters.', 'The message struck a chord with voters.'],
+    [
+      "In this guide, we'll explore the basics.",
+      /^In this guide, we'll (?:look at|go through) the basics\.$/,
+    ],
+  ])('rewrites %j', (input, want) => {
+    for (const out of all(input)) {
+      if (typeof want === 'string') expect(out).toBe(want);
+      else expect(out).toMatch(want);
+    }
+  });
+
+  it.each([
+    'We endeavour to reply within a day.',
+    'The circuit resonates with the input frequency.',
+    'Take a step back.',
+    'It was said in light tones.',
+  ])('leaves %j alone', (s) => {
+    expect(run(s)).toBe(s);
+  });
+});

@@ -38,6 +38,10 @@ const FORMS: Record<string, [string, string, string, string, string]> = {
   draw: ['draw', 'draws', 'drew', 'drawing', 'draw'],
   begin: ['begin', 'begins', 'began', 'beginning', 'begin'],
   improve: ['improve', 'improves', 'improved', 'improving', 'improve'],
+  push: ['push', 'pushes', 'pushed', 'pushing', 'push'],
+  lead: ['lead', 'leads', 'led', 'leading', 'lead'],
+  win: ['win', 'wins', 'won', 'winning', 'win'],
+  strike: ['strike', 'strikes', 'struck', 'striking', 'strike'],
 };
 
 const BARE_BEFORE =

@@ -4,6 +4,7 @@
 // Alternatives marked for one formality are used only there.
 import type { Formality } from './formality.ts';
 import { Q, re, type Alt, type PhraseEntry } from './phrase_forms.ts';
+import { AI_IDIOMS } from './ai_idioms.ts';
 import { AI_TURNS } from './ai_turns.ts';
 import { COMMON_TURNS } from './common_turns.ts';
 import { DOC_TURNS } from './doc_turns.ts';
@@ -14,9 +15,10 @@ import { SET_PHRASES } from './set_phrases.ts';
 export type { Alt, PhraseEntry };
 
 // Openers, framing clauses and connectors at the start of a sentence; then the set phrases
-// (set_phrases.ts), the stock vocabulary of assistants (ai_turns.ts), common turns
-// (common_turns.ts), the plain variants of technical prose (plain_phrases.ts), the set
-// turns of manuals and licences (doc_turns.ts) and their everyday turns (plain_turns.ts).
+// (set_phrases.ts), the stock vocabulary and idioms of assistants (ai_turns.ts,
+// ai_idioms.ts), common turns (common_turns.ts), the plain variants of technical prose
+// (plain_phrases.ts), the set turns of manuals and licences (doc_turns.ts) and their
+// everyday turns (plain_turns.ts).
 const OPENERS: PhraseEntry[] = [
   // Openers that only fill space.
   { key: 'greeting', re: re(`^(?:great|good|excellent) question[!.]\\s*`), alts: [''] },
@@ -152,6 +154,7 @@ export const PHRASES: PhraseEntry[] = [
   ...OPENERS,
   ...SET_PHRASES,
   ...AI_TURNS,
+  ...AI_IDIOMS,
   ...COMMON_TURNS,
   ...PLAIN_PHRASES,
   ...DOC_TURNS,
