@@ -128,6 +128,20 @@ export const AI_IDIOMS: PhraseEntry[] = [
     alts: ['$1$2 look at', '$1$2 go through'],
   },
   {
+    key: 'deeper level',
+    re: re(`\\bon a (?:deeper|more personal) level\\b`),
+    alts: [(m) => (/deeper/i.test(m[0]) ? 'more deeply' : 'more personally')],
+  },
+  {
+    // The verb only: "safeguards against fraud" may be a plural noun.
+    key: 'safeguard',
+    re: re(
+      `\\bsafeguard(ing|ed)\\b|(?<=\\b(?:to|can|could|will|would|must|should|help|helps|and) )safeguard\\b(?! against\\b)`,
+      'giu',
+    ),
+    alts: [(m) => (m[1]?.toLowerCase() === 'ing' ? 'protecting' : m[1] ? 'protected' : 'protect')],
+  },
+  {
     key: 'always a good idea',
     re: re(`\\bit(?:${Q}s| is) always a good idea to\\b`),
     alts: ['it is always wise to'],

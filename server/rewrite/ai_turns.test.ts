@@ -118,6 +118,9 @@ describe('phrase: worn idioms of assistants', () => {
     'The circuit resonates with the input frequency.',
     'Take a step back.',
     'It was said in light tones.',
+    'The law adds safeguards against fraud.',
+    'It is a difficult process that takes weeks.',
+    'Here is everything you need to know.',
   ])('leaves %j alone', (s) => {
     expect(run(s)).toBe(s);
   });

@@ -238,9 +238,10 @@ export const AI_TURNS: PhraseEntry[] = [
     alts: ['$1 own $2', '$1 particular $2'],
   },
   {
+    // "can be a daunting task" says no more than "can be daunting".
     key: 'rewarding experience',
     re: re(
-      `\\b(is|be|was|are|were) an? (rewarding|enriching|fulfilling|enjoyable|memorable) experience\\b(?! (?:of|that|which|where|in which)\\b)`,
+      `\\b(is|be|was|are|were) an? (rewarding|enriching|fulfilling|enjoyable|memorable|daunting|challenging|difficult|tedious|frustrating|time-consuming) (?:experience|task|process|undertaking|endeavou?r|prospect)\\b(?! (?:of|that|which|where|whose|in which)\\b)`,
     ),
     alts: ['$1 $2'],
   },
