@@ -19,6 +19,16 @@ function as(verb: string, rest = ''): Alt {
 const POSS = '(?:your|their|our|its|his|her|my|the|this|that)';
 
 export const AI_IDIOMS: PhraseEntry[] = [
+  // Openers with a plainer twin.
+  {
+    key: 'that being said',
+    re: re(`^(?:with that(?: being)? said|that being said),\\s*(?=\\p{L})`, 'giu'),
+    alts: ['That said, '],
+  },
+  { key: 'in essence', re: re(`^in essence,\\s*`), alts: ['Essentially, ', 'At heart, '] },
+  { key: 'firstly', re: re(`^firstly,\\s*`), alts: ['First, '] },
+  { key: 'last but not least', re: re(`^last but not least,\\s*`), alts: ['Finally, '] },
+  { key: 'this day and age', re: re(`\\bin this day and age\\b`), alts: ['today', 'these days'] },
   { key: 'nutshell', re: re(`^in a nutshell,\\s*`), alts: ['In short, ', 'Briefly, '] },
   { key: 'nutshell mid', re: re(`\\bin a nutshell\\b`), alts: ['in short'] },
   {
@@ -140,6 +150,52 @@ export const AI_IDIOMS: PhraseEntry[] = [
       'giu',
     ),
     alts: [(m) => (m[1]?.toLowerCase() === 'ing' ? 'protecting' : m[1] ? 'protected' : 'protect')],
+  },
+  {
+    key: 'bustling',
+    re: re(
+      `\\bbustling (?=(?:city|cities|town|towns|streets?|markets?|port|harbou?r|square|centre|center|metropolis|neighbou?rhoods?|crowds?)\\b)`,
+      'giu',
+    ),
+    alts: ['busy '],
+  },
+  {
+    key: 'nestled',
+    re: re(`\\bnestled (in|among|between|beneath|at the foot of)\\b`),
+    alts: ['set $1', 'tucked away $1'],
+  },
+  {
+    key: 'beacon',
+    re: re(`\\ba (?:shining )?beacon of (hope|light|inspiration|stability|freedom)\\b`),
+    alts: ['a source of $1'],
+  },
+  {
+    key: 'unleash power',
+    re: re(`\\bunleash(es|ed|ing)? the (?:full )?(?:power|potential) of\\b`),
+    alts: [as('make', ' full use of')],
+  },
+  {
+    key: 'unleash',
+    re: re(
+      `\\bunleash(es|ed|ing)? (your|their|our|his|her|its) (creativity|imagination|potential|talents?|inner \\p{L}{2,20})\\b`,
+      'giu',
+    ),
+    alts: [as('bring', ' out $2 $3')],
+  },
+  {
+    // "shed" is its own past, as "cast" is.
+    key: 'shed light',
+    re: re(`\\bshed(s|ding)? (new |some |more )?light on\\b`),
+    alts: [(m) => `cast${m[1] === 'ding' ? 'ing' : (m[1] ?? '')} ${m[2] ?? ''}light on`],
+  },
+  {
+    // Only on aims: text "aligned with the left margin" is a layout.
+    key: 'align with',
+    re: re(
+      `\\balign(s|ed|ing)? (?:closely |well )?with (${POSS}) (goals|values|needs|objectives|priorities|vision|interests|aims|mission)\\b`,
+      'giu',
+    ),
+    alts: [as('match', ' $2 $3')],
   },
   {
     key: 'always a good idea',

@@ -121,6 +121,9 @@ describe('phrase: worn idioms of assistants', () => {
     'The law adds safeguards against fraud.',
     'It is a difficult process that takes weeks.',
     'Here is everything you need to know.',
+    'That said, it works.',
+    'The logo is aligned with the left margin.',
+    'Snakes shed their skin.',
   ])('leaves %j alone', (s) => {
     expect(run(s)).toBe(s);
   });

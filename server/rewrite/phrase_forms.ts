@@ -41,6 +41,8 @@ const FORMS: Record<string, [string, string, string, string, string]> = {
   push: ['push', 'pushes', 'pushed', 'pushing', 'push'],
   lead: ['lead', 'leads', 'led', 'leading', 'lead'],
   win: ['win', 'wins', 'won', 'winning', 'win'],
+  bring: ['bring', 'brings', 'brought', 'bringing', 'bring'],
+  match: ['match', 'matches', 'matched', 'matching', 'match'],
   strike: ['strike', 'strikes', 'struck', 'striking', 'strike'],
 };
 
