@@ -70,7 +70,7 @@ export const COMMON_TURNS: PhraseEntry[] = [
     // need to know" is a set phrase.
     key: 'need to',
     re: re(
-      `(?<!\\b(?:the|a|no|any|this|that|our|your|their|its|his|her|my|every|each) |\\b(?:everything|all|what) (?:you|we) )\\bneed(s|ed)? to\\b(?! be done| know\\b)`,
+      `(?<!\\b(?:the|a|no|any|this|that|our|your|their|its|his|her|my|every|each) |\\b(?:everything|all|what) (?:you|we) )\\bneed(s|ed)? to\\b(?! be done)`,
       'giu',
     ),
     alts: [(m) => `${inflect('have', m[1] ?? '', m.input.slice(0, m.index))} to`, '$0'],
