@@ -47,6 +47,10 @@ describe('phrase: stock vocabulary of assistants', () => {
     ['Tools that streamline your workflow.', 'Tools that simplify your workflow.'],
     ["Let's dive into the details.", 'Let us look closely at the details.'],
     ["Let's dive in!", ''],
+    ["Let's break it down.", ''],
+    ["That's a great question!", ''],
+    ["I'd be happy to help!", ''],
+    ['I hope you found this guide helpful!', ''],
     ['The city boasts a lively harbour.', 'The city has a lively harbour.'],
     ['Studies have shown that sleep helps.', 'Research has shown that sleep helps.'],
     [
@@ -77,6 +81,8 @@ describe('phrase: stock vocabulary of assistants', () => {
     'The robust estimator ignores outliers.',
     'Names with an underscore are private.',
     'Replace underscores with dashes.',
+    "I'd be happy to help you move.",
+    'The question is a good one.',
     'It plays a myriad role.',
   ])('leaves %j alone', (s) => {
     expect(run(s)).toBe(s);

@@ -171,7 +171,11 @@ export const AI_TURNS: PhraseEntry[] = [
         ),
     ],
   },
-  { key: 'dive in', re: re(`^(?:so,? )?let${Q}s dive (?:right )?in[.!]\\s*$`), alts: [''] },
+  {
+    key: 'dive in',
+    re: re(`^(?:so,? )?let${Q}s (?:dive (?:right )?in|break (?:it|this) down)[.!]\\s*$`),
+    alts: [''],
+  },
   {
     key: 'underscore',
     re: re(

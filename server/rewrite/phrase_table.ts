@@ -21,11 +21,22 @@ export type { Alt, PhraseEntry };
 // everyday turns (plain_turns.ts).
 const OPENERS: PhraseEntry[] = [
   // Openers that only fill space.
-  { key: 'greeting', re: re(`^(?:great|good|excellent) question[!.]\\s*`), alts: [''] },
+  {
+    key: 'greeting',
+    re: re(`^(?:that${Q}s an? |what an? )?(?:great|good|excellent|fantastic) question[!.]\\s*`),
+    alts: [''],
+  },
+  {
+    key: 'happy to help',
+    re: re(`^I${Q}d be (?:happy|glad) to help(?: with that)?[!.]\\s*$`),
+    alts: [''],
+  },
   { key: 'certainly', re: re(`^(?:certainly|absolutely|of course|sure)[!.]\\s*`), alts: [''] },
   {
     key: 'hope',
-    re: re(`^I hope this (?:helps|was helpful|answers your question)(?:,? and\\s*|[.!]\\s*)`),
+    re: re(
+      `^I hope (?:this (?:helps|was helpful|answers your question)|you (?:find|found) this (?:guide |article |overview |information )?(?:helpful|useful))(?:,? and\\s*|[.!]\\s*)`,
+    ),
     alts: [''],
   },
   { key: 'feel free', re: re(`\\bfeel free to\\b`), alts: ['just'] },
