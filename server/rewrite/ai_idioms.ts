@@ -115,7 +115,8 @@ export const AI_IDIOMS: PhraseEntry[] = [
       `(?<=\\b(?:an|this|that|the|any|every|such|each|your|our|their|its|his|her|my|new|worthy|worthwhile) )endeavou?r(s)?\\b(?! to\\b)`,
       'giu',
     ),
-    alts: ['effort$1'],
+    // A capital names a ship or a craft.
+    alts: [(m) => (/^E/.test(m[0]) ? m[0] : `effort${m[1] ?? ''}`)],
   },
   { key: 'multifaceted', re: re(`\\bmulti-?faceted\\b`), alts: ['many-sided'] },
   {

@@ -81,7 +81,14 @@ export const AI_TURNS: PhraseEntry[] = [
     ),
     alts: [as('set', ' out on $2 $3')],
   },
-  { key: 'embark', re: re(`\\bembark(s|ed|ing)? (?:up)?on\\b`), alts: [as('begin')] },
+  {
+    // Boarding a ship is the literal sense, and stays.
+    key: 'embark',
+    re: re(
+      `\\bembark(s|ed|ing)? (?:up)?on\\b(?! (?:the |a |an |their |our |his |her )?(?:ship|boat|vessel|ferry|plane|train|aircraft|bus|yacht|board)s?\\b)`,
+    ),
+    alts: [as('begin')],
+  },
   {
     key: 'ever-evolving landscape',
     re: re(
@@ -163,7 +170,10 @@ export const AI_TURNS: PhraseEntry[] = [
   },
   {
     key: 'dive into',
-    re: re(`\\b(?:let${Q}s|we will|we${Q}ll|we) dive (?:deep |deeper )?into\\b`),
+    // Into water the dive is a real one.
+    re: re(
+      `\\b(?:let${Q}s|we will|we${Q}ll|we) dive (?:deep |deeper )?into\\b(?! (?:the |a )?(?:water|pool|lake|sea|ocean|river|waves)\\b)`,
+    ),
     alts: [
       (m) =>
         cased(`${/^let/i.test(m[0]) ? 'let us' : m[0].replace(/ dive .*$/i, '')} look closely at`)(
@@ -217,7 +227,7 @@ export const AI_TURNS: PhraseEntry[] = [
   {
     key: 'at its core',
     re: re(`^at (its|their) (?:very )?core,\\s*`),
-    alts: ['At heart, ', 'Basically, '],
+    alts: ['At heart, '],
   },
   {
     key: 'studies show',
