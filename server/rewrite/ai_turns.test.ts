@@ -60,6 +60,10 @@ describe('phrase: stock vocabulary of assistants', () => {
     ['Prices will rise in the coming years.', 'Prices will rise in the years ahead.'],
     ["It's not just a tool, it's a partner.", /^It is more than a tool: it is a partner\.$/],
     [
+      "It's not just about speed, it's about trust.",
+      'It is about more than speed: it is about trust.',
+    ],
+    [
       'Meticulous notes pave the way for success.',
       /^Painstaking notes (?:open|clear) the way for success\.$/,
     ],

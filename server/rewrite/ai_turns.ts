@@ -274,9 +274,10 @@ export const AI_TURNS: PhraseEntry[] = [
   {
     key: 'more than just',
     re: re(
-      `^(it|this|that)(?:${Q}s| is) not just (an?|the) ([\\p{L}-]{2,30}(?: [\\p{L}-]{2,30}){0,2})[,;—–] (?:it${Q}s|it is) `,
+      `^(it|this|that)(?:${Q}s| is) not (?:just|only|merely) (about )?((?:an?|the) )?([\\p{L}-]{2,30}(?: [\\p{L}-]{2,30}){0,2})[,;—–] (?:it${Q}s|it is) (?=\\p{L})`,
       'giu',
     ),
-    alts: [(m) => cased(`${m[1]} is more than ${m[2]} ${m[3]}: it is `)(m)],
+    // "about" stays on both sides: "it is about more than speed: it is about …".
+    alts: [(m) => cased(`${m[1]} is ${m[2] ?? ''}more than ${m[3] ?? ''}${m[4]}: it is `)(m)],
   },
 ];
