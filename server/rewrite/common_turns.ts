@@ -66,10 +66,11 @@ export const COMMON_TURNS: PhraseEntry[] = [
   { key: 'each and every', re: re(`\\beach and every\\b`), alts: ['every'] },
   { key: 'for the purpose', re: re(`\\bfor the purpose of\\b`), alts: ['for'] },
   {
-    // "the need to upload" is a noun: only the verb has "have to" for a variant.
+    // "the need to upload" is a noun: only the verb has "have to" for a variant. "all you
+    // need to know" is a set phrase.
     key: 'need to',
     re: re(
-      `(?<!\\b(?:the|a|no|any|this|that|our|your|their|its|his|her|my|every|each) )\\bneed(s|ed)? to\\b(?! be done)`,
+      `(?<!\\b(?:the|a|no|any|this|that|our|your|their|its|his|her|my|every|each) |\\b(?:everything|all|what) (?:you|we) )\\bneed(s|ed)? to\\b(?! be done)`,
       'giu',
     ),
     alts: [(m) => `${inflect('have', m[1] ?? '', m.input.slice(0, m.index))} to`, '$0'],

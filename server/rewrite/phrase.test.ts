@@ -203,6 +203,10 @@ describe('phrase: set turns of manuals and licences', () => {
     ['It will be important to test your pools.', 'You will need to test your pools.'],
     ['It reports the majority of the resources.', 'It reports most of the resources.'],
     ['It changes the way we work.', 'It changes how we work.'],
+    [
+      'Cloud tools changed the way businesses operate.',
+      'Cloud tools changed how businesses operate.',
+    ],
     ['It is significantly faster.', 'It is markedly faster.'],
     ['In most cases, it works.', 'Usually, it works.'],
     ['The renderer is called Freetype now.', 'The renderer is named Freetype now.'],

@@ -32,6 +32,18 @@ const FORMS: Record<string, [string, string, string, string, string]> = {
   handle: ['handle', 'handles', 'handled', 'handling', 'handle'],
   work: ['work', 'works', 'worked', 'working', 'work'],
   build_on: ['build on', 'builds on', 'built on', 'building on', 'build on'],
+  get: ['get', 'gets', 'got', 'getting', 'get'],
+  make: ['make', 'makes', 'made', 'making', 'make'],
+  reach: ['reach', 'reaches', 'reached', 'reaching', 'reach'],
+  draw: ['draw', 'draws', 'drew', 'drawing', 'draw'],
+  begin: ['begin', 'begins', 'began', 'beginning', 'begin'],
+  improve: ['improve', 'improves', 'improved', 'improving', 'improve'],
+  push: ['push', 'pushes', 'pushed', 'pushing', 'push'],
+  lead: ['lead', 'leads', 'led', 'leading', 'lead'],
+  win: ['win', 'wins', 'won', 'winning', 'win'],
+  bring: ['bring', 'brings', 'brought', 'bringing', 'bring'],
+  match: ['match', 'matches', 'matched', 'matching', 'match'],
+  strike: ['strike', 'strikes', 'struck', 'striking', 'strike'],
 };
 
 const BARE_BEFORE =

@@ -4,6 +4,8 @@
 // Alternatives marked for one formality are used only there.
 import type { Formality } from './formality.ts';
 import { Q, re, type Alt, type PhraseEntry } from './phrase_forms.ts';
+import { AI_IDIOMS } from './ai_idioms.ts';
+import { AI_TURNS } from './ai_turns.ts';
 import { COMMON_TURNS } from './common_turns.ts';
 import { DOC_TURNS } from './doc_turns.ts';
 import { PLAIN_PHRASES } from './plain_phrases.ts';
@@ -13,15 +15,28 @@ import { SET_PHRASES } from './set_phrases.ts';
 export type { Alt, PhraseEntry };
 
 // Openers, framing clauses and connectors at the start of a sentence; then the set phrases
-// (set_phrases.ts, common_turns.ts), the plain variants of technical prose (plain_phrases.ts), the set
-// turns of manuals and licences (doc_turns.ts) and their everyday turns (plain_turns.ts).
+// (set_phrases.ts), the stock vocabulary and idioms of assistants (ai_turns.ts,
+// ai_idioms.ts), common turns (common_turns.ts), the plain variants of technical prose
+// (plain_phrases.ts), the set turns of manuals and licences (doc_turns.ts) and their
+// everyday turns (plain_turns.ts).
 const OPENERS: PhraseEntry[] = [
   // Openers that only fill space.
-  { key: 'greeting', re: re(`^(?:great|good|excellent) question[!.]\\s*`), alts: [''] },
+  {
+    key: 'greeting',
+    re: re(`^(?:that${Q}s an? |what an? )?(?:great|good|excellent|fantastic) question[!.]\\s*`),
+    alts: [''],
+  },
+  {
+    key: 'happy to help',
+    re: re(`^I${Q}d be (?:happy|glad) to help(?: with that)?[!.]\\s*$`),
+    alts: [''],
+  },
   { key: 'certainly', re: re(`^(?:certainly|absolutely|of course|sure)[!.]\\s*`), alts: [''] },
   {
     key: 'hope',
-    re: re(`^I hope this (?:helps|was helpful|answers your question)(?:,? and\\s*|[.!]\\s*)`),
+    re: re(
+      `^I hope (?:this (?:helps|was helpful|answers your question)|you (?:find|found) this (?:guide |article |overview |information )?(?:helpful|useful))(?:,? and\\s*|[.!]\\s*)`,
+    ),
     alts: [''],
   },
   { key: 'feel free', re: re(`\\bfeel free to\\b`), alts: ['just'] },
@@ -149,6 +164,8 @@ const WE = /\b(?:we|our|us)\b/i;
 export const PHRASES: PhraseEntry[] = [
   ...OPENERS,
   ...SET_PHRASES,
+  ...AI_TURNS,
+  ...AI_IDIOMS,
   ...COMMON_TURNS,
   ...PLAIN_PHRASES,
   ...DOC_TURNS,

@@ -205,7 +205,7 @@ export const SET_PHRASES: PhraseEntry[] = [
     // manner, and "how" would not do there.
     key: 'the way',
     re: re(
-      `(?<=(?:\\b(?:chang|transform|reshap|understand|know|see|describ|show|control|affect|improv|explain|redefin|revolutioni[sz]|shap|alter|influenc)\\p{L}{0,4}|\\b(?:about|on|of)|\\uE001[\\uE100-\\uF8FF]) )the way (we|you|they|people|it|he|she|things) `,
+      `(?<=(?:\\b(?:chang|transform|reshap|understand|know|see|describ|show|control|affect|improv|explain|redefin|revolutioni[sz]|shap|alter|influenc)\\p{L}{0,4}|\\b(?:about|on|of)|\\uE001[\\uE100-\\uF8FF]) )the way (we|you|they|people|it|he|she|things|businesses|companies|organi[sz]ations|teams|users|customers|consumers|students|children|developers) `,
       'giu',
     ),
     alts: ['how $1 '],
@@ -218,7 +218,11 @@ export const SET_PHRASES: PhraseEntry[] = [
   {
     key: 'pressing',
     re: re(`\\bone of the most pressing (issues|problems|challenges)\\b`),
-    alts: ['among the most urgent $1', 'one of the most urgent $1'],
+    // "pressing issues" are problems to solve, not topics.
+    alts: [
+      (m) => `among the most urgent ${/^issues$/i.test(m[1] ?? '') ? 'problems' : (m[1] ?? '')}`,
+      'one of the most urgent $1',
+    ],
   },
   {
     key: 'much more',
