@@ -175,6 +175,12 @@ const rows: [string, string, (x: number) => string][] = [
   ...rounds.flatMap((f, i): [string, string, (x: number) => string][] => [
     [`held-out round ${i + 1} (${f.paragraphs} paragraphs)`, '', pct],
     ['  words changed (mean per paragraph)', `heldOut${i + 1}WordsChanged`, pct],
+    ...(Number.isNaN(f.aiWordsChanged)
+      ? []
+      : ([
+          ['    of the AI-style paragraphs', `heldOut${i + 1}AiWordsChanged`, pct],
+          ['    of the others', `heldOut${i + 1}FoundWordsChanged`, pct],
+        ] as [string, string, (x: number) => string][])),
     ['  sentences unchanged', `heldOut${i + 1}Unchanged`, pct],
     ['  sentences restructured', `heldOut${i + 1}Restructured`, pct],
   ]),
@@ -183,8 +189,14 @@ const now: Record<string, number> = {
   ...Object.fromEntries(Object.entries(figures).filter(([, v]) => typeof v === 'number')),
   perKb,
   ...Object.fromEntries(
-    rounds.flatMap((f, i) => [
+    rounds.flatMap((f, i): [string, number][] => [
       [`heldOut${i + 1}WordsChanged`, f.wordsChanged],
+      ...(Number.isNaN(f.aiWordsChanged)
+        ? []
+        : ([
+            [`heldOut${i + 1}AiWordsChanged`, f.aiWordsChanged],
+            [`heldOut${i + 1}FoundWordsChanged`, f.foundWordsChanged],
+          ] as [string, number][])),
       [`heldOut${i + 1}Unchanged`, f.unchanged],
       [`heldOut${i + 1}Restructured`, f.restructured],
     ]),

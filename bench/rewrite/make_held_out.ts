@@ -63,10 +63,12 @@ function paragraphsOf(text: string): string[] {
 
 interface Paragraph {
   id: number;
-  /** 1 to 7: read once and their faults mended; 8: kept unread for the last reading. */
+  /** 1 to 8: read once and their faults mended; 9: kept unread for the last reading. */
   round: number;
   source: string;
   register: string;
+  /** Written here in the style of an AI assistant's answer. */
+  ai?: boolean;
   text: string;
 }
 const out: Paragraph[] = [];
@@ -81,7 +83,14 @@ const take = (source: string, register: string, list: string[], most: number) =>
     (p) => isProse(p) && !STANDARDS.test(p) && !out.some((o) => o.text === p),
   );
   for (const text of fresh.slice(0, most))
-    out.push({ id: out.length + 1, round, source, register, text });
+    out.push({
+      id: out.length + 1,
+      round,
+      source,
+      register,
+      ...(register === 'AI-style answer' ? { ai: true } : {}),
+      text,
+    });
 };
 
 const chapters = readdirSync(BOOK)
@@ -245,11 +254,27 @@ for (const d of readdirSync(PACKAGES)
   );
 }
 
-// Round 8: more of the same library's module pages, kept unread until the last reading.
+// Round 8: more of the same library's module pages.
 round = 8;
 perlFiles('/usr/share/perl/5.36.0')
   .filter((_, i) => i % 6 === 2 || i % 6 === 4)
   .forEach((f) => take(f, 'technical (module documentation)', textParagraphs(f), 1));
+
+// Round 9, kept unread until the last reading: the same library's last module pages, and
+// answers in the style of an AI assistant written here by someone who never saw the engine
+// (held_out_ai.json).
+round = 9;
+perlFiles('/usr/share/perl/5.36.0')
+  .filter((_, i) => i % 6 === 5)
+  .forEach((f) => take(f, 'technical (module documentation)', textParagraphs(f), 1));
+const AI_ANSWERS = join(import.meta.dirname, 'held_out_ai.json');
+for (const { topic, text } of JSON.parse(read(AI_ANSWERS)) as { topic: string; text: string }[])
+  take(
+    `written here, in the style of an AI assistant's answer (${topic})`,
+    'AI-style answer',
+    [text],
+    1,
+  );
 
 writeFileSync(join(import.meta.dirname, 'held_out.json'), JSON.stringify(out, null, 2) + '\n');
 console.log(`${out.length} paragraphs`);

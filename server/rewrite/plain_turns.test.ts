@@ -7,8 +7,7 @@ const all = (s: string) => new Set([0, 1, 2, 3, 4, 5].map((seed) => run(s, seed)
 
 describe('phrase: everyday turns of manuals and READMEs', () => {
   it.each([
-    ['Make sure that the file exists.', 'Ensure that the file exists.'],
-    ['It makes sure that the ids are consistent.', 'It ensures that the ids are consistent.'],
+    ['Make sure the file exists.', 'Ensure the file exists.'],
     ['It makes sure ids are consistent.', 'It ensures ids are consistent.'],
     ['It is solved by making sure wheels exist.', 'It is solved by ensuring wheels exist.'],
     ['The team made sure it ran.', 'The team ensured it ran.'],
@@ -82,7 +81,8 @@ describe('phrase: everyday turns of manuals and READMEs', () => {
   });
 
   it.each([
-    // "ensures state machine follows" would read as a noun phrase.
+    // "ensure that" is a stock phrasing, and "ensures state machine follows" a noun phrase.
+    'It makes sure that the ids are consistent.',
     'The compiler makes sure that state machine follows the rules.',
     // A report, not a note to the reader.
     'We note that the file is big.',

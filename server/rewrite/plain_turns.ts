@@ -7,20 +7,16 @@ import { cased, Q, re, type PhraseEntry } from './phrase_forms.ts';
 
 export const PLAIN_TURNS: PhraseEntry[] = [
   {
-    // "make sure to read" asks for "be sure to"; "make sure (that) it runs" is "ensure it runs".
+    // "make sure to read" asks for "be sure to"; "make sure it runs" is "ensure it runs".
     key: 'make sure to',
     re: re(`\\bmake sure to\\b`),
     alts: [cased('be sure to')],
   },
   {
     key: 'make sure',
-    // "that" stays, as later clauses may repeat it ("ensure that you have …, that you can …");
-    // after "that" only a word that plainly opens the clause: "ensures that state machine
-    // follows" would read as a noun phrase.
-    re: re(
-      `\\b(?:make(s)?|(made)|(making)) sure (?=that (?:(?:the|a|an|all|every|each|this|these|those|its|their|your|our|his|her|my|no|any|some|you|we|they|it|he|she|I|there|both|only)\\b|\\uE000)|(?!that\\b)(?:\\p{L}|\\uE000))`,
-      'giu',
-    ),
+    // Not before "that": "ensure that" is a stock phrasing of its own, and later clauses may
+    // repeat the "that" ("make sure that you have …, that you can …").
+    re: re(`\\b(?:make(s)?|(made)|(making)) sure (?!that\\b)(?=\\p{L}|\\uE000)`, 'giu'),
     alts: [(m) => cased(m[2] ? 'ensured ' : m[3] ? 'ensuring ' : m[1] ? 'ensures ' : 'ensure ')(m)],
   },
   {
