@@ -46,6 +46,7 @@ describe('clause', () => {
     'When removing features, care is needed because they may change behaviour.',
     'After making this change, run the program again.',
     'Unless specified otherwise all methods can be called as class methods, or as object methods.',
+    'If six months feels out of reach, start with a smaller goal and build from there on payday.',
     // A pronoun of the main clause would point forward to the clause's noun.
     'Although the test is slow, the team runs it daily.',
     'If you add translations, please send them to the list.',

@@ -83,6 +83,9 @@ export function reorderClauses(sentence: string, chooser: Chooser): string {
   const m = LEADING.exec(sentence);
   if (m) {
     const [, word = '', sub = '', main = '', end = ''] = m;
+    // Behind a long main clause the condition seems to go with its last phrase ("… on payday
+    // if six months feels out of reach").
+    if ((main.match(/\p{L}+/gu)?.length ?? 0) > 10) return sentence;
     // A pronoun pointing back, in either clause, would point elsewhere once they swap ("If
     // that is not possible, …").
     if (POINTS_BACK.test(main) || POINTS_BACK.test(sub)) return sentence;

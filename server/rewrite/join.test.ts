@@ -41,6 +41,7 @@ describe('join', () => {
       'It then writes a report with all the problems it found on the way.',
     ],
     ['It is a tool.', 'It: a tool.'],
+    ['It gets one argument, a hash of the parameters.', 'This is your chance to change them.'],
   ])('leaves %j and %j apart', (a, b) => {
     for (let seed = 0; seed < 4; seed++) expect(joinPair(a, b, new Chooser(seed))).toBeNull();
   });

@@ -40,7 +40,13 @@ export function joinPair(first: string, second: string, chooser: Chooser): strin
     return `${head} and ${rest}`;
   }
   // "This" about the whole first sentence, with a verb in the singular.
-  if (subject === 'This' && /s$/.test(verb.text) && chooser.chance('which', 0.8))
+  // Not past a comma of the first: "which" would seem to point back to its last phrase.
+  if (
+    subject === 'This' &&
+    /s$/.test(verb.text) &&
+    !/,/.test(first) &&
+    chooser.chance('which', 0.8)
+  )
     return `${head}, which ${rest}`;
   return null;
 }

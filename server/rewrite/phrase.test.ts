@@ -128,6 +128,11 @@ describe('phrase', () => {
     if (!/^However/.test(text)) expect(out).toBe(text);
   });
 
+  it('keeps an opener whose dropping would leave protected text to start the sentence', () => {
+    const text = "It's important to note that \uE000\uE100\uE100 dates are usually about quality.";
+    expect(run(text)).toBe(text);
+  });
+
   it('drops sentences that are only filler', () => {
     expect(run('Great question!')).toBe('');
     expect(run('Certainly!')).toBe('');

@@ -47,6 +47,10 @@ export function rewritePhrases(
   }
   out = out.replace(LOCK, (ph) => written[ph.charCodeAt(1) - 0xe100] ?? '');
   if (written.length > 0 && /^[\s.!?,]*$/u.test(out)) return '';
+  // An opener dropped before protected text would leave it to start the sentence in lower
+  // case ("best before" dates …), and protected text is never changed: the opener stays.
+  if (/^\p{Lu}/u.test(sentence) && /^\uE000/u.test(out) && !/^\uE000/u.test(sentence))
+    return sentence;
   // A sentence keeps its capital when its first words were rewritten or dropped.
   if (/^\p{Lu}/u.test(sentence) && /^\p{Ll}/u.test(out)) out = capitalise(out);
   return out.replace(/ {2,}/g, ' ');

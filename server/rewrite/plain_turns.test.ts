@@ -86,6 +86,8 @@ describe('phrase: everyday turns of manuals and READMEs', () => {
     'The compiler makes sure that state machine follows the rules.',
     // A report, not a note to the reader.
     'We note that the file is big.',
+    // "a few minutes" is "only a little time".
+    'It takes a few minutes each month.',
     // A comparison of lengths, and a length.
     'Make it as long as the other one.',
     'It is as short as one bit or as long as the word.',

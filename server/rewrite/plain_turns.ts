@@ -161,10 +161,11 @@ export const PLAIN_TURNS: PhraseEntry[] = [
     alts: [(m) => (/^(?:is|are)$/i.test(m[1] ?? '') ? 'cannot' : 'could not')],
   },
   {
-    // "only a few" and "quite a few" are other amounts; "a few hundred" is not "several".
+    // "only a few" and "quite a few" are other amounts; "a few hundred" is not "several", nor
+    // "a few minutes" ("only a little time").
     key: 'a few',
     re: re(
-      `(?<!\\b(?:only|quite|just|but|not|with|all|every|very|there are|there is) )\\ba few (?=\\p{L})(?!(?:of them|more than|less|others|words?|hundreds?|thousands?|millions?|dozens?)\\b)`,
+      `(?<!\\b(?:only|quite|just|but|not|with|all|every|very|there are|there is) )\\ba few (?=\\p{L})(?!(?:of them|more than|less|others|words?|hundreds?|thousands?|millions?|dozens?|seconds?|minutes?|hours?|days?|weeks?|months?|years?)\\b)`,
       'giu',
     ),
     alts: ['several '],

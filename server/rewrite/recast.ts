@@ -13,7 +13,7 @@ const HEADS = new Set(
     'value name size length contents content version state status behavior behaviour implementation ' +
     'structure format location path owner author maintainer skill performance setting ' +
     'property output root type width height position scope lifetime origin ' +
-    'layout encoding default signature result detail feature capability identifier index ' +
+    'layout encoding default signature result feature capability identifier index ' +
     'code documentation configuration history interface internals input title cost speed ' +
     'subsystem'
   ).split(' '),

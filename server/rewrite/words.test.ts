@@ -44,11 +44,9 @@ describe('words', () => {
   });
 
   it.each([
-    ['You may try to read it.', 'You may attempt to read it.'],
-    [
-      'He tried to run it and seemed to like it.',
-      'He attempted to run it and appeared to like it.',
-    ],
+    // "try to" stays: "attempt to" reads stiff in advice.
+    ['You may seek to read it.', 'You may try to read it.'],
+    ['He tried to run it and seemed to like it.', 'He tried to run it and appeared to like it.'],
     ['The tool verifies the file.', 'The tool checks the file.'],
     ['Verify that it works.', 'Check that it works.'],
     ['It is especially difficult here.', 'It is particularly hard here.'],
@@ -182,6 +180,7 @@ describe('words', () => {
     ['Using it is highly recommended.', null],
     ['Is there anything important in it?', null],
     ['The name is chosen by picking the first one.', null],
+    ['Meteors are often most frequent after midnight.', null],
     // "start" where nothing is started; "pretty" before its adjective; look-alikes of the
     // guards above that still change.
     ['It must start with a letter.', 'It must begin with a letter.'],

@@ -57,7 +57,8 @@ const PARTICLES = new Set(
 );
 const PLAIN = /^[A-Za-z]+$/;
 const UNGRADED = new Set(['key', 'main', 'primary', 'whole', 'entire', 'sometimes', 'usually']);
-// Size and number make no terms: "a big house" → "a large house", "numerous formats".
+// Size and number make no terms: "a big house" → "a large house", "numerous formats" (set
+// phrases such as "a big difference" are on the table's fixed list).
 const SIZE_WORDS = new Set(['big', 'huge', 'enormous', 'numerous', 'additional', 'sufficient']);
 const LEGAL =
   /\b(?:licen[cs](?:e[ds]?|ing|or|ee)|warrant(?:y|ies)|copyright|redistribut\w{0,9}|distributes?|sublicense|merchantability|liab(?:le|ility)|under the terms)\b/i;
@@ -307,6 +308,10 @@ export function swapWords(
     // "receive it or get it" would become "get it or get it": a word already there is not
     // brought in, nor another form of it ("is chosen … by picking" → "is picked … by picking").
     if (present.has(sub) || lemmas.has(tag(sub.split(' ')[0] ?? sub)[0]?.lemma.toLowerCase() ?? ''))
+      continue;
+    // Nor a word of the same stem ("often most frequent" → "frequently most frequent").
+    const stem = sub.slice(0, 6);
+    if (stem.length === 6 && words.some((w) => w !== t.text.toLowerCase() && w.startsWith(stem)))
       continue;
     changed.add(t.text.toLowerCase());
     let head = sentence.slice(at, t.start);
