@@ -203,70 +203,55 @@ for (const f of readdirSync(LIBRARY)
 // Round 6: the module documentation of another language's standard library, and the
 // descriptions of an interpreter's installed packages (their METADATA).
 round = 6;
-const perlFiles = (dir: string): string[] =>
-  readdirSync(dir, { recursive: true, encoding: 'utf8' })
+const PERL = '/usr/share/perl/5.36.0';
+/** The library's module pages whose place in the sorted list, modulo 6, is one of `places`. */
+const perlPages = (...places: number[]): void =>
+  readdirSync(PERL, { recursive: true, encoding: 'utf8' })
     .filter((f) => /\.(?:pod|pm)$/.test(f))
     .sort()
-    .map((f) => join(dir, f));
-perlFiles('/usr/share/perl/5.36.0')
-  .filter((_, i) => i % 6 === 0)
-  .forEach((f) => take(f, 'technical (module documentation)', textParagraphs(f), 1));
+    .filter((_, i) => places.includes(i % 6))
+    .forEach((f) =>
+      take(join(PERL, f), 'technical (module documentation)', textParagraphs(join(PERL, f)), 1),
+    );
 const PACKAGES = '/root/.pyenv/versions/3.11.7/lib/python3.11/site-packages';
-for (const d of readdirSync(PACKAGES)
-  .filter((d) => d.endsWith('.dist-info'))
-  .sort()) {
-  let meta: string;
-  try {
-    meta = read(join(PACKAGES, d, 'METADATA'));
-  } catch {
-    continue;
+/** Each installed package's first paragraph of description not taken yet. */
+const packageDescriptions = (): void => {
+  for (const d of readdirSync(PACKAGES)
+    .filter((d) => d.endsWith('.dist-info'))
+    .sort()) {
+    let meta: string;
+    try {
+      meta = read(join(PACKAGES, d, 'METADATA'));
+    } catch {
+      continue;
+    }
+    // The description follows the headers.
+    const description = meta.split(/\n\n/).slice(1).join('\n\n');
+    take(
+      join(PACKAGES, d, 'METADATA'),
+      'technical (package description)',
+      paragraphsOf(description),
+      1,
+    );
   }
-  // The description follows the headers.
-  const description = meta.split(/\n\n/).slice(1).join('\n\n');
-  take(
-    join(PACKAGES, d, 'METADATA'),
-    'technical (package description)',
-    paragraphsOf(description),
-    1,
-  );
-}
+};
+perlPages(0);
+packageDescriptions();
 
 // Round 7: the same library's other module pages, and the packages' next paragraphs.
 round = 7;
-perlFiles('/usr/share/perl/5.36.0')
-  .filter((_, i) => i % 6 === 1 || i % 6 === 3)
-  .forEach((f) => take(f, 'technical (module documentation)', textParagraphs(f), 1));
-for (const d of readdirSync(PACKAGES)
-  .filter((d) => d.endsWith('.dist-info'))
-  .sort()) {
-  let meta: string;
-  try {
-    meta = read(join(PACKAGES, d, 'METADATA'));
-  } catch {
-    continue;
-  }
-  const description = meta.split(/\n\n/).slice(1).join('\n\n');
-  take(
-    join(PACKAGES, d, 'METADATA'),
-    'technical (package description)',
-    paragraphsOf(description),
-    1,
-  );
-}
+perlPages(1, 3);
+packageDescriptions();
 
 // Round 8: more of the same library's module pages.
 round = 8;
-perlFiles('/usr/share/perl/5.36.0')
-  .filter((_, i) => i % 6 === 2 || i % 6 === 4)
-  .forEach((f) => take(f, 'technical (module documentation)', textParagraphs(f), 1));
+perlPages(2, 4);
 
 // Round 9, kept unread until the last reading: the same library's last module pages, and
 // answers in the style of an AI assistant written here by someone who never saw the engine
 // (held_out_ai.json).
 round = 9;
-perlFiles('/usr/share/perl/5.36.0')
-  .filter((_, i) => i % 6 === 5)
-  .forEach((f) => take(f, 'technical (module documentation)', textParagraphs(f), 1));
+perlPages(5);
 const AI_ANSWERS = join(import.meta.dirname, 'held_out_ai.json');
 for (const { topic, text } of JSON.parse(read(AI_ANSWERS)) as { topic: string; text: string }[])
   take(
