@@ -31,7 +31,6 @@ const FORMS: Record<string, [string, string, string, string, string]> = {
   set: ['set', 'sets', 'set', 'setting', 'set'],
   handle: ['handle', 'handles', 'handled', 'handling', 'handle'],
   work: ['work', 'works', 'worked', 'working', 'work'],
-  build_on: ['build on', 'builds on', 'built on', 'building on', 'build on'],
   get: ['get', 'gets', 'got', 'getting', 'get'],
   make: ['make', 'makes', 'made', 'making', 'make'],
   reach: ['reach', 'reaches', 'reached', 'reaching', 'reach'],
