@@ -4,10 +4,16 @@
 // ("Great question!") goes.
 import type { Chooser } from './choose.ts';
 import type { Formality } from './formality.ts';
-import { altsFor, PHRASES } from './phrase_table.ts';
+import { altsFor, PHRASES, type Alt } from './phrase_table.ts';
 import { capitalise, copyCase } from './text_case.ts';
 
 const LOCK = /\uE001[\uE100-\uF8FF]/gu;
+
+/** A rule the phrase stage applies: a pattern, and (through `pick`) what it becomes. */
+export interface PhraseRule {
+  key: string;
+  find: RegExp;
+}
 
 /** Rewrites the phrases of one masked sentence; '' when nothing of it is left. The words it
  * wrote go into `wrote`, so the word stage leaves them as they are. */
@@ -17,13 +23,30 @@ export function rewritePhrases(
   formality: Formality,
   wrote?: Set<string>,
 ): string {
+  return applyRules(
+    sentence,
+    RULES,
+    (rule) => chooser.pick(rule.key, altsFor(rule.entry, formality)),
+    wrote,
+  );
+}
+
+const RULES = PHRASES.map((entry) => ({ key: entry.key, find: entry.re, entry }));
+
+/** Applies `rules` in order to one masked sentence, each match becoming `pick(rule)`. */
+export function applyRules<R extends PhraseRule>(
+  sentence: string,
+  rules: readonly R[],
+  pick: (rule: R) => Alt,
+  wrote?: Set<string>,
+): string {
   const written: string[] = [];
   let out = sentence;
-  for (const entry of PHRASES) {
-    entry.re.lastIndex = 0;
-    if (!entry.re.test(out)) continue;
-    entry.re.lastIndex = 0;
-    out = out.replace(entry.re, (...args: unknown[]) => {
+  for (const rule of rules) {
+    rule.find.lastIndex = 0;
+    if (!rule.find.test(out)) continue;
+    rule.find.lastIndex = 0;
+    out = out.replace(rule.find, (...args: unknown[]) => {
       // Rebuild the match as an exec result, so alternatives see groups, index and input.
       const groups = args.slice(0, -2).filter((a) => typeof a !== 'object') as (
         string | undefined
@@ -31,7 +54,7 @@ export function rewritePhrases(
       const index = args.at(-2) as number;
       const input = args.at(-1) as string;
       const m = Object.assign([...groups], { index, input }) as unknown as RegExpExecArray;
-      const alt = chooser.pick(entry.key, altsFor(entry, formality));
+      const alt = pick(rule);
       let text =
         typeof alt === 'string'
           ? alt.replace(/\$(\d)/g, (_s, d: string) => m[Number(d)] ?? '')
