@@ -56,7 +56,7 @@ function figures(list: Done[]): Record<string, string> {
       list.reduce((s, d) => s + changedShare(d.para.text, d.output), 0) / list.length,
     ),
     'paragraphs unchanged': String(list.filter((d) => same(d.para.text, d.output)).length),
-    'sentences U / fluent / A / W': LABELS.map(share).join(' / '),
+    'sentences U / fluent / A / W': LABELS.map(share).join(' / ').replace(/ %/g, '%'),
     'made worse (A or W)': pct(((count.get('awkward') ?? 0) + (count.get('wrong') ?? 0)) / read),
     'unread sentences': String(count.get('unread') ?? 0),
     'AI-written, input yes/partly/no': verdicts('before'),
@@ -81,7 +81,7 @@ function table(title: string, columns: [string, Done[]][], rows?: string[]): voi
   const names = rows ?? Object.keys(figs[0] ?? {});
   console.log(title);
   for (const name of names)
-    console.log(`  ${name.padEnd(34)}${figs.map((f) => (f[name] ?? '').padStart(24)).join('')}`);
+    console.log(`  ${name.padEnd(34)}${figs.map((f) => (f[name] ?? '').padStart(32)).join('')}`);
 }
 
 for (const name of roundNames()) {
@@ -101,7 +101,7 @@ for (const name of roundNames()) {
   console.log(
     `\n${name}: ${round.length} paragraphs${name === 'dev' ? ' (the round the tells were tuned on)' : ''}`,
   );
-  console.log(`  ${''.padEnd(34)}${variants.map(([v]) => v.padStart(24)).join('')}`);
+  console.log(`  ${''.padEnd(34)}${variants.map(([v]) => v.padStart(32)).join('')}`);
   const pick = (f: (p: PasteParagraph) => boolean): [string, Done[]][] =>
     variants.map(([v, list]) => [v, list.filter((d) => f(d.para))]);
   table(
