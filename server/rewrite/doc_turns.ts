@@ -83,8 +83,12 @@ export const DOC_TURNS: PhraseEntry[] = [
   },
   {
     // Only before the rest of its clause: "small most of the time." → "small usually." reads badly.
+    // Nor as the object of a verb ("lost most of the time I had planned").
     key: 'most of the time',
-    re: re(`\\bmost of the time(?= \\p{L})`, 'giu'),
+    re: re(
+      `(?<!\\b(?:lost|lose|loses|losing|spent|spend|spends|spending|took|take|takes|taking|wasted|waste|wastes|used|use|uses|using|had|have|has|need|needs|needed|saved|save|saves|all|for|of|in|during) )\\bmost of the time(?= \\p{L})`,
+      'giu',
+    ),
     alts: [cased('usually')],
   },
   { key: 'by hand', re: re(`\\bby hand\\b`), alts: ['manually'] },

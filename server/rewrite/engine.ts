@@ -2,7 +2,10 @@
 //   protect    code, tables, headings and other languages kept whole; protected spans
 //              (URLs, e-mail, numbers, quotes, backticks, technical tokens) masked
 //   split      sentences, and long sentences cut at a second main clause
-//   phrase     stock phrasings and wordy set phrases rewritten from a curated table
+//   tells      each paragraph's density of assistant tells, and from it its level: a
+//              person's paragraph ('plain') gets only the phrase stage's safe edits
+//   phrase     the tells of the catalogue removed or restated, wordy set phrases made
+//              plain (and, on paragraphs with tells, the set turns of the phrase table)
 //   voice      a short plain clause recast between passive and active, where certain
 //   recast     a property's noun phrase turned round ("the argument's value")
 //   clause     a leading subordinate clause moved behind the main one, where safe
@@ -10,6 +13,7 @@
 //   formality  contractions and a few words, by the chosen formality (and, in neutral,
 //              by whether the paragraph contracts already)
 //   join       two short sentences that share their subject merged
+// After every stage an "a"/"an" that a change left wrong is mended.
 // Pure and synchronous: the same text and formality always give the same output (choices
 // among alternatives are seeded by the text itself). Everything not chosen for a change is
 // copied byte for byte.
@@ -17,10 +21,12 @@ import { Chooser, hash } from './choose.ts';
 import { reorderClauses } from './clause.ts';
 import { applyFormality, type Formality, contractionMark } from './formality.ts';
 import { joinPair } from './join.ts';
-import { rewritePhrases } from './phrase.ts';
+import { rewritePhrases, type PhraseContext } from './phrase.ts';
 import { blocks, mask, unmask } from './protect.ts';
 import { recastShapes } from './recast.ts';
-import { sentences, splitLong } from './split.ts';
+import { sentences, splitLong, type Sentence } from './split.ts';
+import { readParagraph, type Level } from './tells.ts';
+import { mendArticles } from './text_case.ts';
 import { lineCasing, recastVoice } from './voice.ts';
 import { swapWords } from './words.ts';
 
@@ -44,43 +50,75 @@ interface Item {
   after: string;
 }
 
+/** A prose line masked and cut into sentences, ready for the stages. */
+interface Line {
+  lead: string;
+  spans: string[];
+  masked: string;
+  sentences: Sentence[];
+}
+
+function prepare(line: string): Line | null {
+  // The stages mark spans with these private-use characters; a line that has them of its
+  // own is copied as it is rather than confused with the marks.
+  if (MARKS.test(line)) return null;
+  const lead = /^\s*/.exec(line)?.[0] ?? '';
+  const spans: string[] = [];
+  const masked = mask(line.slice(lead.length), spans);
+  return { lead, spans, masked, sentences: sentences(masked) };
+}
+
 function rewriteLine(
   line: string,
+  prepared: Line,
+  context: PhraseContext,
   chooser: Chooser,
   formality: Formality,
   units: Unit[] | null,
 ): string {
-  // The stages mark spans with these private-use characters; a line that has them of its
-  // own is copied as it is rather than confused with the marks.
-  if (MARKS.test(line)) return line;
-  const lead = /^\s*/.exec(line)?.[0] ?? '';
-  const spans: string[] = [];
-  const masked = mask(line.slice(lead.length), spans);
+  const { lead, spans, masked } = prepared;
   const items: Item[] = [];
   const casing = lineCasing(masked);
   const mark = formality === 'neutral' ? contractionMark(masked) : null;
-  for (const s of sentences(masked)) {
+  // A person's paragraph keeps its own voice, order, words and rhythm.
+  const plain = context.level === 'plain';
+  // Synonyms for single words only where the paragraph is dense with tells: elsewhere a
+  // swap is a change for its own sake ("Talk soon" → "Talk shortly").
+  const dense = context.level === 'dense';
+  for (const s of prepared.sentences) {
     if (!/\p{L}{2}/u.test(s.text) || NON_LATIN.test(s.text)) {
       items.push({ inputs: [s.text], outputs: [s.text], after: s.after });
       continue;
     }
     const wrote = new Set<string>();
-    const phrased = rewritePhrases(s.text, chooser, formality, wrote);
+    const phrased = rewritePhrases(s.text, chooser, formality, wrote, context);
     if (phrased === '') {
       items.push({ inputs: [s.text], outputs: [], after: '' });
       continue;
     }
-    const pieces = splitLong(
-      reorderClauses(recastShapes(recastVoice(phrased, chooser, casing)), chooser),
-      chooser,
-    ).map((p) => applyFormality(swapWords(p, chooser, wrote), formality, mark));
-    items.push({ inputs: [s.text], outputs: pieces, after: s.after });
+    const pieces = plain
+      ? [applyFormality(phrased, formality, mark)]
+      : splitLong(
+          reorderClauses(recastShapes(recastVoice(phrased, chooser, casing)), chooser),
+          chooser,
+        ).map((p) => applyFormality(dense ? swapWords(p, chooser, wrote) : p, formality, mark));
+    items.push({
+      inputs: [s.text],
+      outputs: pieces.map((p) => mendArticles(s.text, p)),
+      after: s.after,
+    });
   }
   // Join neighbours of one output sentence each.
   const joined: Item[] = [];
   for (const item of items) {
     const prev = joined.at(-1);
-    if (prev && prev.outputs.length === 1 && item.outputs.length === 1 && / $/.test(prev.after)) {
+    if (
+      !plain &&
+      prev &&
+      prev.outputs.length === 1 &&
+      item.outputs.length === 1 &&
+      / $/.test(prev.after)
+    ) {
       const j = joinPair(prev.outputs[0] ?? '', item.outputs[0] ?? '', chooser);
       if (j !== null) {
         prev.inputs.push(...item.inputs);
@@ -116,12 +154,39 @@ function rewriteLine(
   return unmask(out, spans);
 }
 
-function run(text: string, formality: Formality, units: Unit[] | null): string {
+function run(
+  text: string,
+  formality: Formality,
+  units: Unit[] | null,
+  level: Level | null = null,
+): string {
   const chooser = new Chooser(hash(text) ^ hash(formality));
   const { blocks: list, breaks } = blocks(text);
+  // Each paragraph (prose lines with no blank line between them) is read for its tells
+  // first: its level decides what the stages may do to each of its lines.
+  const prepared = list.map((b) => (b.kind === 'prose' ? prepare(b.text) : null));
+  const contexts: PhraseContext[] = [];
+  for (let i = 0; i < list.length;) {
+    let j = i;
+    while (j < list.length && list[j]?.kind === 'prose' && (list[j]?.text.trim() ?? '') !== '') j++;
+    if (j === i) {
+      i++;
+      continue;
+    }
+    const reading = readParagraph(
+      prepared.slice(i, j).flatMap((p) => p?.sentences.map((s) => s.text) ?? []),
+    );
+    for (let k = i; k < j; k++) contexts[k] = level ? { level } : reading;
+    i = j;
+  }
   let out = '';
   list.forEach((b, i) => {
-    out += b.kind === 'prose' ? rewriteLine(b.text, chooser, formality, units) : b.text;
+    const p = prepared[i];
+    const context = contexts[i];
+    out +=
+      b.kind === 'prose' && p && context
+        ? rewriteLine(b.text, p, context, chooser, formality, units)
+        : b.text;
     out += breaks[i] ?? '';
   });
   return out;
@@ -140,4 +205,10 @@ export function rewriteUnits(
   const units: Unit[] = [];
   const output = run(text, formality, units);
   return { output, units };
+}
+
+/** The rewrite with every paragraph taken at `level`, whatever its tells: for the tests of
+ * what each level lets the stages do. */
+export function rewriteAt(text: string, level: Level, formality: Formality = 'neutral'): string {
+  return run(text, formality, null, level);
 }

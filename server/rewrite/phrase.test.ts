@@ -70,7 +70,7 @@ describe('phrase', () => {
     ['So it is important to understand it.', 'So you should understand it.'],
     ['It is also essential to test it.', 'You must also test it.'],
     ['Rust requires you to handle the error.', 'Rust makes you handle the error.'],
-    ['Ultimately, the runtimes use pools.', 'In the end, the runtimes use pools.'],
+    ['Ultimately, the runtimes use pools.', 'The runtimes use pools.'],
     ['This makes it possible to run tests.', 'This lets you run tests.'],
     ['Users have the ability to edit.', 'Users can edit.'],
     ['All files, with the exception of logs.', 'All files, except for logs.'],
@@ -141,10 +141,10 @@ describe('phrase', () => {
 
   it('varies its choice across the text, and repeats it for the same text', () => {
     const chooser = new Chooser(3);
-    const outs = [1, 2, 3].map(() => rewritePhrases('Moreover, it works.', chooser, 'neutral'));
+    const outs = [1, 2, 3].map(() => rewritePhrases('However, it works.', chooser, 'neutral'));
     expect(new Set(outs).size).toBeGreaterThan(1);
     const again = new Chooser(3);
-    expect([1, 2, 3].map(() => rewritePhrases('Moreover, it works.', again, 'neutral'))).toEqual(
+    expect([1, 2, 3].map(() => rewritePhrases('However, it works.', again, 'neutral'))).toEqual(
       outs,
     );
   });

@@ -1,11 +1,15 @@
-// Stage 3, phrase: rewrites the stock phrasings and wordy set phrases of the phrase table
-// (phrase_table.ts and the files it gathers). Text that one entry wrote is locked from the
-// entries after it, so no phrase is rewritten twice; a sentence that was only filler
-// ("Great question!") goes.
+// Stage 3, phrase: rewrites the tells of the catalogue (tables/tells.ts), then the wordy set
+// phrases and set turns of the phrase table (phrase_table.ts and the files it gathers). Text
+// that one entry wrote is locked from the entries after it, so no phrase is rewritten twice;
+// a sentence that was only filler ("Great question!") goes. What runs depends on the
+// paragraph's level of tells: a person's paragraph ('plain') gets its tells removed and its
+// wordy phrases made plain, and nothing else.
 import type { Chooser } from './choose.ts';
 import type { Formality } from './formality.ts';
-import { altsFor, PHRASES, type Alt } from './phrase_table.ts';
-import { capitalise, copyCase } from './text_case.ts';
+import { altsFor, PHRASES, WORDY, type Alt } from './phrase_table.ts';
+import { CATALOGUE } from './tables/catalogue.ts';
+import { isTell, type Entry, type Level } from './tables/entry.ts';
+import { capitalise, copyCase, mendArticles } from './text_case.ts';
 
 const LOCK = /\uE001[\uE100-\uF8FF]/gu;
 
@@ -15,6 +19,42 @@ export interface PhraseRule {
   find: RegExp;
 }
 
+interface Rule extends PhraseRule {
+  alts: (formality: Formality) => Alt[];
+}
+
+/** Whether a catalogue entry fires at `level`: a tell's removal and a wordy phrase made
+ * plain are safe anywhere; other turns only where the paragraph has tells. */
+export function firesAt(e: Entry, level: Level): boolean {
+  if (e.levels) return e.levels.includes(level);
+  return level !== 'plain' || isTell(e.kind) || e.kind === 'wordy-phrase';
+}
+
+const fromEntry = (e: Entry): Rule => ({
+  key: e.key,
+  find: e.find,
+  alts: (f) => (f === 'formal' && e.formal) || (f === 'casual' && e.casual) || e.to,
+});
+
+const RULES: Record<Level, Rule[]> = {
+  plain: [
+    ...CATALOGUE.filter((e) => firesAt(e, 'plain')).map(fromEntry),
+    ...WORDY.map((e) => ({ key: e.key, find: e.re, alts: (f: Formality) => altsFor(e, f) })),
+  ],
+  some: [],
+  dense: [],
+};
+for (const level of ['some', 'dense'] as const)
+  RULES[level] = [
+    ...CATALOGUE.filter((e) => firesAt(e, level)).map(fromEntry),
+    ...PHRASES.map((e) => ({ key: e.key, find: e.re, alts: (f: Formality) => altsFor(e, f) })),
+  ];
+
+/** How the paragraph around a sentence reads: its level of tells. */
+export interface PhraseContext {
+  level: Level;
+}
+
 /** Rewrites the phrases of one masked sentence; '' when nothing of it is left. The words it
  * wrote go into `wrote`, so the word stage leaves them as they are. */
 export function rewritePhrases(
@@ -22,16 +62,11 @@ export function rewritePhrases(
   chooser: Chooser,
   formality: Formality,
   wrote?: Set<string>,
+  context: PhraseContext = { level: 'some' },
 ): string {
-  return applyRules(
-    sentence,
-    RULES,
-    (rule) => chooser.pick(rule.key, altsFor(rule.entry, formality)),
-    wrote,
-  );
+  const rules = RULES[context.level];
+  return applyRules(sentence, rules, (rule) => chooser.pick(rule.key, rule.alts(formality)), wrote);
 }
-
-const RULES = PHRASES.map((entry) => ({ key: entry.key, find: entry.re, entry }));
 
 /** Applies `rules` in order to one masked sentence, each match becoming `pick(rule)`. */
 export function applyRules<R extends PhraseRule>(
@@ -63,6 +98,12 @@ export function applyRules<R extends PhraseRule>(
       // capitals throughout) stays.
       const matched = args[0] as string;
       if (/^\p{Lu}/u.test(matched) && /\p{L}{2}/u.test(matched)) text = copyCase(matched, text);
+      // A deletion leaves nothing to lock: the entries after it see the sentence as it now
+      // starts ("Remember, X isn't about A; it's about B").
+      if (text === '') {
+        written.push('');
+        return '';
+      }
       written.push(text);
       for (const w of text.toLowerCase().match(/\p{L}+/gu) ?? []) wrote?.add(w);
       return '\uE001' + String.fromCharCode(0xe100 + written.length - 1);
@@ -76,5 +117,5 @@ export function applyRules<R extends PhraseRule>(
     return sentence;
   // A sentence keeps its capital when its first words were rewritten or dropped.
   if (/^\p{Lu}/u.test(sentence) && /^\p{Ll}/u.test(out)) out = capitalise(out);
-  return out.replace(/ {2,}/g, ' ');
+  return mendArticles(sentence, out.replace(/ {2,}/g, ' '));
 }

@@ -1,27 +1,8 @@
-// The phrase table's second part: set phrases, stock ("plays a crucial role in") and merely
-// wordy ("in order to", "due to the fact that"), each with plain alternatives. Order matters:
+// The phrase table's second part: wordy set phrases ("in order to", "due to the fact that"),
+// each with plain alternatives (the stock phrasings of assistants are in the catalogue of
+// tells, tables/tells/). Order matters:
 // an entry sees the text the entries before it wrote as locked.
-import {
-  adverb,
-  inflect,
-  Q,
-  re,
-  thirdPerson,
-  verbAlt,
-  type Alt,
-  type PhraseEntry,
-} from './phrase_forms.ts';
-
-const STRONG =
-  '(?:very |really |truly )?(?:crucial|key|vital|significant|important|pivotal|central|critical|major|big|essential|fundamental|integral|decisive|instrumental)';
-
-// "has a big impact on" → "strongly affects": "affect" in the form of the "have" it replaces.
-function affectAs(how: string): Alt {
-  return (m) => {
-    const ending = m[1] === 'd' ? 'ed' : m[1] === 'ving' ? 'ing' : m[1] === 's' ? 's' : '';
-    return `${how} ${inflect('affect', ending, m.input.slice(0, m.index))}`;
-  };
-}
+import { adverb, inflect, Q, re, type Alt, type PhraseEntry } from './phrase_forms.ts';
 
 // "several" for "a number of", but "many" where the number is large (group 1).
 function bigOr(plain: string): Alt {
@@ -31,27 +12,6 @@ function bigOr(plain: string): Alt {
 const PERSON_BEFORE = /\b(?:you|we|they|I|users?|developers?|people)\b[^,;]{0,40}$/i;
 
 export const SET_PHRASES: PhraseEntry[] = [
-  // Set phrases that say little.
-  {
-    key: 'play a role',
-    re: re(`\\bplay(s|ed|ing)? an? ${STRONG} role in\\b`),
-    alts: [verbAlt('be', ' central to'), verbAlt('be', ' key to')],
-  },
-  {
-    key: 'impact on',
-    re: re(
-      `\\bha(s|d|ving|ve)? an? (?:significant|profound|major|huge|big|considerable|substantial|dramatic|real|lasting) (?:impact|effect|influence) on\\b`,
-    ),
-    alts: [affectAs('strongly'), affectAs('deeply')],
-  },
-  {
-    key: 'wide range',
-    re: re(
-      `\\ba (?:wide|broad|vast|whole|diverse) (?:range|variety|array|spectrum) of\\b(?! both\\b)`,
-    ),
-    alts: ['many', 'all kinds of', 'plenty of'],
-    formal: ['many', 'numerous'],
-  },
   {
     // "a number of these variables" needs "of": "many of these", not "many these".
     key: 'number of these',
@@ -127,36 +87,6 @@ export const SET_PHRASES: PhraseEntry[] = [
     ],
   },
   {
-    key: 'valuable insight',
-    re: re(`\\b(offer|provide|give|bring)(s)? valuable insights? into\\b`),
-    alts: [(m) => `${inflect('teach', m[2] ?? '', m.input.slice(0, m.index))} you a lot about`],
-  },
-  {
-    key: 'insight',
-    re: re(`\\bvaluable insights?\\b`),
-    alts: ['useful lessons', 'a clearer picture'],
-  },
-  { key: 'balance', re: re(`\\bstrike a balance between\\b`), alts: ['balance'] },
-  {
-    key: 'not only does',
-    re: re(`^not only (?:does|did) (it|this|he|she) (\\w+) ([^,]+), but \\1 also\\b`),
-    alts: [(m) => `${m[1]} ${thirdPerson(m[2] ?? '')} ${m[3]}, and ${m[1]} also`],
-  },
-  {
-    key: 'not only',
-    re: re(`\\bnot only (\\w+)\\b([^,]{2,80}?)\\bbut also\\b`),
-    alts: ['$1$2and also'],
-  },
-  { key: 'foster', re: re(`\\bfoster(s|ed|ing)?\\b`), alts: [verbAlt('build', '')] },
-  {
-    key: 'leverage',
-    re: re(`\\bleverag(?:e|(e)s|(e)d|(ing))\\b`),
-    alts: [
-      (m) =>
-        inflect('use', m[1] ? 's' : m[2] ? 'ed' : m[3] ? 'ing' : '', m.input.slice(0, m.index)),
-    ],
-  },
-  {
     key: 'utilize',
     re: re(`\\butili[sz](?:e|(e)s|(e)d|(ing))\\b`),
     alts: [
@@ -164,19 +94,7 @@ export const SET_PHRASES: PhraseEntry[] = [
         inflect('use', m[1] ? 's' : m[2] ? 'ed' : m[3] ? 'ing' : '', m.input.slice(0, m.index)),
     ],
   },
-  {
-    key: 'delve',
-    re: re(`\\bdelv(?:e|(e)s|(e)d|(ing)) into\\b`),
-    alts: [
-      (m) =>
-        inflect('look', m[1] ? 's' : m[2] ? 'ed' : m[3] ? 'ing' : '', m.input.slice(0, m.index)) +
-        ' into',
-    ],
-  },
-  { key: 'seamless', re: re(`\\bseamless(ly)?\\b`), alts: ['smooth$1'] },
   { key: 'comprehensive', re: re(`\\bcomprehensive\\b`), alts: ['thorough', 'full'] },
-  { key: 'crucial', re: re(`\\b(?:crucial|pivotal)\\b`), alts: ['central', 'key'] },
-  { key: 'vital', re: re(`\\bvital\\b`), alts: ['essential', 'key'] },
   {
     // "greatly faster" is not English: before a comparative only "much" or "markedly".
     key: 'significantly more',
@@ -214,15 +132,6 @@ export const SET_PHRASES: PhraseEntry[] = [
     key: 'transforming',
     re: re(`\\b(is|are) transforming\\b`),
     alts: ['$1 reshaping'],
-  },
-  {
-    key: 'pressing',
-    re: re(`\\bone of the most pressing (issues|problems|challenges)\\b`),
-    // "pressing issues" are problems to solve, not topics.
-    alts: [
-      (m) => `among the most urgent ${/^issues$/i.test(m[1] ?? '') ? 'problems' : (m[1] ?? '')}`,
-      'one of the most urgent $1',
-    ],
   },
   {
     key: 'much more',

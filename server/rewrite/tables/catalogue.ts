@@ -1,6 +1,7 @@
-// The catalogue: every rule of the phrase stage as an entry with its kind, its reason and
-// its examples (entry.ts). The phrase tables move into it one by one; catalogue.test.ts
-// runs every entry's examples.
+// The catalogue: every rule of the phrase stage kept as an entry with its kind, its reason
+// and its examples (entry.ts). The tells and the turns that came with them are in tells.ts;
+// catalogue.test.ts runs every entry's examples.
 import type { Entry } from './entry.ts';
+import { TELLS } from './tells.ts';
 
-export const CATALOGUE: readonly Entry[] = [];
+export const CATALOGUE: readonly Entry[] = [...TELLS];

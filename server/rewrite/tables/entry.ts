@@ -28,6 +28,10 @@ export type PlainKind = (typeof PLAIN_KINDS)[number];
 
 export type Kind = TellKind | PlainKind;
 
+/** How dense a paragraph is with tells: a person's ('plain'), a few ('some'), many ('dense'). */
+export const LEVELS = ['plain', 'some', 'dense'] as const;
+export type Level = (typeof LEVELS)[number];
+
 export interface Entry {
   kind: Kind;
   /** Names the entry for the seeded choice among its alternatives. */
@@ -44,6 +48,8 @@ export interface Entry {
   fires: [string, string][];
   /** Look-alikes it must leave as they are. */
   leaves: string[];
+  /** The levels it fires at: every level when absent (a tell's removal is safe anywhere). */
+  levels?: readonly Level[];
 }
 
 export function isTell(kind: Kind): kind is TellKind {

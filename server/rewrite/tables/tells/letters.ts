@@ -1,0 +1,189 @@
+// Letter and post clichés: the stock lines of a cover letter, an announcement or a post
+// ("I am excited to apply", "I thrive in fast-paced environments", "aligns with my values",
+// "I'm thrilled to share that"). Each is said as a person would say it.
+import type { Entry } from '../entry.ts';
+import { as, Q, re } from './forms.ts';
+
+const I_AM = `I(?:${Q}m| am)`;
+const PUFF =
+  '(?:passionate|results-driven|results-oriented|dedicated|highly motivated|motivated|self-motivated|detail-oriented|dynamic|enthusiastic|seasoned|driven|hardworking|hard-working|innovative|creative|proactive)';
+const PLACE = '(?:environments?|settings?|teams?|workplaces?|roles?|cultures?|atmospheres?)';
+const PACE =
+  '(?:fast-paced|dynamic|collaborative|high-pressure|challenging|demanding|team-oriented|high-energy)';
+
+// "fast-paced, dynamic" → "busy": the stock adjectives of pace said once, plainly.
+function plainPace(list: string): string {
+  const seen = new Set<string>();
+  return list
+    .replace(/[\p{L}-]+/gu, (w) => {
+      const plain = /^(?:fast-paced|high-pressure|demanding|high-energy|dynamic)$/i.test(w)
+        ? 'busy'
+        : w;
+      if (seen.has(plain)) return '';
+      seen.add(plain);
+      return plain;
+    })
+    .replace(/^(?:,? and |, )|(?:,? and |, )(?=(?:,? and |, )|$)/g, '');
+}
+
+export const LETTERS: Entry[] = [
+  {
+    kind: 'letter-cliche',
+    key: 'express interest',
+    find: re(
+      `\\b(I am|I${Q}m) writing to express my (?:enthusiastic |strong |keen |sincere |great |genuine )?interest in\\b`,
+    ),
+    to: ['$1 interested in'],
+    why: 'The stock first line of a cover letter.',
+    fires: [
+      [
+        'I am writing to express my enthusiastic interest in the Coordinator position.',
+        'I am interested in the Coordinator position.',
+      ],
+    ],
+    leaves: ['I am writing to you about the lease.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'excited to apply',
+    find: re(
+      `\\b(I am|I${Q}m) (?:very |so |really |truly )?(?:excited|thrilled|delighted|eager) to apply for\\b`,
+    ),
+    to: ['$1 applying for'],
+    why: 'The stock first line of a cover letter.',
+    fires: [["I'm excited to apply for the role.", "I'm applying for the role."]],
+    leaves: ['I am excited about the role.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'excited to share',
+    find: re(
+      `^(?:${I_AM}|we${Q}re|we are) (?:so |really |very |incredibly |beyond |super )?(?:excited|thrilled|delighted|happy|pleased|proud|honou?red) to (?:share|announce|let (?:you|everyone) know|tell you) that\\s+`,
+    ),
+    to: [''],
+    why: 'An announcement of the announcement; the news reads better on its own.',
+    fires: [["I'm excited to share that our offsite is confirmed.", 'Our offsite is confirmed.']],
+    leaves: ['I am excited to see you.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'thrive',
+    find: re(
+      `\\bI thrive (?:in|on|within) (?:an? )?(${PACE}(?:(?:,| and|, and) ${PACE})*) (${PLACE})\\b`,
+    ),
+    to: [(m) => `I work well in ${plainPace(m[1] ?? '')} ${m[2]}`],
+    why: 'The stock self-portrait of a cover letter.',
+    fires: [
+      ['I thrive in fast-paced environments.', 'I work well in busy environments.'],
+      ['I thrive in fast-paced, collaborative teams.', 'I work well in busy, collaborative teams.'],
+    ],
+    leaves: ['Plants thrive in sun.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'aligns with my values',
+    find: re(
+      `\\balign(s|ed|ing)? (?:so |very )?(?:closely |perfectly |well |strongly |deeply )?with (my|our) (?:own |personal |core )?(values|beliefs|passions?)\\b`,
+      'giu',
+    ),
+    to: [(m) => as('match', ` what ${/our/i.test(m[2] ?? '') ? 'we' : 'I'} care about`)(m)],
+    why: 'The stock claim of fit in a cover letter.',
+    fires: [
+      [
+        'Your mission aligns closely with my own values.',
+        'Your mission matches what I care about.',
+      ],
+    ],
+    leaves: ['The margins align with my page.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'ideal fit',
+    find: re(
+      `\\bmake(s)? me an? (?:ideal|perfect|excellent|strong|great|outstanding|exceptional|natural) (?:fit|candidate|match|addition) (?:for|to)\\b`,
+    ),
+    to: ['make$1 me a good fit for'],
+    why: 'A self-appraisal in superlatives.',
+    fires: [
+      [
+        'My skills make me an ideal fit for your team.',
+        'My skills make me a good fit for your team.',
+      ],
+    ],
+    leaves: ['It makes me a cup of tea.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'welcome the opportunity',
+    find: re(`\\bI(${Q}d| would) (?:welcome|love|appreciate|relish|value) the opportunity to\\b`),
+    to: ['I$1 like to'],
+    why: 'The stock closing line of a cover letter.',
+    fires: [
+      ['I would welcome the opportunity to bring my skills.', 'I would like to bring my skills.'],
+    ],
+    leaves: ['I would welcome you.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'continued success',
+    find: re(
+      `\\bcontribute to (?:(your|the team${Q}s|the company${Q}s)|(\\p{Lu}[\\p{L}&.-]*(?: \\p{Lu}[\\p{L}&.-]*){0,3})${Q}s) (?:continued |ongoing |future |further )?success\\b`,
+      'gu',
+    ),
+    to: [
+      (m) =>
+        `help ${m[1] ? (/^your$/i.test(m[1]) ? 'you' : m[1].replace(/[’']s$/, '')) : (m[2] ?? '')}`,
+    ],
+    why: 'The stock promise of a cover letter.',
+    fires: [
+      ["I can contribute to Brightwell's continued success.", 'I can help Brightwell.'],
+      ['I can contribute to your continued success.', 'I can help you.'],
+    ],
+    leaves: ['It will contribute to success.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'as a passionate',
+    find: re(`^as an? (?:${PUFF}(?:,? and |, ))*${PUFF} (?=\\p{L})`, 'giu'),
+    to: ['As a '],
+    why: 'Self-praise in stock adjectives before the job title.',
+    fires: [['As a passionate and results-driven marketer, I plan.', 'As a marketer, I plan.']],
+    leaves: ['As a marketer, I plan.'],
+    levels: ['some', 'dense'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'dynamic team',
+    find: re(
+      `\\b(your|the|our|my) (?:dynamic|innovative|talented|amazing|incredible|awesome|wonderful|fantastic|fast-growing|passionate|world-class) (team|colleagues|coworkers|co-workers|organi[sz]ation|company)\\b`,
+    ),
+    to: ['$1 $2'],
+    why: 'Puffery on a team.',
+    fires: [['I want to join your dynamic team.', 'I want to join your team.']],
+    leaves: ['I want to join your team.'],
+    levels: ['some', 'dense'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'humbled',
+    find: re(`\\b(?:truly |deeply |so )?humbled (?:and (?:honou?red|grateful) )?(to|by)\\b`),
+    to: [(m) => `grateful ${/by/i.test(m[1] ?? '') ? 'for' : 'to'}`],
+    why: 'The stock modesty of a post.',
+    fires: [['I am humbled by the support.', 'I am grateful for the support.']],
+    leaves: ['The proud were humbled.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'fantastic opportunity',
+    find: re(
+      `\\ban? (?:fantastic|great|wonderful|unique|exciting|incredible|amazing|golden) opportunity to\\b`,
+    ),
+    to: ['a chance to'],
+    why: 'An announcement in superlatives.',
+    fires: [
+      ['This will be a fantastic opportunity to reconnect.', 'This will be a chance to reconnect.'],
+    ],
+    leaves: ['It is an opportunity.'],
+    levels: ['some', 'dense'],
+  },
+];
