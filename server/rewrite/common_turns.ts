@@ -67,10 +67,11 @@ export const COMMON_TURNS: PhraseEntry[] = [
   { key: 'for the purpose', re: re(`\\bfor the purpose of\\b`), alts: ['for'] },
   {
     // "the need to upload" is a noun: only the verb has "have to" for a variant. "all you
-    // need to know" is a set phrase.
+    // need to know" is a set phrase, and "the skills they need to pass" names what is
+    // required, which "have to" would not.
     key: 'need to',
     re: re(
-      `(?<!\\b(?:the|a|no|any|this|that|our|your|their|its|his|her|my|every|each) |\\b(?:everything|all|what) (?:you|we) )\\bneed(s|ed)? to\\b(?! be done)`,
+      `(?<!\\b(?:the|a|no|any|this|that|our|your|their|its|his|her|my|every|each) |\\b(?:everything|all|what) (?:you|we) |\\b(?:the|a|an|some|any|all|what|whatever) (?:[\\p{L}-]+ ){1,4}(?:they|you|we|I|he|she|people|users) )\\bneed(s|ed)? to\\b(?! be done)`,
       'giu',
     ),
     alts: [(m) => `${inflect('have', m[1] ?? '', m.input.slice(0, m.index))} to`, '$0'],

@@ -108,8 +108,8 @@ describe('rewrite', () => {
       'The constructor of the big house, the prototype and the toString method, __proto__, hasOwnProperty and valueOf were enormous.';
     const out = rewriteAt(text, 'dense');
     expect(out).not.toContain('function');
-    expect(out).toMatch(/^The constructor of the large house, the prototype/);
-    expect(out).toContain('huge');
+    expect(out).toMatch(/^The constructor of the big house, the prototype and the toString/);
+    expect(out).toContain('hasOwnProperty and valueOf');
   });
 
   // A pattern that backtracks, or a scan over every span for every sentence, takes minutes on
@@ -151,7 +151,7 @@ describe('rewrite', () => {
     ['neutral', 'We cannot stay, and we do not care.', 'We cannot stay, and we do not care.'],
     ['neutral', 'Say "it\'s late" if it does not work.', 'if it does not work.'],
   ])('honours formality %s', (formality, text, expected) => {
-    expect(rewrite(text, formality)).toContain(expected);
+    expect(rewriteAt(text, 'some', formality)).toContain(expected);
   });
 
   it('handles 100 KB, keeping its length in proportion', () => {
@@ -221,10 +221,11 @@ describe('rewrite', () => {
   });
 
   it('copies a line holding the private-use characters the stages use as marks', () => {
-    const text = 'A big house \uE000\uE100\uE100 and \uE001\uE100 here.\nA big house.';
-    const out = rewriteAt(text, 'dense');
+    const text =
+      'We met \uE000\uE100\uE100 in order to \uE001\uE100 plan.\nWe met in order to plan.';
+    const out = rewrite(text);
     expect(out.split('\n')[0]).toBe(text.split('\n')[0]);
-    expect(out.split('\n')[1]).toBe('A large house.');
+    expect(out.split('\n')[1]).toBe('We met to plan.');
   });
 
   it('returns empty and white-space texts as they are', () => {

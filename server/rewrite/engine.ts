@@ -9,7 +9,9 @@
 //   voice      a short plain clause recast between passive and active, where certain
 //   recast     a property's noun phrase turned round ("the argument's value")
 //   clause     a leading subordinate clause moved behind the main one, where safe
-//   words      single words swapped for WordNet synonyms, where safe
+//   (words     single words swapped for WordNet synonyms: at no level now; on the text
+//              people paste a swap was a change for its own sake as often as a gain,
+//              "Talk soon" → "Talk shortly", "deserve" → "merit")
 //   formality  contractions and a few words, by the chosen formality (and, in neutral,
 //              by whether the paragraph contracts already)
 //   join       two short sentences that share their subject merged
@@ -25,10 +27,9 @@ import { rewritePhrases, type PhraseContext } from './phrase.ts';
 import { blocks, mask, unmask } from './protect.ts';
 import { recastShapes } from './recast.ts';
 import { sentences, splitLong, type Sentence } from './split.ts';
-import { readParagraph, type Level } from './tells.ts';
+import { isFragment, joinFragments, readParagraph, type Level } from './tells.ts';
 import { mendArticles } from './text_case.ts';
 import { lineCasing, recastVoice } from './voice.ts';
-import { swapWords } from './words.ts';
 
 export type { Formality };
 
@@ -68,6 +69,31 @@ function prepare(line: string): Line | null {
   return { lead, spans, masked, sentences: sentences(masked) };
 }
 
+/** Merges each run of two or more fragments, one output each, into one item. */
+function fragmentRuns(items: Item[]): Item[] {
+  const out: Item[] = [];
+  for (let i = 0; i < items.length;) {
+    let j = i;
+    while (
+      j < items.length &&
+      items[j]?.outputs.length === 1 &&
+      isFragment(items[j]?.outputs[0] ?? '') &&
+      (j === i || / $/.test(items[j - 1]?.after ?? ''))
+    )
+      j++;
+    if (j - i >= 2) {
+      const run = items.slice(i, j);
+      out.push({
+        inputs: run.flatMap((r) => r.inputs),
+        outputs: [joinFragments(run.map((r) => r.outputs[0] ?? ''))],
+        after: run.at(-1)?.after ?? '',
+      });
+      i = j;
+    } else out.push(items[i++] as Item);
+  }
+  return out;
+}
+
 function rewriteLine(
   line: string,
   prepared: Line,
@@ -82,9 +108,6 @@ function rewriteLine(
   const mark = formality === 'neutral' ? contractionMark(masked) : null;
   // A person's paragraph keeps its own voice, order, words and rhythm.
   const plain = context.level === 'plain';
-  // Synonyms for single words only where the paragraph is dense with tells: elsewhere a
-  // swap is a change for its own sake ("Talk soon" → "Talk shortly").
-  const dense = context.level === 'dense';
   for (const s of prepared.sentences) {
     if (!/\p{L}{2}/u.test(s.text) || NON_LATIN.test(s.text)) {
       items.push({ inputs: [s.text], outputs: [s.text], after: s.after });
@@ -96,21 +119,23 @@ function rewriteLine(
       items.push({ inputs: [s.text], outputs: [], after: '' });
       continue;
     }
+    // In neutral a person's paragraph keeps its own contractions as they were.
     const pieces = plain
-      ? [applyFormality(phrased, formality, mark)]
+      ? [formality === 'neutral' ? phrased : applyFormality(phrased, formality, mark)]
       : splitLong(
           reorderClauses(recastShapes(recastVoice(phrased, chooser, casing)), chooser),
           chooser,
-        ).map((p) => applyFormality(dense ? swapWords(p, chooser, wrote) : p, formality, mark));
+        ).map((p) => applyFormality(p, formality, mark));
     items.push({
       inputs: [s.text],
       outputs: pieces.map((p) => mendArticles(s.text, p)),
       after: s.after,
     });
   }
-  // Join neighbours of one output sentence each.
+  // Join neighbours of one output sentence each: on a dense paragraph a run of clipped
+  // fragments first becomes one list.
   const joined: Item[] = [];
-  for (const item of items) {
+  for (const item of context.level === 'dense' ? fragmentRuns(items) : items) {
     const prev = joined.at(-1);
     if (
       !plain &&

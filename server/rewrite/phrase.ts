@@ -30,29 +30,42 @@ export function firesAt(e: Entry, level: Level): boolean {
   return level !== 'plain' || isTell(e.kind) || e.kind === 'wordy-phrase';
 }
 
+/** A tell that a person writes too ("X, not Y", "Remember, …"): it fires where there are
+ * other tells, and in a plain paragraph only on itself, when it is the paragraph's one kind
+ * of tell. */
+export function isWeak(e: Entry): boolean {
+  return isTell(e.kind) && e.kind !== 'em-dash' && !!e.levels && !e.levels.includes('plain');
+}
+
 const fromEntry = (e: Entry): Rule => ({
   key: e.key,
   find: e.find,
   alts: (f) => (f === 'formal' && e.formal) || (f === 'casual' && e.casual) || e.to,
 });
 
+const wordy = WORDY.map((e) => ({ key: e.key, find: e.re, alts: (f: Formality) => altsFor(e, f) }));
 const RULES: Record<Level, Rule[]> = {
-  plain: [
-    ...CATALOGUE.filter((e) => firesAt(e, 'plain')).map(fromEntry),
-    ...WORDY.map((e) => ({ key: e.key, find: e.re, alts: (f: Formality) => altsFor(e, f) })),
-  ],
+  plain: [...CATALOGUE.filter((e) => firesAt(e, 'plain')).map(fromEntry), ...wordy],
   some: [],
   dense: [],
 };
+const PLAIN_WITH_WEAK: Rule[] = [
+  ...CATALOGUE.filter((e) => firesAt(e, 'plain') || (isWeak(e) && firesAt(e, 'some'))).map(
+    fromEntry,
+  ),
+  ...wordy,
+];
 for (const level of ['some', 'dense'] as const)
   RULES[level] = [
     ...CATALOGUE.filter((e) => firesAt(e, level)).map(fromEntry),
     ...PHRASES.map((e) => ({ key: e.key, find: e.re, alts: (f: Formality) => altsFor(e, f) })),
   ];
 
-/** How the paragraph around a sentence reads: its level of tells. */
+/** How the paragraph around a sentence reads: its level of tells, and whether it has tells
+ * that a person writes too (which a plain paragraph may lose). */
 export interface PhraseContext {
   level: Level;
+  weak?: boolean;
 }
 
 /** Rewrites the phrases of one masked sentence; '' when nothing of it is left. The words it
@@ -64,7 +77,7 @@ export function rewritePhrases(
   wrote?: Set<string>,
   context: PhraseContext = { level: 'some' },
 ): string {
-  const rules = RULES[context.level];
+  const rules = context.level === 'plain' && context.weak ? PLAIN_WITH_WEAK : RULES[context.level];
   return applyRules(sentence, rules, (rule) => chooser.pick(rule.key, rule.alts(formality)), wrote);
 }
 

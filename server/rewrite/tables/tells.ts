@@ -8,6 +8,7 @@ import { CHAT } from './tells/chat.ts';
 import { CONNECTIVES } from './tells/connectives.ts';
 import { FRAMING } from './tells/framing.ts';
 import { IDIOM_TURNS, IDIOMS } from './tells/idioms.ts';
+import { INTENSITY } from './tells/intensity.ts';
 import { LETTERS } from './tells/letters.ts';
 import { NARRATIVE } from './tells/narrative.ts';
 import { OPENER_TURNS, OPENERS } from './tells/openers.ts';
@@ -27,6 +28,7 @@ export const TELLS: readonly Entry[] = [
   ...FRAMING,
   ...VOCABULARY,
   ...IDIOMS,
+  ...INTENSITY,
   ...IDIOM_TURNS,
   ...CONNECTIVES,
   ...SHAPES,

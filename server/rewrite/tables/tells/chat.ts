@@ -58,12 +58,13 @@ export const CHAT: Entry[] = [
     kind: 'chat-filler',
     key: 'hope',
     find: re(
-      `^(?:I )?hope (?:this|that) (?:helps|was helpful|answers your question)(?:,? and\\s*|[.!]\\s*)|^I hope you (?:find|found) this (?:guide |article |overview |post |information )?(?:helpful|useful)(?:,? and\\s*|[.!]\\s*)`,
+      `^(?:I )?hope (?:this|that) (?:helps|was helpful|answers your question)(?:,? and\\s*|[.!]\\s*)|^I hope (?:these|the|my|this|those) (?:tips|ideas|steps|suggestions|tricks|pointers) (?:help|are helpful|were helpful|make)\\b[^.!?]{0,100}[.!]\\s*$|^I hope you (?:find|found) this (?:guide |article |overview |post |information )?(?:helpful|useful)(?:,? and\\s*|[.!]\\s*)`,
     ),
     to: [''],
     why: 'The assistant sign-off.',
     fires: [
       ['I hope this helps!', ''],
+      ['I hope these tips help you create a space you love!', ''],
       ['Hope this helps, and happy cooking!', 'Happy cooking!'],
       ['I hope you found this guide helpful!', ''],
     ],
@@ -86,23 +87,26 @@ export const CHAT: Entry[] = [
   },
   {
     kind: 'chat-filler',
+    key: 'let me know',
+    find: re(
+      `^(?:please )?(?:let me know|don${Q}t hesitate to (?:ask|reach out)|feel free to (?:reach out|ask|get in touch)) if you have any (?:other |more |further |additional )?questions[.!]?\\s*$`,
+    ),
+    to: [''],
+    why: 'The assistant sign-off.',
+    fires: [
+      ['Let me know if you have any questions!', ''],
+      ['Feel free to reach out if you have any other questions!', ''],
+    ],
+    leaves: ['Let me know if you have the keys.'],
+  },
+  {
+    kind: 'chat-filler',
     key: 'feel free',
     find: re(`\\bfeel free to\\b`),
     to: ['just'],
     why: 'Permission nobody needed; "just" keeps the invitation.',
     fires: [['Feel free to ask more.', 'Just ask more.']],
     leaves: ['They feel free.'],
-  },
-  {
-    kind: 'chat-filler',
-    key: 'let me know',
-    find: re(
-      `^(?:please )?(?:let me know|don${Q}t hesitate to (?:ask|reach out)|feel free to reach out) if you have any (?:other |more |further |additional )?questions[.!]?\\s*$`,
-    ),
-    to: [''],
-    why: 'The assistant sign-off.',
-    fires: [['Let me know if you have any questions!', '']],
-    leaves: ['Let me know if you have the keys.'],
   },
   {
     kind: 'chat-filler',

@@ -58,11 +58,14 @@ export const LETTERS: Entry[] = [
     kind: 'letter-cliche',
     key: 'excited to share',
     find: re(
-      `^(?:${I_AM}|we${Q}re|we are) (?:so |really |very |incredibly |beyond |super )?(?:excited|thrilled|delighted|happy|pleased|proud|honou?red) to (?:share|announce|let (?:you|everyone) know|tell you) that\\s+`,
+      `^(?:${I_AM} |we${Q}re |we are )?(?:so |really |very |incredibly |beyond |super )?(?:excited|thrilled|delighted|happy|pleased|proud|honou?red) to (?:share|announce|let (?:you|everyone) know|tell you) that\\s+`,
     ),
     to: [''],
     why: 'An announcement of the announcement; the news reads better on its own.',
-    fires: [["I'm excited to share that our offsite is confirmed.", 'Our offsite is confirmed.']],
+    fires: [
+      ["I'm excited to share that our offsite is confirmed.", 'Our offsite is confirmed.'],
+      ["Thrilled to announce that I've joined Brightpath!", "I've joined Brightpath!"],
+    ],
     leaves: ['I am excited to see you.'],
   },
   {
@@ -114,6 +117,17 @@ export const LETTERS: Entry[] = [
   },
   {
     kind: 'letter-cliche',
+    key: 'valuable addition',
+    find: re(`\\ban? (?:valuable|great|strong|excellent|welcome|perfect) addition to\\b`),
+    to: ['a good fit for'],
+    why: 'A self-appraisal in stock praise.',
+    fires: [
+      ['I would be a valuable addition to your team.', 'I would be a good fit for your team.'],
+    ],
+    leaves: ['It is an addition to the house.'],
+  },
+  {
+    kind: 'letter-cliche',
     key: 'welcome the opportunity',
     find: re(`\\bI(${Q}d| would) (?:welcome|love|appreciate|relish|value) the opportunity to\\b`),
     to: ['I$1 like to'],
@@ -127,7 +141,7 @@ export const LETTERS: Entry[] = [
     kind: 'letter-cliche',
     key: 'continued success',
     find: re(
-      `\\bcontribute to (?:(your|the team${Q}s|the company${Q}s)|(\\p{Lu}[\\p{L}&.-]*(?: \\p{Lu}[\\p{L}&.-]*){0,3})${Q}s) (?:continued |ongoing |future |further )?success\\b`,
+      `\\bcontribute to (?:(your|(?:your|the|our) (?:team|company|organi[sz]ation|firm|business|department)${Q}s)|(\\p{Lu}[\\p{L}&.-]*(?: \\p{Lu}[\\p{L}&.-]*){0,3})${Q}s) (?:continued |ongoing |future |further )?success\\b`,
       'gu',
     ),
     to: [
@@ -138,6 +152,10 @@ export const LETTERS: Entry[] = [
     fires: [
       ["I can contribute to Brightwell's continued success.", 'I can help Brightwell.'],
       ['I can contribute to your continued success.', 'I can help you.'],
+      [
+        "My skills can contribute to your team's continued success.",
+        'My skills can help your team.',
+      ],
     ],
     leaves: ['It will contribute to success.'],
   },

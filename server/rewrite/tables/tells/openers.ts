@@ -7,7 +7,7 @@ import type { Entry } from '../entry.ts';
 import { keepLead, LEAD, Q, re } from './forms.ts';
 
 const NOTE =
-  '(?:important|worth|crucial|essential|vital|interesting|helpful|useful) (?:to note|noting|mentioning|to mention|to remember|remembering|to keep in mind|to bear in mind|pointing out|to point out)';
+  '(?:important|worth|crucial|essential|vital|interesting|helpful|useful) (?:to note|noting|mentioning|to mention|to remember|remembering|to keep in mind|to bear in mind|pointing out|to point out|to recogni[sz]e|to understand|to acknowledge|to reali[sz]e)';
 
 export const OPENERS: Entry[] = [
   {
@@ -18,6 +18,7 @@ export const OPENERS: Entry[] = [
     why: 'A frame that announces a point instead of making it.',
     fires: [
       ["It's important to note that backups matter.", 'Backups matter.'],
+      ['It is crucial to recognize that change takes time.', 'Change takes time.'],
       ['It is also worth noting that tests run in parallel.', 'Also, tests run in parallel.'],
       [
         'However, it is important to note that social media is not harmful.',

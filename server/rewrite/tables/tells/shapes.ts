@@ -56,20 +56,24 @@ function consequence(m: RegExpExecArray): string {
 
 // What follows a lone dash: a clause ends the sentence before it; an "-ing" phrase or an
 // explanation after a word like "news" takes a colon; a phrase takes a comma.
-const CLAUSE_OPEN = new Set(['PRON', 'PROPN', 'DET', 'NOUN', 'NUM']);
+const CLAUSE_OPEN = new Set(['PRON', 'PROPN', 'DET', 'NOUN', 'NUM', 'ADJ']);
 const EXPLAINED =
   /\b(?:news|thing|truth|point|catch|reason|secret|answer|problem|result|idea|lesson|goal|key|trick|rule|simple|clear|this)\s*$/i;
 
+// A main clause: a subject (a pronoun, or a noun phrase with its modifiers), then a finite
+// verb within a few words, with no relative word before it ("the workspace that helps" is
+// a phrase).
 function isClause(after: string): boolean {
-  const tokens = tag(after.slice(0, 80)).slice(0, 7);
-  const verb = tokens.findIndex((t) => t.pos === 'VERB' || t.pos === 'AUX');
-  if (verb < 1) return false;
-  return (
-    tokens
-      .slice(0, verb)
-      .every((t) => CLAUSE_OPEN.has(t.pos) || t.pos === 'ADJ' || t.text === "'") &&
-    CLAUSE_OPEN.has(tokens[0]?.pos ?? '')
-  );
+  const tokens = tag(after.slice(0, 100)).slice(0, 9);
+  if (!CLAUSE_OPEN.has(tokens[0]?.pos ?? '')) return false;
+  for (let i = 1; i < tokens.length; i++) {
+    const t = tokens[i];
+    if (!t || t.text === ',' || /^(?:that|which|who|whom|whose|where|when)$/i.test(t.text))
+      return false;
+    if (t.pos === 'AUX') return true;
+    if (t.pos === 'VERB') return !/ing$/i.test(t.text);
+  }
+  return false;
 }
 
 function dash(m: RegExpExecArray): string {
@@ -77,7 +81,7 @@ function dash(m: RegExpExecArray): string {
   const after = m.input.slice(m.index + m[0].length);
   const first = m[1] ?? m[2] ?? '';
   // A range or a figure on either side ("1990—1995") is left as it is.
-  if (/[\p{N}\uE100-\uF8FF]$/u.test(before) || (first === '' && /^[\p{N}\uE000]/u.test(after)))
+  if (/[\p{N}\uE100-\uF8FF]$/u.test(before) && first === '' && /^[\p{N}\uE000]/u.test(after))
     return m[0];
   const rest = first + after;
   if (/^(?:and|or|but|yet|so)\b/iu.test(rest)) return `, ${first}`;
@@ -151,6 +155,15 @@ export const SHAPES: Entry[] = [
     why: 'A dash where a comma, a colon or a full stop says how the parts relate.',
     fires: [
       ['Meet Tasklyn — the workspace for teams.', 'Meet Tasklyn, the workspace for teams.'],
+      ['Meet the Max 2 — the shoe for runners.', 'Meet the Max 2, the shoe for runners.'],
+      [
+        'Meet Tasklyn — the workspace that helps teams.',
+        'Meet Tasklyn, the workspace that helps teams.',
+      ],
+      [
+        'Check the pot — decorative pots without holes are the usual culprit.',
+        'Check the pot. Decorative pots without holes are the usual culprit.',
+      ],
       [
         'The likely culprit is moisture — the pan was left wet.',
         'The likely culprit is moisture. The pan was left wet.',
@@ -166,7 +179,7 @@ export const SHAPES: Entry[] = [
         'They conquered the stars, or so they believed.',
       ],
     ],
-    leaves: ['It ran 10–14 days.', 'A well-known fact.'],
+    leaves: ['It ran 10–14 days.', 'A well-known fact.', 'It ran 1990 — 1995.'],
     levels: ['some', 'dense'],
   },
   {

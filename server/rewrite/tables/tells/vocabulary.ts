@@ -13,6 +13,9 @@ const SIMPLIFY: Record<string, string> = {
   ing: 'simplifying',
 };
 
+const BONDS =
+  /^(?:a |an |the |their |our |your |stronger |strong |closer |deeper |lasting |real |genuine |mutual )*(?:trust|relationships?|community|communities|connections?|sense|bonds?|teams?|ties|partnerships?|friendships?|networks?|belonging|rapport|loyalty)\b/i;
+
 // "leverage" as a verb: before an object, not after an article ("the leverage ratio").
 const NOT_NOUN =
   '(?<!\\b(?:the|a|an|of|some|more|much|any|no|financial|political|their|its|our|your|his|her|my) )';
@@ -52,7 +55,14 @@ export const VOCABULARY: Entry[] = [
       `\\bnavigat(e|es|ed|ing) (the|this|today${Q}s|a|an) ((?:[\\p{L}-]+ ){0,2})(landscape|world|maze|waters|terrain)\\b`,
       'giu',
     ),
-    to: [(m) => as('get', ` through $2 $3${/landscape/i.test(m[4] ?? '') ? 'world' : '$4'}`)(m)],
+    // "ever-evolving" inside it goes too ("this ever-evolving landscape").
+    to: [
+      (m) =>
+        as(
+          'get',
+          ` through $2 ${(m[3] ?? '').replace(/\bever[- ](?:evolving|changing)\b/i, 'constantly changing')}${/landscape/i.test(m[4] ?? '') ? 'world' : '$4'}`,
+        )(m),
+    ],
     why: 'A metaphor of steering for getting by.',
     fires: [
       [
@@ -264,12 +274,15 @@ export const VOCABULARY: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'streamline',
     find: re(
-      `\\bstreamlin(e|es|ed|ing) (?=(?:the|your|their|our|its|this|these|those|a|an|every|workflows?|processes|operations|communication)\\b)`,
+      `\\bstreamlin(e|es|ed|ing) (?=(?:the|your|their|our|its|this|these|those|a|an|every|workflows?|processes|operations|communication)\\b)|\\bstreamlin(e|es|ing) (?=\\p{L})`,
       'giu',
     ),
-    to: [(m) => `${SIMPLIFY[ending(m[1])] ?? 'simplify'} `],
+    to: [(m) => `${SIMPLIFY[ending(m[1] ?? m[2])] ?? 'simplify'} `],
     why: 'A business word for "simplify".',
-    fires: [['Tools that streamline your workflow.', 'Tools that simplify your workflow.']],
+    fires: [
+      ['Tools that streamline your workflow.', 'Tools that simplify your workflow.'],
+      ['I used Python to streamline reporting.', 'I used Python to simplify reporting.'],
+    ],
     leaves: ['A streamlined hull.'],
   },
   {
@@ -355,10 +368,23 @@ export const VOCABULARY: Entry[] = [
   {
     kind: 'stock-vocabulary',
     key: 'game changer',
-    find: re(`\\ban? (?:real |true |total |absolute )?game[- ]?changer\\b`),
-    to: ['a big step forward', 'a turning point'],
+    find: re(
+      `\\b(?:(is|was|are|were|be|been) )?an? (?:real |true |total |absolute )?game[- ]?changer\\b`,
+    ),
+    to: [
+      (m) => {
+        const be = (m[1] ?? '').toLowerCase();
+        if (!be) return 'a big step forward';
+        const verb =
+          ({ is: 'makes', are: 'make', be: 'make' } as Record<string, string>)[be] ?? 'made';
+        return `${verb} a big difference`;
+      },
+    ],
     why: 'A stock word of hype.',
-    fires: [['This app is a game-changer.', 'This app is a big step forward.']],
+    fires: [
+      ['This app is a game-changer.', 'This app makes a big difference.'],
+      ['It was hailed as a game changer.', 'It was hailed as a big step forward.'],
+    ],
     leaves: ['The game changed.'],
   },
   {
@@ -413,11 +439,16 @@ export const VOCABULARY: Entry[] = [
       `(?<!\\bin )\\bfoster(s|ed|ing)? (?!(?:care|parents?|homes?|famil(?:y|ies)|child(?:ren)?|kids?|mothers?|fathers?|carers?|dogs?|cats?|pets?|animals?)\\b)(?=\\p{L})`,
       'giu',
     ),
-    to: [(m) => `${inflect('build', ending(m[1]), m.input.slice(0, m.index))} `],
+    // Bonds are built; growth, a habit or a love of something is encouraged.
+    to: [
+      (m) =>
+        `${inflect(BONDS.test(m.input.slice(m.index + m[0].length)) ? 'build' : 'encourage', ending(m[1]), m.input.slice(0, m.index))} `,
+    ],
     why: 'The assistant word for building or encouraging.',
     fires: [
       ['By fostering trust, leaders help.', 'By building trust, leaders help.'],
       ['It can foster a sense of community.', 'It can build a sense of community.'],
+      ['Policies that foster growth work.', 'Policies that encourage growth work.'],
     ],
     leaves: ['She grew up in foster care.', 'They foster dogs.'],
   },
@@ -425,7 +456,7 @@ export const VOCABULARY: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'leverage',
     find: re(
-      `${NOT_NOUN}\\bleverag(?:e|(e)s|(e)d|(ing))\\b(?= (?:the|your|their|our|its|this|these|those|a|an|my|his|her|existing|our|data|AI|technology|tools)\\b)`,
+      `${NOT_NOUN}\\bleverag(?:e|(e)s|(e)d|(ing))\\b(?= \\p{L})(?! (?:over|against|ratios?|points?|buyouts?|effects?|is|was|are|in|on|of|to)\\b)`,
       'giu',
     ),
     to: [
@@ -433,7 +464,10 @@ export const VOCABULARY: Entry[] = [
         inflect('use', m[1] ? 's' : m[2] ? 'ed' : m[3] ? 'ing' : '', m.input.slice(0, m.index)),
     ],
     why: 'Business talk for "use".',
-    fires: [['Teams leverage the data.', 'Teams use the data.']],
+    fires: [
+      ['Teams leverage the data.', 'Teams use the data.'],
+      ['I leveraged SQL and Python.', 'I used SQL and Python.'],
+    ],
     leaves: ['The leverage ratio rose.', 'They gained leverage over him.'],
   },
   {
@@ -558,7 +592,7 @@ export const VOCABULARY: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'unwavering',
     find: re(
-      `(?<=\\b(?:an?|the|your|their|our|his|her|my|its) )(?:unwavering|unparalleled|unrivall?ed|unmatched) (?=\\p{L})`,
+      `(?<=\\b(?:an?|the|your|their|our|his|her|my|its|delivers?|offers?|provides?|brings?|with|for) )(?:unwavering|unparalleled|unrivall?ed|unmatched) (?=\\p{L})`,
       'giu',
     ),
     to: [''],
@@ -601,15 +635,62 @@ export const VOCABULARY: Entry[] = [
     fires: [['That is it in a nutshell.', 'That is it in short.']],
     leaves: ['A nut in its shell.'],
   },
+  {
+    kind: 'stock-vocabulary',
+    key: 'proven track record',
+    find: re(
+      `\\b(an?|my|her|his|their|our) (?:proven|strong|solid|demonstrated|successful) track record\\b`,
+    ),
+    to: ['$1 track record'],
+    why: 'Puffery on a record that speaks for itself.',
+    fires: [['She has a proven track record of growth.', 'She has a track record of growth.']],
+    leaves: ['She has a track record.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'actionable insights',
+    find: re(`\\bactionable insights?\\b`),
+    to: ['useful findings'],
+    why: 'Business talk for findings one can act on.',
+    fires: [['It turns data into actionable insights.', 'It turns data into useful findings.']],
+    leaves: ['It gives insight.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'nothing short of',
+    find: re(
+      `\\bnothing short of (?=(?:an? )?(?:incredible|amazing|remarkable|extraordinary|transformative|miraculous|spectacular|phenomenal|breathtaking|magical|inspiring|life-changing|miracle)\\b)`,
+    ),
+    to: [''],
+    why: 'A stock frame of praise.',
+    fires: [
+      ['This journey has been nothing short of incredible.', 'This journey has been incredible.'],
+    ],
+    leaves: ['It was nothing short of a mile.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'transformative force',
+    find: re(`\\ba (?:truly )?transformative (force|power)\\b`),
+    to: ['a force for change'],
+    why: 'A grand phrase for what changes things.',
+    fires: [
+      [
+        'Technology has emerged as a transformative force.',
+        'Technology has emerged as a force for change.',
+      ],
+    ],
+    leaves: ['A transformative year.'],
+  },
   ...// Words kept short: the verb in the form it replaces.
   (
     [
       [
         'revolutionize',
         `\\brevolutioni[sz](e|es|ed|ing)\\b`,
-        'transform',
+        'reshape',
         'The press revolutionized printing.',
-        'The press transformed printing.',
+        'The press reshaped printing.',
       ],
       [
         'bolster',

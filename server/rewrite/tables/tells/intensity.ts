@@ -1,0 +1,117 @@
+// Puffery of degree and stock idioms of copywriting: "really", "truly", "incredibly" before
+// the word they inflate; "without breaking the bank", "nothing falls through the cracks",
+// "say goodbye to". Intensifiers go only from paragraphs dense with tells, where they are
+// part of the assistant's voice; a person's "really" stays.
+import type { Entry } from '../entry.ts';
+import { as, Q, re } from './forms.ts';
+
+// Where an intensifier stands before an adjective or a verb of feeling it inflates.
+const BEFORE = `(?<=\\b(?:a|an|is|are|was|were|be|been|being|feel|feels|felt|look|looks|seem|seems|so|I${Q}m|you${Q}re|we${Q}re|they${Q}re|it${Q}s|I|we|you) )`;
+
+export const INTENSITY: Entry[] = [
+  {
+    kind: 'stock-vocabulary',
+    key: 'intensifier',
+    find: re(
+      `${BEFORE}(?:really|truly|incredibly|extremely|absolutely|genuinely|super|insanely|deeply|wildly|remarkably|exceptionally) (?!(?:not|no|never|much|well|more|less|do|does|did|is|are|was|were|have|has|had)\\b)(?=\\p{L}{3,})`,
+      'giu',
+    ),
+    to: [''],
+    why: 'An intensifier that inflates the word after it; the word says it alone.',
+    fires: [
+      ['Rust is a really common issue.', 'Rust is a common issue.'],
+      ["I'm incredibly grateful to my team.", "I'm grateful to my team."],
+      ['We truly appreciate it.', 'We appreciate it.'],
+    ],
+    leaves: ['It is not really done.', 'I really do care.', 'Really?'],
+    levels: ['some', 'dense'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'breaking the bank',
+    find: re(`\\bwithout breaking the bank\\b`),
+    to: ['without spending much'],
+    why: 'A worn idiom of copywriting.',
+    fires: [['Eat well without breaking the bank.', 'Eat well without spending much.']],
+    leaves: ['They broke into the bank.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'falls through the cracks',
+    find: re(
+      `\\b(nothing|no one|nobody|nothing important) (falls|slips|fall|slip|fell|slipped) through the cracks\\b`,
+    ),
+    to: [
+      (m) =>
+        `${m[1]} ${/^f/i.test(m[2] ?? '') ? (/ell$/i.test(m[2] ?? '') ? 'was' : 'gets') : /ed$/i.test(m[2] ?? '') ? 'was' : 'gets'} missed`,
+    ],
+    why: 'A worn idiom of copywriting.',
+    fires: [
+      [
+        'Everyone stays in touch and nothing falls through the cracks.',
+        'Everyone stays in touch and nothing gets missed.',
+      ],
+    ],
+    leaves: ['Water fell through the cracks.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'say goodbye',
+    find: re(`^say goodbye to\\s+`),
+    to: ['No more '],
+    why: 'The stock promise of copywriting.',
+    fires: [['Say goodbye to missed deadlines.', 'No more missed deadlines.']],
+    leaves: ['I said goodbye to my aunt.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'transform the way',
+    find: re(`\\btransform(s|ed|ing)? (?:the way|how)\\b`),
+    to: [as('change', ' how')],
+    why: 'A grand verb for changing how something is done.',
+    fires: [['Prepping can transform the way you eat.', 'Prepping can change how you eat.']],
+    leaves: ['It transformed the city.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'must-visit',
+    find: re(`\\ba (?:true |real )?must-(visit|try|see|read|have|watch)\\b`),
+    to: [
+      (m) =>
+        `well worth ${/visit/i.test(m[1] ?? '') ? 'a visit' : /read/i.test(m[1] ?? '') ? 'reading' : /see|watch/i.test(m[1] ?? '') ? 'seeing' : /try/i.test(m[1] ?? '') ? 'trying' : 'having'}`,
+    ],
+    why: 'A stock word of reviews.',
+    fires: [['Saffron & Sage is a must-visit.', 'Saffron & Sage is well worth a visit.']],
+    leaves: ['You must visit it.'],
+  },
+  {
+    kind: 'editorial-opener',
+    key: 'I will not lie',
+    find: re(
+      `^(?:I won${Q}t lie|I${Q}m not (?:going to|gonna) lie|not gonna lie)(?:\\s*[,:—–]\\s*|[.!]\\s+)(?=\\p{L})`,
+      'giu',
+    ),
+    to: [''],
+    why: 'A frame of candour before the point.',
+    fires: [['I won’t lie — it stung.', 'It stung.']],
+    leaves: ['I won’t lie to you.'],
+    levels: ['some', 'dense'],
+  },
+  {
+    kind: 'chat-filler',
+    key: 'lets get cooking tail',
+    // The item before it takes the list's "and": "grab X, put on Y, and let's go" → "grab X
+    // and put on Y".
+    find: re(
+      `(?:, ([^,.;!?]{1,80}?))?,? and let${Q}s (?:get (?:cooking|baking|started|going|planting|writing)|dive in|do this)(?=[.!]\\s*$)`,
+    ),
+    to: [(m) => (m[1] ? ` and ${m[1]}` : '')],
+    why: 'A cheer tacked onto the last instruction.',
+    fires: [
+      ['So grab your containers, and let’s get cooking!', 'So grab your containers!'],
+      ['Grab a pan, add oil, and let’s get cooking!', 'Grab a pan and add oil!'],
+    ],
+    leaves: ["Let's get cooking the rice."],
+    levels: ['dense'],
+  },
+];
