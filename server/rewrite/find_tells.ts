@@ -22,6 +22,9 @@ const TELLS = CATALOGUE.filter((e) => isTell(e.kind)) as readonly (typeof CATALO
 export function sentenceTells(sentence: string): TellHit[] {
   const hits: TellHit[] = [];
   for (const e of TELLS) {
+    // A plain test first: most entries miss, and a miss then costs no match objects.
+    e.find.lastIndex = 0;
+    if (!e.find.test(sentence)) continue;
     e.find.lastIndex = 0;
     for (const m of sentence.matchAll(e.find)) {
       if (m[0].trim() === '') continue;

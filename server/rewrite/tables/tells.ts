@@ -1,7 +1,8 @@
 // The catalogue of assistant tells, gathered from tells/ by kind, in the order the phrase
 // stage applies them: an entry sees the text that the entries before it wrote as locked, so
-// the frames ("It's important to note that …") go before the words inside them, and the
-// shape tells (dashes) after the phrasings that own a dash ("It's not just X — it's Y").
+// the frames ("It's important to note that …") go before the words inside them, the recasts
+// of whole sentences ("Whether you're X or Y, Z") after them, and the shape tells (dashes)
+// after the phrasings that own a dash ("It's not just X — it's Y").
 import type { Entry } from './entry.ts';
 import { ATTRIBUTION } from './tells/attribution.ts';
 import { CHAT } from './tells/chat.ts';
@@ -21,15 +22,16 @@ export const TELLS: readonly Entry[] = [
   ...CHAT,
   ...OPENERS,
   ...OPENER_TURNS,
-  ...PARALLELISM,
   ...ATTRIBUTION,
   ...LETTERS,
-  ...NARRATIVE,
   ...FRAMING,
   ...VOCABULARY,
   ...IDIOMS,
   ...INTENSITY,
   ...IDIOM_TURNS,
   ...CONNECTIVES,
+  // The recasts of whole sentences last, once the words inside them are plain.
+  ...NARRATIVE,
+  ...PARALLELISM,
   ...SHAPES,
 ];

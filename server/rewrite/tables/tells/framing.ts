@@ -66,6 +66,17 @@ export const FRAMING: Entry[] = [
   },
   {
     kind: 'importance-framing',
+    key: 'play a role bare',
+    find: re(`\\bplay(s|ed|ing)? an? ${STRONG} (?:role|part)\\b(?! in\\b)`),
+    to: [(m) => `${inflect('be', ending(m[1]), m.input.slice(0, m.index))} important`],
+    why: 'Says that a thing matters in a stock frame.',
+    fires: [
+      ['Active listening plays a crucial role as well.', 'Active listening is important as well.'],
+    ],
+    leaves: ['She plays a small part.'],
+  },
+  {
+    kind: 'importance-framing',
     key: 'play their part',
     find: re(`\\bplay(s|ed|ing)? (?:their|its|our|his|her|your|my) part in (\\p{L}+ing)\\b`, 'giu'),
     to: [role],

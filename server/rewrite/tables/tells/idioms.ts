@@ -77,7 +77,7 @@ export const IDIOMS: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'endeavor',
     find: re(
-      `(?<=\\b(?:an|this|that|the|any|every|such|each|your|our|their|its|his|her|my|new|worthy|worthwhile) )endeavou?r(s)?\\b(?! to\\b)`,
+      `\\bendeavou?r(s)?\\b(?<=\\b(?:an|this|that|the|any|every|such|each|your|our|their|its|his|her|my|new|worthy|worthwhile) endeavou?rs?)(?! to\\b)`,
       'giu',
     ),
     // A capital names a ship or a craft.
@@ -137,7 +137,7 @@ export const IDIOMS: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'safeguard',
     find: re(
-      `\\bsafeguard(ing|ed)\\b|(?<=\\b(?:to|can|could|will|would|must|should|help|helps|and) )safeguard\\b(?! against\\b)`,
+      `\\bsafeguard(ing|ed)\\b|\\bsafeguard\\b(?<=\\b(?:to|can|could|will|would|must|should|help|helps|and) safeguard)(?! against\\b)`,
       'giu',
     ),
     to: [(m) => (m[1]?.toLowerCase() === 'ing' ? 'protecting' : m[1] ? 'protected' : 'protect')],
@@ -278,7 +278,7 @@ export const IDIOM_TURNS: Entry[] = [
   {
     kind: 'wordy-phrase',
     key: 'in light of',
-    find: re(`(?:^|(?<=, ))in (?:the )?light of\\b`, 'giu'),
+    find: re(`\\bin (?:the )?light of\\b(?<=(?:^|, )in (?:the )?light of)`, 'giu'),
     to: [(m) => (/^I/.test(m[0]) ? 'Given' : 'given')],
     why: 'A wordy preposition.',
     fires: [['In light of these findings, we stopped.', 'Given these findings, we stopped.']],

@@ -6,14 +6,19 @@ import type { Entry } from '../entry.ts';
 import { as, Q, re } from './forms.ts';
 
 // Where an intensifier stands before an adjective or a verb of feeling it inflates.
-const BEFORE = `(?<=\\b(?:a|an|is|are|was|were|be|been|being|feel|feels|felt|look|looks|seem|seems|so|I${Q}m|you${Q}re|we${Q}re|they${Q}re|it${Q}s|I|we|you) )`;
+const INTENSIFIERS =
+  '(?:really|truly|incredibly|extremely|absolutely|genuinely|super|insanely|deeply|wildly|remarkably|exceptionally)';
+// Not after a subject, where "really" qualifies a verb ("what you really need"). The word
+// is matched first and what stands before it checked after: a pattern that opens with a
+// look-behind is tried at every position of every sentence.
+const AFTER = `(?<=\\b(?:a|an|is|are|was|were|be|been|being|feel|feels|felt|look|looks|seem|seems|so|I${Q}m|you${Q}re|we${Q}re|they${Q}re|it${Q}s) ${INTENSIFIERS})`;
 
 export const INTENSITY: Entry[] = [
   {
     kind: 'stock-vocabulary',
     key: 'intensifier',
     find: re(
-      `${BEFORE}(?:really|truly|incredibly|extremely|absolutely|genuinely|super|insanely|deeply|wildly|remarkably|exceptionally) (?!(?:not|no|never|much|well|more|less|do|does|did|is|are|was|were|have|has|had)\\b)(?=\\p{L}{3,})`,
+      `\\b${INTENSIFIERS}${AFTER} (?!(?:not|no|never|much|well|more|less|do|does|did|is|are|was|were|have|has|had)\\b)(?=\\p{L}{3,})`,
       'giu',
     ),
     to: [''],
@@ -21,9 +26,13 @@ export const INTENSITY: Entry[] = [
     fires: [
       ['Rust is a really common issue.', 'Rust is a common issue.'],
       ["I'm incredibly grateful to my team.", "I'm grateful to my team."],
-      ['We truly appreciate it.', 'We appreciate it.'],
     ],
-    leaves: ['It is not really done.', 'I really do care.', 'Really?'],
+    leaves: [
+      'It is not really done.',
+      'I really do care.',
+      'Really?',
+      'It is what you really need.',
+    ],
     levels: ['some', 'dense'],
   },
   {
@@ -71,6 +80,22 @@ export const INTENSITY: Entry[] = [
     why: 'A grand verb for changing how something is done.',
     fires: [['Prepping can transform the way you eat.', 'Prepping can change how you eat.']],
     leaves: ['It transformed the city.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'transformed the landscape',
+    find: re(
+      `\\btransform(s|ed|ing)? the (?:entire |whole )?(?:landscape|face|world) of (?=how\\b)`,
+    ),
+    to: [as('change', ' ')],
+    why: 'A grand phrase for changing how something is done.',
+    fires: [
+      [
+        'It transformed the entire landscape of how knowledge spread.',
+        'It changed how knowledge spread.',
+      ],
+    ],
+    leaves: ['It transformed the landscape of the valley.'],
   },
   {
     kind: 'stock-vocabulary',

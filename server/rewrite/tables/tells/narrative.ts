@@ -86,7 +86,7 @@ export const NARRATIVE: Entry[] = [
   {
     kind: 'stock-vocabulary',
     key: 'comma unwavering',
-    find: re(`(?<=\\p{L}),? (?:unwavering|steadfast|unyielding) (?=\\p{L})`, 'giu'),
+    find: re(`,? (?:unwavering|steadfast|unyielding) (?=\\p{L})`, 'giu'),
     to: [' '],
     why: 'Puffery stacked on an adjective that said it already.',
     fires: [['They had a single, unwavering purpose: home.', 'They had a single purpose: home.']],
@@ -159,7 +159,7 @@ export const NARRATIVE: Entry[] = [
     kind: 'negative-parallelism',
     key: 'no x no y',
     find: re(
-      `(?<=^|[\\s(])no ([\\p{L}-]+(?: [\\p{L}-]+){0,2}), no (?!matter\\b)([\\p{L}-]+(?: [\\p{L}-]+){0,2})(?=[.!?]\\s*$)`,
+      `\\bno (?<=(?:^|[\\s(])no )([\\p{L}-]+(?: [\\p{L}-]+){0,2}), no (?!matter\\b)([\\p{L}-]+(?: [\\p{L}-]+){0,2})(?=[.!?]\\s*$)`,
       'giu',
     ),
     to: [(m) => `${m[0].charAt(0)}o ${m[1]} or ${m[2]}`],

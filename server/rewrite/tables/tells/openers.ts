@@ -30,7 +30,7 @@ export const OPENERS: Entry[] = [
   {
     kind: 'editorial-opener',
     key: 'note that mid',
-    find: re(`(?<=[,;] (?:but |and |so |yet )?)it(?:${Q}s| is) (?:also )?${NOTE} that\\s+`),
+    find: re(`\\bit(?<=[,;] (?:but |and |so |yet )?it)(?:${Q}s| is) (?:also )?${NOTE} that\\s+`),
     to: [''],
     why: 'The same frame after a comma.',
     fires: [
@@ -67,7 +67,7 @@ export const OPENERS: Entry[] = [
   {
     kind: 'editorial-opener',
     key: 'the good news mid',
-    find: re(`(?<=, and )the good news is(?: that)? (?=\\p{L})`, 'giu'),
+    find: re(`\\bthe(?<=, and the) good news is(?: that)? (?=\\p{L})`, 'giu'),
     to: [''],
     why: 'The same drumroll inside a sentence.',
     fires: [
@@ -126,7 +126,7 @@ export const OPENERS: Entry[] = [
   {
     kind: 'stacked-transition',
     key: 'moreover mid',
-    find: re(`(?<=^(?:and|but) )(?:moreover|furthermore|additionally),\\s*`),
+    find: re(`\\b(?:moreover|furthermore|additionally)(?<=^(?:and|but) \\w+),\\s*`),
     to: [''],
     why: 'The same connective after "and".',
     fires: [['And furthermore, it is free.', 'And it is free.']],
@@ -181,7 +181,7 @@ export const OPENERS: Entry[] = [
   {
     kind: 'summary-closer',
     key: 'ultimately mid',
-    find: re(`(?<=\\p{L} )ultimately (?=\\p{L})`, 'giu'),
+    find: re(`\\bultimately(?<=\\p{L} ultimately) (?=\\p{L})`, 'giu'),
     to: [''],
     why: 'The same closer inside the clause, grading what is already said.',
     fires: [['The choice is ultimately yours.', 'The choice is yours.']],

@@ -120,7 +120,7 @@ export const PARALLELISM: Entry[] = [
     kind: 'negative-parallelism',
     key: 'x not y',
     find: re(
-      `(?<=\\p{L}),\\s+not (?:just |merely |simply )?((?:an?|the|my|your|his|her|their|our|its) [\\p{L}-]+(?: [\\p{L}-]+){0,3})(?=[.!?]\\s*$)`,
+      `,(?<=\\p{L},)\\s+not (?:just |merely |simply )?((?:an?|the|my|your|his|her|their|our|its) [\\p{L}-]+(?: [\\p{L}-]+){0,3})(?=[.!?]\\s*$)`,
       'giu',
     ),
     to: [' rather than $1'],

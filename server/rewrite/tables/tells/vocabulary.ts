@@ -18,7 +18,7 @@ const BONDS =
 
 // "leverage" as a verb: before an object, not after an article ("the leverage ratio").
 const NOT_NOUN =
-  '(?<!\\b(?:the|a|an|of|some|more|much|any|no|financial|political|their|its|our|your|his|her|my) )';
+  '(?<!\\b(?:the|a|an|of|some|more|much|any|no|financial|political|their|its|our|your|his|her|my) leverag\\p{L}*)';
 
 export const VOCABULARY: Entry[] = [
   {
@@ -255,7 +255,7 @@ export const VOCABULARY: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'myriad',
     // "a myriad of ways", or "myriad ways" before a plural; "a myriad role" is no amount.
-    find: re(`\\ba myriad of (?=\\p{L})|(?<!\\ba )\\bmyriad (?=\\p{L}{2,30}s\\b)`, 'giu'),
+    find: re(`\\ba myriad of (?=\\p{L})|\\bmyriad(?<!\\ba myriad) (?=\\p{L}{2,30}s\\b)`, 'giu'),
     to: ['countless ', 'a great many '],
     why: 'A showy word for "many".',
     fires: [['A myriad of options exist.', 'Countless options exist.']],
@@ -344,7 +344,7 @@ export const VOCABULARY: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'underscore',
     find: re(
-      `(?<!\\b(?:an|the|with|of|no) )\\bunderscor(e|es|ed|ing) (the|its|their|our|how|why|a)\\b`,
+      `\\bunderscor(e|es|ed|ing)(?<!\\b(?:an|the|with|of|no) underscor[a-z]*) (the|its|their|our|how|why|a)\\b`,
     ),
     to: [
       (m) =>
@@ -436,7 +436,7 @@ export const VOCABULARY: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'foster',
     find: re(
-      `(?<!\\bin )\\bfoster(s|ed|ing)? (?!(?:care|parents?|homes?|famil(?:y|ies)|child(?:ren)?|kids?|mothers?|fathers?|carers?|dogs?|cats?|pets?|animals?)\\b)(?=\\p{L})`,
+      `\\bfoster(s|ed|ing)?(?<!\\bin foster\\p{L}*) (?!(?:care|parents?|homes?|famil(?:y|ies)|child(?:ren)?|kids?|mothers?|fathers?|carers?|dogs?|cats?|pets?|animals?)\\b)(?=\\p{L})`,
       'giu',
     ),
     // Bonds are built; growth, a habit or a love of something is encouraged.
@@ -456,7 +456,7 @@ export const VOCABULARY: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'leverage',
     find: re(
-      `${NOT_NOUN}\\bleverag(?:e|(e)s|(e)d|(ing))\\b(?= \\p{L})(?! (?:over|against|ratios?|points?|buyouts?|effects?|is|was|are|in|on|of|to)\\b)`,
+      `\\bleverag(?:e|(e)s|(e)d|(ing))\\b${NOT_NOUN}(?= \\p{L})(?! (?:over|against|ratios?|points?|buyouts?|effects?|is|was|are|in|on|of|to)\\b)`,
       'giu',
     ),
     to: [
@@ -592,7 +592,7 @@ export const VOCABULARY: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'unwavering',
     find: re(
-      `(?<=\\b(?:an?|the|your|their|our|his|her|my|its|delivers?|offers?|provides?|brings?|with|for) )(?:unwavering|unparalleled|unrivall?ed|unmatched) (?=\\p{L})`,
+      `\\b(?:unwavering|unparalleled|unrivall?ed|unmatched)(?<=\\b(?:an?|the|your|their|our|his|her|my|its|delivers?|offers?|provides?|brings?|with|for) \\p{L}+) (?=\\p{L})`,
       'giu',
     ),
     to: [''],
@@ -604,7 +604,7 @@ export const VOCABULARY: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'truly',
     find: re(
-      `(?<=\\p{L} )truly (?=(?:magical|remarkable|special|unique|unforgettable|exceptional|extraordinary|incredible|amazing|radiant|wonderful|transformative|outstanding|shine|appreciate|believe|understand|grateful|delicious|beautiful|stunning|breathtaking)\\b)`,
+      `\\btruly(?<=\\p{L} truly) (?=(?:magical|remarkable|special|unique|unforgettable|exceptional|extraordinary|incredible|amazing|radiant|wonderful|transformative|outstanding|shine|appreciate|believe|understand|grateful|delicious|beautiful|stunning|breathtaking)\\b)`,
       'giu',
     ),
     to: [''],
