@@ -14,15 +14,15 @@
 // among alternatives are seeded by the text itself). Everything not chosen for a change is
 // copied byte for byte.
 import { Chooser, hash } from './choose.ts';
-import { reorderClauses } from './clause.ts';
-import { applyFormality, type Formality, contractionMark } from './formality.ts';
-import { joinPair } from './join.ts';
-import { rewritePhrases } from './phrase.ts';
+import { reorderClauses } from './stages/clause.ts';
+import { applyFormality, type Formality, contractionMark } from './stages/formality.ts';
+import { joinPair } from './stages/join.ts';
+import { rewritePhrases } from './stages/phrase.ts';
 import { blocks, mask, unmask } from './protect.ts';
-import { recastShapes } from './recast.ts';
-import { sentences, splitLong } from './split.ts';
-import { lineCasing, recastVoice } from './voice.ts';
-import { swapWords } from './words.ts';
+import { recastShapes } from './stages/recast.ts';
+import { sentences, splitLong } from './stages/split.ts';
+import { lineCasing, recastVoice } from './stages/voice.ts';
+import { swapWords } from './stages/words.ts';
 
 export type { Formality };
 

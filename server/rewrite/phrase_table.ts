@@ -2,8 +2,8 @@
 // with a few plain alternatives. A pattern is matched case-insensitively on a masked
 // sentence; an alternative is a string ($1… for the groups) or a function of the match.
 // Alternatives marked for one formality are used only there.
-import type { Formality } from './formality.ts';
-import { Q, re, type Alt, type PhraseEntry } from './phrase_forms.ts';
+import type { Formality } from './stages/formality.ts';
+import { Q, re, type Alt, type PhraseEntry } from './tables/phrase_forms.ts';
 import { AI_IDIOMS } from './ai_idioms.ts';
 import { AI_TURNS } from './ai_turns.ts';
 import { COMMON_TURNS } from './common_turns.ts';

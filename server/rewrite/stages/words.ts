@@ -15,12 +15,12 @@
 //   verb and its preposition ("handles errors" → "deals with errors");
 // - a substitute already in the sentence is not brought in again;
 // - lookups go through Maps, so "constructor" or "__proto__" are words like any other.
-import tableJson from '../data/synonyms.json' with { type: 'json' };
-import type { Chooser } from './choose.ts';
-import { tag, type Tagged } from './tagger.ts';
-import { ONLY_WHEN } from './words_frames.ts';
-import type { Pos, SynonymTable } from '../tools/build_synonyms.ts';
-import { copyCase, wantsAn } from './text_case.ts';
+import tableJson from '../../data/synonyms.json' with { type: 'json' };
+import type { Chooser } from '../choose.ts';
+import { tag, type Tagged } from '../tagger.ts';
+import { ONLY_WHEN } from '../words_frames.ts';
+import type { Pos, SynonymTable } from '../../tools/build_synonyms.ts';
+import { copyCase, wantsAn } from '../text_case.ts';
 
 const file = tableJson as unknown as SynonymTable;
 const TABLES: Record<Pos, Map<string, string>> = {

@@ -4,7 +4,7 @@
 //   head that names a property ("name", "size", "contents" …) and a singular owner that
 //   ends its phrase, so nothing behind it could belong to the owner instead
 // - "a library which can call …" → "a library that can call …", a defining clause's "which"
-import { tag, type Tagged } from './tagger.ts';
+import { tag, type Tagged } from '../tagger.ts';
 
 // Nouns for a property of the thing that follows "of": its possessive reads naturally.
 // "The purpose of X is …" and its kind open a sentence as a set phrase, so they are not here.

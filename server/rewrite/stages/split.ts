@@ -1,9 +1,9 @@
 // Stage 2, split: cuts a prose line into sentences (the tagger's sentence boundaries, which
 // know abbreviations and initials), and later cuts a long sentence in two where a second
 // main clause begins after ", and", ", but" or ";".
-import type { Chooser } from './choose.ts';
-import { tag, sentenceOffsets, type Tagged } from './tagger.ts';
-import { capitalise } from './text_case.ts';
+import type { Chooser } from '../choose.ts';
+import { tag, sentenceOffsets, type Tagged } from '../tagger.ts';
+import { capitalise } from '../text_case.ts';
 
 export interface Sentence {
   text: string;

@@ -3,8 +3,8 @@
 // thread." A second sentence that opens with "This" and a verb, about the whole first one,
 // becomes a "which" clause: "Break tasks down. This lets you focus." → "Break tasks down,
 // which lets you focus."
-import type { Chooser } from './choose.ts';
-import { tag } from './tagger.ts';
+import type { Chooser } from '../choose.ts';
+import { tag } from '../tagger.ts';
 
 // Each of the two at most this many words; for a shared subject, fewer (SHORT).
 const LONGEST = 20;

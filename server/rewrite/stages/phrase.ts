@@ -2,10 +2,10 @@
 // (phrase_table.ts and the files it gathers). Text that one entry wrote is locked from the
 // entries after it, so no phrase is rewritten twice; a sentence that was only filler
 // ("Great question!") goes.
-import type { Chooser } from './choose.ts';
+import type { Chooser } from '../choose.ts';
 import type { Formality } from './formality.ts';
-import { altsFor, PHRASES, type Alt } from './phrase_table.ts';
-import { capitalise, copyCase } from './text_case.ts';
+import { altsFor, PHRASES, type Alt } from '../phrase_table.ts';
+import { capitalise, copyCase } from '../text_case.ts';
 
 const LOCK = /\uE001[\uE100-\uF8FF]/gu;
 

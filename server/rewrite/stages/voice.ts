@@ -9,9 +9,9 @@
 // The noun phrases must be simple (a determiner, pronoun or certain name first, no verb, no
 // comma), so a name is never lowered and no clause is torn; a second verb that shares the
 // subject, a doer of its own ("by the server"), or a negative quantifier leaves it alone.
-import type { Chooser } from './choose.ts';
-import { tag, type Tagged } from './tagger.ts';
-import { capitalise } from './text_case.ts';
+import type { Chooser } from '../choose.ts';
+import { tag, type Tagged } from '../tagger.ts';
+import { capitalise } from '../text_case.ts';
 import {
   DETERMINERS,
   OBJECT_FORM,
@@ -22,9 +22,9 @@ import {
   regularPast,
   sharedSubject,
   clauseFollows,
-} from './voice_phrases.ts';
+} from '../voice_phrases.ts';
 
-export { lineCasing, type Casing } from './voice_phrases.ts';
+export { lineCasing, type Casing } from '../voice_phrases.ts';
 
 // Connectives that may open the sentence and stay in front of the recast clause.
 const LEAD =

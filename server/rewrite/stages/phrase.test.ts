@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { STOCK, stockCount } from '../../bench/rewrite/metrics.ts';
-import { Chooser } from './choose.ts';
+import { STOCK, stockCount } from '../../../bench/rewrite/metrics.ts';
+import { Chooser } from '../choose.ts';
 import { rewritePhrases } from './phrase.ts';
 
 const run = (s: string, seed = 1) => rewritePhrases(s, new Chooser(seed), 'neutral');

@@ -4,9 +4,9 @@
 // floods" stays). "If the funds are late, the work stops." → "The work stops if the funds
 // are late." Also the reverse for a trailing time phrase: "… in recent years." → "In recent
 // years, …"; and a short leading adverbial such as "By default," moved to the end.
-import type { Chooser } from './choose.ts';
-import { tag } from './tagger.ts';
-import { capitalise } from './text_case.ts';
+import type { Chooser } from '../choose.ts';
+import { tag } from '../tagger.ts';
+import { capitalise } from '../text_case.ts';
 
 const LEADING =
   /^(If|When|Whenever|Because|Although|Though|Since|Unless|Once|After|Before|As long as|By|To) ([^,;:]{3,120}), (?:then )?([^,;:]{6,200}?)([.!])$/;
