@@ -22,9 +22,9 @@ import {
   regularPast,
   sharedSubject,
   clauseFollows,
-} from '../voice_phrases.ts';
+} from '../tables/voice_phrases.ts';
 
-export { lineCasing, type Casing } from '../voice_phrases.ts';
+export { lineCasing, type Casing } from '../tables/voice_phrases.ts';
 
 // Connectives that may open the sentence and stay in front of the recast clause.
 const LEAD =

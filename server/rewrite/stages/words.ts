@@ -18,7 +18,7 @@
 import tableJson from '../../data/synonyms.json' with { type: 'json' };
 import type { Chooser } from '../choose.ts';
 import { tag, type Tagged } from '../tagger.ts';
-import { ONLY_WHEN } from '../words_frames.ts';
+import { ONLY_WHEN } from '../tables/words_frames.ts';
 import type { Pos, SynonymTable } from '../../tools/build_synonyms.ts';
 import { copyCase, wantsAn } from '../text_case.ts';
 

@@ -1,5 +1,5 @@
 // Noun phrases, verb forms and casing for the voice stage: the pieces its recasts share.
-import type { Tagged } from './tagger.ts';
+import type { Tagged } from '../tagger.ts';
 
 // First words of a noun phrase that are certainly no name, so may be lowered.
 export const DETERMINERS = new Set(
