@@ -7,6 +7,7 @@
 import type { Chooser } from '../choose.ts';
 import { tag } from '../tagger.ts';
 import { capitalise } from '../text_case.ts';
+import { eachSentence, type Stage } from '../stage.ts';
 
 const LEADING =
   /^(If|When|Whenever|Because|Although|Though|Since|Unless|Once|After|Before|As long as|By|To) ([^,;:]{3,120}), (?:then )?([^,;:]{6,200}?)([.!])$/;
@@ -156,3 +157,6 @@ export function reorderClauses(sentence: string, chooser: Chooser): string {
   }
   return sentence;
 }
+
+/** Stage: a leading subordinate clause moved behind the main one. */
+export const clause: Stage = eachSentence((piece, ctx) => reorderClauses(piece, ctx.chooser));

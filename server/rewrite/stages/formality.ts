@@ -11,6 +11,8 @@
 //            ("purchase" → "buy", "approximately" → "about").
 // The phrase stage also picks its alternatives by formality (phrase_table.ts).
 
+import { eachSentence, type Stage } from '../stage.ts';
+
 export type Formality = 'formal' | 'neutral' | 'casual';
 
 const A = "['\u2019]";
@@ -196,3 +198,8 @@ export function applyFormality(
   const rules = mark === null ? undefined : NEUTRAL[mark];
   return rules ? contractWith(s, rules) : s;
 }
+
+/** Stage: contractions and a few words by the chosen formality. */
+export const formality: Stage = eachSentence((piece, ctx) =>
+  applyFormality(piece, ctx.formality, ctx.mark),
+);

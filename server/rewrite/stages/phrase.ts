@@ -6,6 +6,7 @@ import type { Chooser } from '../choose.ts';
 import type { Formality } from './formality.ts';
 import { altsFor, PHRASES, type Alt } from '../phrase_table.ts';
 import { capitalise, copyCase } from '../text_case.ts';
+import { eachSentence, type Stage } from '../stage.ts';
 
 const LOCK = /\uE001[\uE100-\uF8FF]/gu;
 
@@ -78,3 +79,9 @@ export function applyRules<R extends PhraseRule>(
   if (/^\p{Lu}/u.test(sentence) && /^\p{Ll}/u.test(out)) out = capitalise(out);
   return out.replace(/ {2,}/g, ' ');
 }
+
+/** Stage: the phrase table's rewrites; a sentence that was only filler goes. */
+export const phrase: Stage = eachSentence((piece, ctx) => {
+  const out = rewritePhrases(piece, ctx.chooser, ctx.formality, ctx.wrote);
+  return out === '' ? [] : out;
+});

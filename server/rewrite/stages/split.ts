@@ -4,6 +4,7 @@
 import type { Chooser } from '../choose.ts';
 import { tag, sentenceOffsets, type Tagged } from '../tagger.ts';
 import { capitalise } from '../text_case.ts';
+import { eachSentence, type Stage } from '../stage.ts';
 
 export interface Sentence {
   text: string;
@@ -156,3 +157,6 @@ export function splitLong(sentence: string, chooser: Chooser): string[] {
   } else tail = capitalise(tail);
   return [head + '.', tail];
 }
+
+/** Stage: a long sentence cut in two at a second main clause. */
+export const split: Stage = eachSentence((piece, ctx) => splitLong(piece, ctx.chooser));

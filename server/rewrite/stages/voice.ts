@@ -23,6 +23,7 @@ import {
   sharedSubject,
   clauseFollows,
 } from '../tables/voice_phrases.ts';
+import { eachSentence, type Stage } from '../stage.ts';
 
 export { lineCasing, type Casing } from '../tables/voice_phrases.ts';
 
@@ -363,3 +364,8 @@ export function recastVoice(sentence: string, chooser: Chooser, casing?: Casing)
     sentence
   );
 }
+
+/** Stage: passive and active recast where certain. */
+export const voice: Stage = eachSentence((piece, ctx) =>
+  recastVoice(piece, ctx.chooser, ctx.casing),
+);

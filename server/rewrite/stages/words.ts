@@ -21,6 +21,7 @@ import { tag, type Tagged } from '../tagger.ts';
 import { ONLY_WHEN } from '../tables/words_frames.ts';
 import type { Pos, SynonymTable } from '../../tools/build_synonyms.ts';
 import { copyCase, wantsAn } from '../text_case.ts';
+import { eachSentence, type Stage } from '../stage.ts';
 
 const file = tableJson as unknown as SynonymTable;
 const TABLES: Record<Pos, Map<string, string>> = {
@@ -330,3 +331,6 @@ export function swapWords(
   }
   return out + sentence.slice(at);
 }
+
+/** Stage: single words swapped for synonyms, the words other stages wrote kept. */
+export const words: Stage = eachSentence((piece, ctx) => swapWords(piece, ctx.chooser, ctx.wrote));
