@@ -9,7 +9,6 @@ import {
   afterLead,
 } from '../../tables/voice_phrases.ts';
 
-/^(?:(?:Typically|Usually|Normally|Generally|However|Also|Thus|Therefore|Alternatively|Optionally|Additionally|Similarly|Finally|Instead|Otherwise|For example|For instance|In addition|In that case|In this case|For that reason|For this reason|Because of that), |(?:So|Typically|Usually|Normally|Generally) )/;
 // Verbs whose passive with "can"/"should" means something the reader does.
 const READER_VERBS = new Set(
   (
