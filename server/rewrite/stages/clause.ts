@@ -1,4 +1,4 @@
-// Stage 4, clause: moves a leading subordinate clause or phrase behind the main clause,
+// The clause stage: moves a leading subordinate clause or phrase behind the main clause,
 // where that is safe: the sentence is a plain statement, the main clause has no comma of
 // its own and does not open with a pronoun that would then point forward ("If it rains, it
 // floods" stays). "If the funds are late, the work stops." → "The work stops if the funds

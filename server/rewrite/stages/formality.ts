@@ -1,4 +1,4 @@
-// Stage 6, formality. What the three settings mean:
+// The formality stage. What the three settings mean:
 //   neutral: the editing of the other stages only; contractions stay as the writer had them,
 //            except that a paragraph which already contracts admits them: there negatives
 //            and a pronoun's "is"/"are" are contracted too ("does not" → "doesn't", "it is"

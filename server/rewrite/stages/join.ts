@@ -1,4 +1,4 @@
-// Stage 7, join: merges two short neighbouring sentences of a paragraph that share their
+// The join stage: merges two short neighbouring sentences of a paragraph that share their
 // subject. "It is fast. It runs on the main thread." → "It is fast and runs on the main
 // thread." A second sentence that opens with "This" and a verb, about the whole first one,
 // becomes a "which" clause: "Break tasks down. This lets you focus." → "Break tasks down,

@@ -1,4 +1,4 @@
-// Stage 3, phrase: rewrites the stock phrasings and wordy set phrases of the phrase table
+// The phrase stage: rewrites the stock phrasings and wordy set phrases of the phrase table
 // (phrase_table.ts and the files it gathers). Text that one entry wrote is locked from the
 // entries after it, so no phrase is rewritten twice; a sentence that was only filler
 // ("Great question!") goes.

@@ -1,4 +1,4 @@
-// Stage 4b, recast: turns whose words and shape change together, each recognised from the
+// The recast stage: turns whose words and shape change together, each recognised from the
 // tags with certainty or not at all.
 // - "the (previous) value of/for the argument" → "the argument's (previous) value", for a
 //   head that names a property ("name", "size", "contents" …) and a singular owner that

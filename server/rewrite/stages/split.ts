@@ -1,4 +1,4 @@
-// Stage 2, split: cuts a prose line into sentences (the tagger's sentence boundaries, which
+// The split stage: cuts a prose line into sentences (the tagger's sentence boundaries, which
 // know abbreviations and initials), and later cuts a long sentence in two where a second
 // main clause begins after ", and", ", but" or ";".
 import type { Chooser } from '../choose.ts';

@@ -1,4 +1,4 @@
-// Stage 4a, voice: recasts a plain clause between passive and active where its shape is
+// The voice stage: recasts a plain clause between passive and active where its shape is
 // certain from the tags alone, and only where the reader or a named doer does the action.
 // - "X can/should be VERBed …" → "You can/should VERB X …" (also after ", and" or "but",
 //   inside "that/which can be VERBed", and "X … and Y can be found" → "find X … and Y")
