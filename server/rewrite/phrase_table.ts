@@ -6,11 +6,11 @@ import type { Formality } from './stages/formality.ts';
 import { Q, re, type Alt, type PhraseEntry } from './tables/phrase_forms.ts';
 import { AI_IDIOMS } from './ai_idioms.ts';
 import { AI_TURNS } from './ai_turns.ts';
-import { COMMON_TURNS } from './common_turns.ts';
-import { DOC_TURNS } from './doc_turns.ts';
-import { PLAIN_PHRASES } from './plain_phrases.ts';
-import { PLAIN_TURNS } from './plain_turns.ts';
-import { SET_PHRASES } from './set_phrases.ts';
+import { COMMON_TURNS } from './tables/common_turns.ts';
+import { DOC_TURNS } from './tables/doc_turns.ts';
+import { PLAIN_PHRASES } from './tables/plain_phrases.ts';
+import { PLAIN_TURNS } from './tables/plain_turns.ts';
+import { SET_PHRASES } from './tables/set_phrases.ts';
 
 export type { Alt, PhraseEntry };
 

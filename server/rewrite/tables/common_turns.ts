@@ -2,7 +2,7 @@
 // turns ("in most cases", "need to", "such as", "for more information"), and the relative
 // clause "that is done". Each entry sees the text the entries before it wrote as
 // locked, so the order matters.
-import { inflect, Q, re, verbAlt, type PhraseEntry } from './tables/phrase_forms.ts';
+import { inflect, Q, re, verbAlt, type PhraseEntry } from './phrase_forms.ts';
 
 export const COMMON_TURNS: PhraseEntry[] = [
   // At the start or before the rest of the clause only: "a replacement for Rollup usually,"

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Chooser } from './choose.ts';
-import { rewritePhrases } from './phrase.ts';
+import { Chooser } from '../choose.ts';
+import { rewritePhrases } from '../stages/phrase.ts';
 
 const run = (s: string, seed = 1) => rewritePhrases(s, new Chooser(seed), 'neutral');
 const all = (s: string) => new Set([0, 1, 2, 3, 4, 5].map((seed) => run(s, seed)));

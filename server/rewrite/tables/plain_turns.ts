@@ -3,7 +3,7 @@
 // "is the same as"). Each fires only in the shape where the twin reads right: the look-alikes
 // it must leave (a comparison "as long as", an agreeing "go along with") are kept out by its
 // pattern.
-import { cased, Q, re, type PhraseEntry } from './tables/phrase_forms.ts';
+import { cased, Q, re, type PhraseEntry } from './phrase_forms.ts';
 
 export const PLAIN_TURNS: PhraseEntry[] = [
   {

@@ -10,7 +10,7 @@ import {
   verbAlt,
   type Alt,
   type PhraseEntry,
-} from './tables/phrase_forms.ts';
+} from './phrase_forms.ts';
 
 const STRONG =
   '(?:very |really |truly )?(?:crucial|key|vital|significant|important|pivotal|central|critical|major|big|essential|fundamental|integral|decisive|instrumental)';

@@ -1,7 +1,7 @@
 // The phrase table's third part: plain variants of the wordy or stiff turns of technical
 // prose (READMEs, manuals). Each keeps the claim, its hedge ("can", "may", "often"), its
 // numbers and its terms; an entry fires only where its words cannot mean something else.
-import { Q, re, type PhraseEntry } from './tables/phrase_forms.ts';
+import { Q, re, type PhraseEntry } from './phrase_forms.ts';
 
 export const PLAIN_PHRASES: PhraseEntry[] = [
   {
