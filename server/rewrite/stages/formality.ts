@@ -9,7 +9,7 @@
 //   casual:  contractions are made where English allows them ("it is late" → "it's late",
 //            but never "who she's now"), and a few stiff words give way to everyday ones
 //            ("purchase" → "buy", "approximately" → "about").
-// The phrase stage also picks its alternatives by formality (phrase_table.ts).
+// The phrase stage also picks its alternatives by formality (phrase.ts).
 
 import { eachSentence, type Stage } from '../stage.ts';
 

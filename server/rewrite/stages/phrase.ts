@@ -1,10 +1,20 @@
-// The phrase stage: rewrites the stock phrasings and wordy set phrases of the phrase table
-// (phrase_table.ts and the files it gathers). Text that one entry wrote is locked from the
-// entries after it, so no phrase is rewritten twice; a sentence that was only filler
-// ("Great question!") goes.
+// The phrase stage: rewrites the stock phrasings and wordy set phrases of the catalogue
+// (tables/catalogue.ts), with the openers (phrase_table.ts) and the assistants' turns
+// (ai_turns.ts, ai_idioms.ts) in between. Text that one rule wrote is locked from the rules
+// after it, so no phrase is rewritten twice; a sentence that was only filler ("Great
+// question!") goes.
 import type { Chooser } from '../choose.ts';
 import type { Formality } from './formality.ts';
-import { altsFor, PHRASES, type Alt } from '../phrase_table.ts';
+import { AI_IDIOMS } from '../ai_idioms.ts';
+import { AI_TURNS } from '../ai_turns.ts';
+import { OPENERS } from '../phrase_table.ts';
+import { COMMON_TURNS } from '../tables/common_turns.ts';
+import { DOC_TURNS } from '../tables/doc_turns.ts';
+import type { Alt, Entry } from '../tables/entry.ts';
+import type { PhraseEntry } from '../tables/phrase_forms.ts';
+import { PLAIN_PHRASES } from '../tables/plain_phrases.ts';
+import { PLAIN_TURNS } from '../tables/plain_turns.ts';
+import { SET_PHRASES } from '../tables/set_phrases.ts';
 import { capitalise, copyCase } from '../text_case.ts';
 import { eachSentence, type Stage } from '../stage.ts';
 
@@ -27,12 +37,40 @@ export function rewritePhrases(
   return applyRules(
     sentence,
     RULES,
-    (rule) => chooser.pick(rule.key, altsFor(rule.entry, formality)),
+    (rule) => chooser.pick(rule.key, altsFor(rule, formality)),
     wrote,
   );
 }
 
-const RULES = PHRASES.map((entry) => ({ key: entry.key, find: entry.re, entry }));
+type Rule = Pick<Entry, 'key' | 'find' | 'to' | 'formal' | 'casual'>;
+
+// The lists not yet in the catalogue's form.
+const fromList = (e: PhraseEntry): Rule => ({
+  key: e.key,
+  find: e.re,
+  to: e.alts,
+  formal: e.formal,
+  casual: e.casual,
+});
+
+// Order decides which rule locks which words.
+const RULES: readonly Rule[] = [
+  ...OPENERS.map(fromList),
+  ...SET_PHRASES.map(fromList),
+  ...AI_TURNS.map(fromList),
+  ...AI_IDIOMS.map(fromList),
+  ...COMMON_TURNS.map(fromList),
+  ...PLAIN_PHRASES.map(fromList),
+  ...DOC_TURNS.map(fromList),
+  ...PLAIN_TURNS.map(fromList),
+];
+
+/** The alternatives of a rule for a formality. */
+function altsFor(rule: Rule, formality: Formality): Alt[] {
+  if (formality === 'formal' && rule.formal) return rule.formal;
+  if (formality === 'casual' && rule.casual) return rule.casual;
+  return rule.to;
+}
 
 /** Applies `rules` in order to one masked sentence, each match becoming `pick(rule)`. */
 export function applyRules<R extends PhraseRule>(
