@@ -30,21 +30,6 @@ describe('phrase', () => {
     }
   });
 
-  it('keeps the verb in agreement with its subject and tense', () => {
-    const forms = (s: string) => new Set([0, 1, 2, 3, 4, 5].map((seed) => run(s, seed)));
-    for (const out of forms('Caching plays a vital role in speed.'))
-      expect(out).toMatch(/^Caching is (?:central|key) to speed\.$/);
-    for (const out of forms('Caching can play a vital role in speed.'))
-      expect(out).toMatch(/^Caching can be (?:central|key) to speed\.$/);
-    for (const out of forms('Tests played a key role in it.'))
-      expect(out).toMatch(/^Tests were (?:central|key) to it\.$/);
-    for (const out of forms('The analysis played a key role in it.'))
-      expect(out).toMatch(/^The analysis was (?:central|key) to it\.$/);
-    expect(run('Prices had a major impact on sales.')).toMatch(
-      /^Prices (?:strongly|deeply) affected sales\.$/,
-    );
-  });
-
   it.each([
     [
       'Because of that dependencies can be added in any order.',
@@ -69,7 +54,6 @@ describe('phrase', () => {
     ['The tool provides support for tabs.', 'The tool supports tabs.'],
     ['So it is important to understand it.', 'So you should understand it.'],
     ['It is also essential to test it.', 'You must also test it.'],
-    ['Rust requires you to handle the error.', 'Rust makes you handle the error.'],
     ['Ultimately, the runtimes use pools.', 'In the end, the runtimes use pools.'],
     ['This makes it possible to run tests.', 'This lets you run tests.'],
     ['Users have the ability to edit.', 'Users can edit.'],
@@ -121,7 +105,6 @@ describe('phrase', () => {
     'It covers directly and indirectly linked code, as well as directly interacting code.',
     'Think of the rules as being like a back office.',
     'Which features a language must have to be considered typed.',
-    'Caps are recommended in order to make constants stand out.',
   ])('leaves %j to its other entries or as it is', (text) => {
     const out = run(text);
     expect(out).not.toMatch(/\b(?:simply|whenever|type of|can edit)\b/);
@@ -197,22 +180,9 @@ describe('phrase: set turns of manuals and licences', () => {
     ['This means that all entries must be present.', 'So all entries must be present.'],
     ['This means you do not need it.', 'So you do not need it.'],
     ['This means that, for now, it works.', 'So, for now, it works.'],
-    ['A number of these variables are special.', 'Several of these variables are special.'],
-    // No more than the input claims: "a number of" is "several", a large one "many".
-    ['There are a number of ways.', 'There are several ways.'],
-    ['There are a large number of ways.', 'There are many ways.'],
     ['If you wish to wrap it, then use a closure.', 'To wrap it, use a closure.'],
     ['It reads files as well as folders.', 'It reads files along with folders.'],
-    ['It must suffice to ensure that it runs.', 'It must suffice to make sure that it runs.'],
-    ['It held for the majority of Debian’s life.', 'It held for most of Debian’s life.'],
     ['It will be important to test your pools.', 'You will need to test your pools.'],
-    ['It reports the majority of the resources.', 'It reports most of the resources.'],
-    ['It changes the way we work.', 'It changes how we work.'],
-    [
-      'Cloud tools changed the way businesses operate.',
-      'Cloud tools changed how businesses operate.',
-    ],
-    ['It is significantly faster.', 'It is markedly faster.'],
     ['In most cases, it works.', 'Usually, it works.'],
     ['The renderer is called Freetype now.', 'The renderer is named Freetype now.'],
     ['See it for more information on attacks.', 'See it for details on attacks.'],
@@ -253,13 +223,9 @@ describe('phrase: set turns of manuals and licences', () => {
     'This means both new functions and types.',
     'Give any or all of these letters.',
     'The overhead is simply calculated by adding them.',
-    'They fall under it, whether or not they are linked.',
     "You'll have to be using the right tools.",
-    'It is unlikely to be the majority of systems.',
     'It will run as per usual.',
-    'They continue to function the way they always did.',
     'It stringifies them at the moment of adding them.',
-    'If a custom class is provided that has no method, it throws.',
     'It can replace Rollup in most cases, and more.',
     'In some cases, like for libraries, it helps.',
     'It is recommended to test it and to not expect more.',
@@ -268,7 +234,6 @@ describe('phrase: set turns of manuals and licences', () => {
     'It is not actually used by any command.',
     'Print it while actually trying the command.',
     'It helps to identify which instance a line belongs to.',
-    'Vitest does not use it as a runner, but only as a provider.',
     'Escapes are removed, but not backslash escapes.',
     'They are not supported on the emulator yet.',
     'A value of 1 is not supported in all regions.',

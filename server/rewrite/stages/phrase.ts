@@ -8,13 +8,13 @@ import type { Formality } from './formality.ts';
 import { AI_IDIOMS } from '../ai_idioms.ts';
 import { AI_TURNS } from '../ai_turns.ts';
 import { OPENERS } from '../phrase_table.ts';
+import { SET_PHRASES } from '../tables/catalogue.ts';
 import { COMMON_TURNS } from '../tables/common_turns.ts';
 import { DOC_TURNS } from '../tables/doc_turns.ts';
 import type { Alt, Entry } from '../tables/entry.ts';
 import type { PhraseEntry } from '../tables/phrase_forms.ts';
 import { PLAIN_PHRASES } from '../tables/plain_phrases.ts';
 import { PLAIN_TURNS } from '../tables/plain_turns.ts';
-import { SET_PHRASES } from '../tables/set_phrases.ts';
 import { capitalise, copyCase } from '../text_case.ts';
 import { eachSentence, type Stage } from '../stage.ts';
 
@@ -56,7 +56,7 @@ const fromList = (e: PhraseEntry): Rule => ({
 // Order decides which rule locks which words.
 const RULES: readonly Rule[] = [
   ...OPENERS.map(fromList),
-  ...SET_PHRASES.map(fromList),
+  ...SET_PHRASES,
   ...AI_TURNS.map(fromList),
   ...AI_IDIOMS.map(fromList),
   ...COMMON_TURNS.map(fromList),

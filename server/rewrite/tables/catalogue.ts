@@ -1,6 +1,10 @@
 // The catalogue: every rule of the phrase stage as an entry with its kind, its reason and
-// its examples (entry.ts). The phrase tables move into it one by one; catalogue.test.ts
-// runs every entry's examples.
+// its examples (entry.ts), gathered from the tables of this folder. catalogue.test.ts runs
+// every entry's examples; the phrase stage applies the groups in its own order
+// (stages/phrase.ts), since an entry sees the words the entries before it wrote as locked.
 import type { Entry } from './entry.ts';
+import { SET_PHRASES } from './set_phrases.ts';
 
-export const CATALOGUE: readonly Entry[] = [];
+export { SET_PHRASES };
+
+export const CATALOGUE: readonly Entry[] = [...SET_PHRASES];

@@ -47,7 +47,6 @@ describe('phrase: everyday turns of manuals and READMEs', () => {
     ['In such a case, it throws.', 'In that case, it throws.'],
     ['As an example, consider this.', 'For instance, consider this.'],
     ['Upon failure, it returns NULL.', 'On failure, it returns NULL.'],
-    ['A large number of lines go.', 'Many lines go.'],
     ['It reads files, pipes, etc.', 'It reads files, pipes, and so on.'],
     ['It reads pipes, etc. The rest waits.', 'It reads pipes, and so on. The rest waits.'],
     ['It has keys (storage, etc.), and more.', 'It has keys (storage, and so on), and more.'],
@@ -67,7 +66,6 @@ describe('phrase: everyday turns of manuals and READMEs', () => {
     ['The flag has no effect on the charset.', 'The flag does not affect the charset.'],
     ['It would have no impact on it.', 'It would not affect it.'],
     ['The old flag had no effect on it.', 'The old flag did not affect it.'],
-    ['A great number of these files are old.', 'Many of these files are old.'],
   ])('rewrites %j', (text, expected) => {
     expect(run(text)).toBe(expected);
   });
