@@ -8,8 +8,7 @@ import type { Formality } from './formality.ts';
 import { AI_IDIOMS } from '../ai_idioms.ts';
 import { AI_TURNS } from '../ai_turns.ts';
 import { OPENERS } from '../phrase_table.ts';
-import { SET_PHRASES } from '../tables/catalogue.ts';
-import { COMMON_TURNS } from '../tables/common_turns.ts';
+import { COMMON_TURNS, SET_PHRASES } from '../tables/catalogue.ts';
 import { DOC_TURNS } from '../tables/doc_turns.ts';
 import type { Alt, Entry } from '../tables/entry.ts';
 import type { PhraseEntry } from '../tables/phrase_forms.ts';
@@ -59,7 +58,7 @@ const RULES: readonly Rule[] = [
   ...SET_PHRASES,
   ...AI_TURNS.map(fromList),
   ...AI_IDIOMS.map(fromList),
-  ...COMMON_TURNS.map(fromList),
+  ...COMMON_TURNS,
   ...PLAIN_PHRASES.map(fromList),
   ...DOC_TURNS.map(fromList),
   ...PLAIN_TURNS.map(fromList),
