@@ -31,69 +31,21 @@ describe('phrase', () => {
   });
 
   it.each([
-    [
-      'Because of that dependencies can be added in any order.',
-      'For that reason, dependencies can be added in any order.',
-    ],
-    ['The output is connected via a pipe.', 'The output is connected through a pipe.'],
-    ['A directory is just a grouping of files.', 'A directory is simply a grouping of files.'],
-    ["Just call 'x' to adjust it.", "Simply call 'x' to adjust it."],
-    ['As long as it parses, it is a match.', 'So long as it parses, it is a match.'],
-    [
-      'Back-references will run more slowly, however.',
-      'Back-references will run more slowly, though.',
-    ],
-    ['It is short so that you can see how it works.', 'It is short so you can see how it works.'],
-    ['Trie is a kind of search tree.', 'Trie is a type of search tree.'],
-    ['It lacks input in the way that others do.', 'It lacks input as others do.'],
-    ['It sends events every time you save.', 'It sends events whenever you save.'],
-    [
-      'There are a few control codes that do not follow the format.',
-      'A few control codes do not follow the format.',
-    ],
-    ['The tool provides support for tabs.', 'The tool supports tabs.'],
     ['So it is important to understand it.', 'So you should understand it.'],
     ['It is also essential to test it.', 'You must also test it.'],
     ['Ultimately, the runtimes use pools.', 'In the end, the runtimes use pools.'],
-    ['This makes it possible to run tests.', 'This lets you run tests.'],
-    ['Users have the ability to edit.', 'Users can edit.'],
-    ['All files, with the exception of logs.', 'All files, except for logs.'],
-    ['It works in conjunction with make.', 'It works together with make.'],
-    ['Clone it as per the directions below.', 'Clone it according to the directions below.'],
-    ['Fonts added using defoma work.', 'Fonts added with defoma work.'],
-    ['This is sometimes referred to as "x".', 'This is sometimes called "x".'],
-    ['By contrast, the GPL is free.', 'In contrast, the GPL is free.'],
-    ['Some sites will prefer to use ssh.', 'Some sites will prefer ssh.'],
-    ['You also need some way to keep track.', 'You also need a way to keep track.'],
-    ['When we speak of it, we are referring to freedom.', 'When we speak of it, we mean freedom.'],
-    ['They are denounced as being unreliable.', 'They are denounced as unreliable.'],
-    ['Remove all of its contents.', 'Remove all its contents.'],
   ])('rewrites the wordy or plain phrasing of %j', (text, expected) => {
     expect(run(text)).toBe(expected);
   });
 
-  it.each([
-    'Just as before, it runs.',
-    'It fails every time.',
-    'There are a few codes.',
-    'There are some files that the tool reads.',
-    'Users will have the ability to edit.',
-    'It is a kind gesture.',
-    'However, it works.',
-    'It is short so that it fits.',
-    'We started using the API.',
-    'Apps using it access fonts.',
-    'He referred to as many as ten.',
-    'It is the same as being late.',
-    'It gets in the way that we work.',
-    'Being late, such as being slow, is bad.',
-    'Think of the rules as being like a back office.',
-    'Which features a language must have to be considered typed.',
-  ])('leaves %j to its other entries or as it is', (text) => {
-    const out = run(text);
-    expect(out).not.toMatch(/\b(?:simply|whenever|type of|can edit)\b/);
-    if (!/^However/.test(text)) expect(out).toBe(text);
-  });
+  it.each(['However, it works.', 'Which features a language must have to be considered typed.'])(
+    'leaves %j to its other entries or as it is',
+    (text) => {
+      const out = run(text);
+      expect(out).not.toMatch(/\b(?:simply|whenever|type of|can edit)\b/);
+      if (!/^However/.test(text)) expect(out).toBe(text);
+    },
+  );
 
   it('keeps an opener whose dropping would leave protected text to start the sentence', () => {
     const text = "It's important to note that \uE000\uE100\uE100 dates are usually about quality.";
@@ -159,7 +111,6 @@ describe('phrase: set turns of manuals and licences', () => {
     ['Run it to find out more.', 'Run it to learn more.'],
     ['Run it to find out if it works.', 'Run it to learn whether it works.'],
     ['The module looks for a file.', 'The module searches for a file.'],
-    ['It is copied first so that it can be changed.', 'It is copied first so it can be changed.'],
     ['IE is not supported.', 'IE is unsupported.'],
     ['This means that all entries must be present.', 'So all entries must be present.'],
     ['This means you do not need it.', 'So you do not need it.'],
@@ -193,12 +144,9 @@ describe('phrase: set turns of manuals and licences', () => {
     'The test base has been small most of the time.',
     'Prices ran into the millions.',
     'He is used to working late.',
-    'Set the variable, so that you can test it.',
     'Of course it works.',
     'This means both new functions and types.',
-    'Give any or all of these letters.',
     "You'll have to be using the right tools.",
-    'It will run as per usual.',
     'It is not actually used by any command.',
     'Print it while actually trying the command.',
     'It helps to identify which instance a line belongs to.',

@@ -3,9 +3,10 @@
 // every entry's examples; the phrase stage applies the groups in its own order
 // (stages/phrase.ts), since an entry sees the words the entries before it wrote as locked.
 import type { Entry } from './entry.ts';
+import { PLAIN_PHRASES } from './plain_phrases.ts';
 import { COMMON_TURNS } from './common_turns.ts';
 import { SET_PHRASES } from './set_phrases.ts';
 
-export { COMMON_TURNS, SET_PHRASES };
+export { COMMON_TURNS, PLAIN_PHRASES, SET_PHRASES };
 
-export const CATALOGUE: readonly Entry[] = [...SET_PHRASES, ...COMMON_TURNS];
+export const CATALOGUE: readonly Entry[] = [...SET_PHRASES, ...COMMON_TURNS, ...PLAIN_PHRASES];

@@ -1,106 +1,291 @@
 // The phrase table's third part: plain variants of the wordy or stiff turns of technical
 // prose (READMEs, manuals). Each keeps the claim, its hedge ("can", "may", "often"), its
 // numbers and its terms; an entry fires only where its words cannot mean something else.
-import { Q, re, type PhraseEntry } from './phrase_forms.ts';
+import { Q, re } from './phrase_forms.ts';
+import type { Entry } from './entry.ts';
 
-export const PLAIN_PHRASES: PhraseEntry[] = [
+export const PLAIN_PHRASES: Entry[] = [
   {
+    kind: 'technical-turn',
     key: 'because of that',
-    re: re(`^because of (that|this),?\\s+`),
-    alts: ['For $1 reason, '],
+    find: re(`^because of (that|this),?\\s+`),
+    to: ['For $1 reason, '],
+    why: '"Because of that" opening a sentence reads better as "For that reason".',
+    fires: [
+      [
+        'Because of that dependencies can be added in any order.',
+        'For that reason, dependencies can be added in any order.',
+      ],
+    ],
+    leaves: ['It fails because of that.'],
   },
-  { key: 'via', re: re(`\\bvia\\b`), alts: ['through'] },
-  { key: 'is just a', re: re(`\\b(is|are) just (an?|the)\\b`), alts: ['$1 simply $2'] },
   {
+    kind: 'technical-turn',
+    key: 'via',
+    find: re(`\\bvia\\b`),
+    to: ['through'],
+    why: '"via" is a stiff "through".',
+    fires: [['The output is connected via a pipe.', 'The output is connected through a pipe.']],
+    leaves: ['The viaduct is old.'],
+  },
+  {
+    kind: 'technical-turn',
+    key: 'is just a',
+    find: re(`\\b(is|are) just (an?|the)\\b`),
+    to: ['$1 simply $2'],
+    why: '"is just a" reads as dismissive; "is simply a" keeps the claim.',
+    fires: [
+      ['A directory is just a grouping of files.', 'A directory is simply a grouping of files.'],
+    ],
+    leaves: ['It just works.'],
+  },
+  {
+    kind: 'technical-turn',
     key: 'just do',
-    re: re(
+    find: re(
       `^just (?=(?:call|run|use|add|type|set|install|copy|edit|open|click|press|pass|enter|select|follow|replace|restart)\\b)`,
     ),
-    alts: ['Simply '],
+    to: ['Simply '],
+    why: '"Just" before a command reads as dismissive; "Simply" keeps the ease.',
+    fires: [["Just call 'x' to adjust it.", "Simply call 'x' to adjust it."]],
+    leaves: ['Just as before, it runs.'],
   },
-  { key: 'as long as', re: re(`^as long as\\b`), alts: ['So long as'] },
-  { key: 'however end', re: re(`, however(?=[.!?])`), alts: [', though'] },
   {
+    kind: 'technical-turn',
+    key: 'as long as',
+    find: re(`^as long as\\b`),
+    to: ['So long as'],
+    why: '"As long as" opening a condition varies with "So long as".',
+    fires: [['As long as it parses, it is a match.', 'So long as it parses, it is a match.']],
+    leaves: [
+      'Make it as long as the other one.',
+      'It is as short as one bit or as long as the word.',
+      'It runs for as long as the program does.',
+    ],
+  },
+  {
+    kind: 'technical-turn',
+    key: 'however end',
+    find: re(`, however(?=[.!?])`),
+    to: [', though'],
+    why: '", however." at the end is stiff; ", though." says it plainly.',
+    fires: [
+      [
+        'Back-references will run more slowly, however.',
+        'Back-references will run more slowly, though.',
+      ],
+    ],
+    leaves: ['However, it runs slowly.'],
+  },
+  {
+    kind: 'technical-turn',
     key: 'so that you can',
     // After a comma a bare "so" would read as "and therefore": the purpose is lost.
-    re: re(
+    find: re(
       `(?<!, )\\bso that (?=(?:you|we|they|it|he|she|one|users?|the user) (?:can|could|will|would|may|might|should|must|cannot|does not|do not|doesn${Q}t|don${Q}t|won${Q}t|can${Q}t)\\b)`,
       'giu',
     ),
-    alts: ['so '],
+    to: ['so '],
+    why: '"so that you can" is a wordy "so you can".',
+    fires: [
+      ['It is short so that you can see how it works.', 'It is short so you can see how it works.'],
+      ['It is copied first so that it can be changed.', 'It is copied first so it can be changed.'],
+      ['Fix it so that it does not leak.', 'Fix it so it does not leak.'],
+    ],
+    leaves: ['It is short so that it fits.', 'Set the variable, so that you can test it.'],
   },
-  { key: 'a kind of', re: re(`\\b(is|are) an? (?:kind|sort) of\\b`), alts: ['$1 a type of'] },
+  {
+    kind: 'technical-turn',
+    key: 'a kind of',
+    find: re(`\\b(is|are) an? (?:kind|sort) of\\b`),
+    to: ['$1 a type of'],
+    why: '"is a kind of" reads casually where "is a type of" classifies.',
+    fires: [['Trie is a kind of search tree.', 'Trie is a type of search tree.']],
+    leaves: ['It is a kind gesture.'],
+  },
   {
     // "gets in the way that …" is the idiom, not a manner.
+    kind: 'technical-turn',
     key: 'in the way that',
-    re: re(
+    find: re(
       `(?<!\\b(?:get|gets|got|getting|stand|stands|stood|standing) )\\bin the way that\\b`,
       'giu',
     ),
-    alts: ['as'],
+    to: ['as'],
+    why: '"in the way that" is a wordy "as".',
+    fires: [['It lacks input in the way that others do.', 'It lacks input as others do.']],
+    leaves: ['It gets in the way that we work.'],
   },
   {
+    kind: 'technical-turn',
     key: 'every time',
-    re: re(`\\bevery time (?=(?:you|we|they|he|she|it|I|users?|the user)\\b)`),
-    alts: ['whenever '],
+    find: re(`\\bevery time (?=(?:you|we|they|he|she|it|I|users?|the user)\\b)`),
+    to: ['whenever '],
+    why: '"every time you" is a wordy "whenever you".',
+    fires: [['It sends events every time you save.', 'It sends events whenever you save.']],
+    leaves: ['It fails every time.'],
   },
   {
+    kind: 'technical-turn',
     key: 'there are that',
-    re: re(
+    find: re(
       `^there (?:are|is) (a few|some|several|many|two|three) ([^,;:()]{3,80}?) that (?=(?:do|does|can|cannot|will|would|are|is|have|has|need|must|should|may|might)\\b)`,
     ),
-    alts: [(m) => `${m[1] ?? ''} ${m[2] ?? ''} `],
+    to: [(m) => `${m[1] ?? ''} ${m[2] ?? ''} `],
+    why: '"There are a few X that do" is a wordy "A few X do".',
+    fires: [
+      [
+        'There are a few control codes that do not follow the format.',
+        'A few control codes do not follow the format.',
+      ],
+    ],
+    leaves: ['There are a few codes.', 'There are some files that the tool reads.'],
   },
-  { key: 'support for', re: re(`\\bprovide(s)? support for\\b`), alts: ['support$1'] },
   {
+    kind: 'technical-turn',
+    key: 'support for',
+    find: re(`\\bprovide(s)? support for\\b`),
+    to: ['support$1'],
+    why: '"provides support for" is a wordy "supports".',
+    fires: [['The tool provides support for tabs.', 'The tool supports tabs.']],
+    leaves: ['It needs support for tabs.'],
+  },
+  {
+    kind: 'technical-turn',
     key: 'makes it possible',
-    re: re(`\\bmake(s)? it possible (?:for you )?to\\b`),
-    alts: ['let$1 you'],
+    find: re(`\\bmake(s)? it possible (?:for you )?to\\b`),
+    to: ['let$1 you'],
+    why: '"makes it possible to" is a wordy "lets you".',
+    fires: [['This makes it possible to run tests.', 'This lets you run tests.']],
+    leaves: ['It makes a profit possible.'],
   },
   {
+    kind: 'technical-turn',
     key: 'ability to',
-    re: re(
+    find: re(
       `(?<!\\b(?:will|would|can|could|may|might|must|should|shall|to|not|to) )\\b(?:has|have) the ability to\\b`,
       'giu',
     ),
-    alts: ['can'],
+    to: ['can'],
+    why: '"have the ability to" is a wordy "can".',
+    fires: [['Users have the ability to edit.', 'Users can edit.']],
+    leaves: ['Users will have the ability to edit.'],
   },
-  { key: 'except for', re: re(`\\bwith the exception of\\b`), alts: ['except for'] },
-  { key: 'together with', re: re(`\\bin conjunction with\\b`), alts: ['together with'] },
-  { key: 'as per', re: re(`\\bas per\\b(?! usual\\b)`), alts: ['according to'] },
   {
+    kind: 'technical-turn',
+    key: 'except for',
+    find: re(`\\bwith the exception of\\b`),
+    to: ['except for'],
+    why: '"with the exception of" is a wordy "except for".',
+    fires: [['All files, with the exception of logs.', 'All files, except for logs.']],
+    leaves: ['The exception is logged.'],
+  },
+  {
+    kind: 'technical-turn',
+    key: 'together with',
+    find: re(`\\bin conjunction with\\b`),
+    to: ['together with'],
+    why: '"in conjunction with" is a stiff "together with".',
+    fires: [['It works in conjunction with make.', 'It works together with make.']],
+    leaves: ['A conjunction joins clauses.'],
+  },
+  {
+    kind: 'technical-turn',
+    key: 'as per',
+    find: re(`\\bas per\\b(?! usual\\b)`),
+    to: ['according to'],
+    why: '"as per" is office jargon for "according to".',
+    fires: [
+      ['Clone it as per the directions below.', 'Clone it according to the directions below.'],
+    ],
+    leaves: ['It will run as per usual.'],
+  },
+  {
+    kind: 'technical-turn',
     key: 'made using',
-    re: re(
+    find: re(
       `\\b((?:re)?implemented|added|built|written|compiled|created|generated|configured|installed|encoded|compressed|signed|encrypted|defined|rendered|formatted|converted|packaged|processed|produced|edited) using\\b`,
     ),
-    alts: ['$1 with'],
+    to: ['$1 with'],
+    why: '"built using" reads better as "built with".',
+    fires: [['Fonts added using defoma work.', 'Fonts added with defoma work.']],
+    leaves: ['We started using the API.', 'Apps using it access fonts.'],
   },
   {
+    kind: 'technical-turn',
     key: 'referred to as',
-    re: re(
+    find: re(
       `\\b(is|are|was|were|be|been|being)( (?:often|sometimes|occasionally|also|usually|commonly))? referred to as\\b`,
     ),
-    alts: ['$1$2 called'],
+    to: ['$1$2 called'],
+    why: '"is referred to as" is a wordy "is called".',
+    fires: [['This is sometimes referred to as "x".', 'This is sometimes called "x".']],
+    leaves: ['He referred to as many as ten.'],
   },
-  { key: 'by contrast', re: re(`^by contrast,\\s*`), alts: ['In contrast, '] },
-  { key: 'prefer to use', re: re(`\\bprefer(s|red)? to use\\b`), alts: ['prefer$1'] },
   {
+    kind: 'technical-turn',
+    key: 'by contrast',
+    find: re(`^by contrast,\\s*`),
+    to: ['In contrast, '],
+    why: '"By contrast" varies with "In contrast".',
+    fires: [['By contrast, the GPL is free.', 'In contrast, the GPL is free.']],
+    leaves: ['The contrast is low.'],
+  },
+  {
+    kind: 'technical-turn',
+    key: 'prefer to use',
+    find: re(`\\bprefer(s|red)? to use\\b`),
+    to: ['prefer$1'],
+    why: '"prefer to use X" is a wordy "prefer X".',
+    fires: [['Some sites will prefer to use ssh.', 'Some sites will prefer ssh.']],
+    leaves: ['They prefer to run it.'],
+  },
+  {
+    kind: 'technical-turn',
     key: 'some way to',
-    re: re(`\\b(need|needs|want|wants|find) some way to\\b`),
-    alts: ['$1 a way to'],
+    find: re(`\\b(need|needs|want|wants|find) some way to\\b`),
+    to: ['$1 a way to'],
+    why: '"need some way to" is a vague "need a way to".',
+    fires: [['You also need some way to keep track.', 'You also need a way to keep track.']],
+    leaves: ['It goes some way to fixing it.'],
   },
-  { key: 'referring to', re: re(`\\b(we|you|they) are referring to\\b`), alts: ['$1 mean'] },
   {
+    kind: 'technical-turn',
+    key: 'referring to',
+    find: re(`\\b(we|you|they) are referring to\\b`),
+    to: ['$1 mean'],
+    why: '"we are referring to" is a wordy "we mean".',
+    fires: [
+      [
+        'When we speak of it, we are referring to freedom.',
+        'When we speak of it, we mean freedom.',
+      ],
+    ],
+    leaves: ['The note is referring to it.'],
+  },
+  {
+    kind: 'technical-turn',
     key: 'as being',
-    re: re(`(?<!\\b(?:such|well|as|so|just|same) )\\bas being (?!like\\b)(?=\\p{L})`, 'giu'),
-    alts: ['as '],
+    find: re(`(?<!\\b(?:such|well|as|so|just|same) )\\bas being (?!like\\b)(?=\\p{L})`, 'giu'),
+    to: ['as '],
+    why: '"as being" is a wordy "as".',
+    fires: [['They are denounced as being unreliable.', 'They are denounced as unreliable.']],
+    leaves: [
+      'It is the same as being late.',
+      'Being late, such as being slow, is bad.',
+      'Think of the rules as being like a back office.',
+    ],
   },
   {
+    kind: 'technical-turn',
     key: 'all of its',
-    re: re(
+    find: re(
       `(?<!\\b(?:or|and|any|none|some|most|one) )\\ball of (its|their|our|your|his|her|my|these|those)\\b`,
       'giu',
     ),
-    alts: ['all $1'],
+    to: ['all $1'],
+    why: '"all of its" is a wordy "all its".',
+    fires: [['Remove all of its contents.', 'Remove all its contents.']],
+    leaves: ['Give any or all of these letters.'],
   },
 ];

@@ -57,7 +57,6 @@ describe('phrase: everyday turns of manuals and READMEs', () => {
     ['The server is unable to allocate it.', 'The server cannot allocate it.'],
     ['The tool was unable to find it.', 'The tool could not find it.'],
     ['It sets a few variables.', 'It sets several variables.'],
-    ['Fix it so that it does not leak.', 'Fix it so it does not leak.'],
     [
       'If it is unmapped, this request has no effect.',
       'If it is unmapped, this request does nothing.',
@@ -87,9 +86,6 @@ describe('phrase: everyday turns of manuals and READMEs', () => {
     // "a few minutes" is "only a little time".
     'It takes a few minutes each month.',
     // A comparison of lengths, and a length.
-    'Make it as long as the other one.',
-    'It is as short as one bit or as long as the word.',
-    'It runs for as long as the program does.',
     // Agreeing, and being friends.
     'We go along with the plan.',
     'They get along with them.',
@@ -112,7 +108,6 @@ describe('phrase: everyday turns of manuals and READMEs', () => {
     'Only a few files and quite a few links.',
     'It takes the place of the old one.',
     'He said a few words.',
-    'There are a few codes.',
     'It has no impact on the import, or on its state.',
     'Use a tool (e.g. grep), i.e. a filter.',
   ])('leaves the look-alike %j as it is', (text) => {
