@@ -8,8 +8,7 @@ import type { Formality } from './formality.ts';
 import { AI_IDIOMS } from '../ai_idioms.ts';
 import { AI_TURNS } from '../ai_turns.ts';
 import { OPENERS } from '../phrase_table.ts';
-import { COMMON_TURNS, PLAIN_PHRASES, SET_PHRASES } from '../tables/catalogue.ts';
-import { DOC_TURNS } from '../tables/doc_turns.ts';
+import { COMMON_TURNS, DOC_TURNS, PLAIN_PHRASES, SET_PHRASES } from '../tables/catalogue.ts';
 import type { Alt, Entry } from '../tables/entry.ts';
 import type { PhraseEntry } from '../tables/phrase_forms.ts';
 import { PLAIN_TURNS } from '../tables/plain_turns.ts';
@@ -59,7 +58,7 @@ const RULES: readonly Rule[] = [
   ...AI_IDIOMS.map(fromList),
   ...COMMON_TURNS,
   ...PLAIN_PHRASES,
-  ...DOC_TURNS.map(fromList),
+  ...DOC_TURNS,
   ...PLAIN_TURNS.map(fromList),
 ];
 

@@ -5,8 +5,14 @@
 import type { Entry } from './entry.ts';
 import { PLAIN_PHRASES } from './plain_phrases.ts';
 import { COMMON_TURNS } from './common_turns.ts';
+import { DOC_TURNS } from './doc_turns.ts';
 import { SET_PHRASES } from './set_phrases.ts';
 
-export { COMMON_TURNS, PLAIN_PHRASES, SET_PHRASES };
+export { COMMON_TURNS, DOC_TURNS, PLAIN_PHRASES, SET_PHRASES };
 
-export const CATALOGUE: readonly Entry[] = [...SET_PHRASES, ...COMMON_TURNS, ...PLAIN_PHRASES];
+export const CATALOGUE: readonly Entry[] = [
+  ...SET_PHRASES,
+  ...COMMON_TURNS,
+  ...PLAIN_PHRASES,
+  ...DOC_TURNS,
+];
