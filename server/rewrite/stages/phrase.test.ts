@@ -30,22 +30,32 @@ describe('phrase', () => {
     }
   });
 
+  // The table cases of the catalogue's entries are in the entries (tables/catalogue.test.ts);
+  // these are the openers' and the assistants' turns, and cases where entries meet.
   it.each([
     ['So it is important to understand it.', 'So you should understand it.'],
     ['It is also essential to test it.', 'You must also test it.'],
     ['Ultimately, the runtimes use pools.', 'In the end, the runtimes use pools.'],
-  ])('rewrites the wordy or plain phrasing of %j', (text, expected) => {
+    ['It will be important to test your pools.', 'You will need to test your pools.'],
+  ])('rewrites the framing of %j', (text, expected) => {
     expect(run(text)).toBe(expected);
   });
 
-  it.each(['However, it works.', 'Which features a language must have to be considered typed.'])(
-    'leaves %j to its other entries or as it is',
-    (text) => {
-      const out = run(text);
-      expect(out).not.toMatch(/\b(?:simply|whenever|type of|can edit)\b/);
-      if (!/^However/.test(text)) expect(out).toBe(text);
-    },
-  );
+  it.each([
+    'Which features a language must have to be considered typed.',
+    "Then you'll want to copy it.",
+    'He is used to working late.',
+    'It is not actually used by any command.',
+    'Print it while actually trying the command.',
+    'It helps to identify which instance a line belongs to.',
+    'Escapes are removed, but not backslash escapes.',
+  ])('leaves %j as it is', (text) => {
+    expect(run(text)).toBe(text);
+  });
+
+  it('rewrites "However," as an opener only', () => {
+    expect(run('However, it works.')).not.toMatch(/\b(?:simply|whenever|type of|can edit)\b/);
+  });
 
   it('keeps an opener whose dropping would leave protected text to start the sentence', () => {
     const text = "It's important to note that \uE000\uE100\uE100 dates are usually about quality.";
@@ -75,26 +85,5 @@ describe('phrase', () => {
 
   it('counts every stock phrasing the evaluation knows', () => {
     expect(STOCK.length).toBeGreaterThan(20);
-  });
-});
-
-describe('phrase: set turns of manuals and licences', () => {
-  it.each([['It will be important to test your pools.', 'You will need to test your pools.']])(
-    'rewrites %j',
-    (text, expected) => {
-      expect(run(text)).toBe(expected);
-    },
-  );
-
-  it.each([
-    "Then you'll want to copy it.",
-    'He is used to working late.',
-    "You'll have to be using the right tools.",
-    'It is not actually used by any command.',
-    'Print it while actually trying the command.',
-    'It helps to identify which instance a line belongs to.',
-    'Escapes are removed, but not backslash escapes.',
-  ])('leaves %j as it is', (text) => {
-    expect(run(text)).toBe(text);
   });
 });

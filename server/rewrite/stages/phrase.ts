@@ -8,10 +8,15 @@ import type { Formality } from './formality.ts';
 import { AI_IDIOMS } from '../ai_idioms.ts';
 import { AI_TURNS } from '../ai_turns.ts';
 import { OPENERS } from '../phrase_table.ts';
-import { COMMON_TURNS, DOC_TURNS, PLAIN_PHRASES, SET_PHRASES } from '../tables/catalogue.ts';
+import {
+  COMMON_TURNS,
+  DOC_TURNS,
+  PLAIN_PHRASES,
+  PLAIN_TURNS,
+  SET_PHRASES,
+} from '../tables/catalogue.ts';
 import type { Alt, Entry } from '../tables/entry.ts';
 import type { PhraseEntry } from '../tables/phrase_forms.ts';
-import { PLAIN_TURNS } from '../tables/plain_turns.ts';
 import { capitalise, copyCase } from '../text_case.ts';
 import { eachSentence, type Stage } from '../stage.ts';
 
@@ -59,7 +64,7 @@ const RULES: readonly Rule[] = [
   ...COMMON_TURNS,
   ...PLAIN_PHRASES,
   ...DOC_TURNS,
-  ...PLAIN_TURNS.map(fromList),
+  ...PLAIN_TURNS,
 ];
 
 /** The alternatives of a rule for a formality. */

@@ -3,182 +3,443 @@
 // "is the same as"). Each fires only in the shape where the twin reads right: the look-alikes
 // it must leave (a comparison "as long as", an agreeing "go along with") are kept out by its
 // pattern.
-import { cased, Q, re, type PhraseEntry } from './phrase_forms.ts';
+import { cased, Q, re } from './phrase_forms.ts';
+import type { Entry } from './entry.ts';
 
-export const PLAIN_TURNS: PhraseEntry[] = [
+export const PLAIN_TURNS: Entry[] = [
   {
     // "make sure to read" asks for "be sure to"; "make sure it runs" is "ensure it runs".
+    kind: 'plain-turn',
     key: 'make sure to',
-    re: re(`\\bmake sure to\\b`),
-    alts: [cased('be sure to')],
+    find: re(`\\bmake sure to\\b`),
+    to: [cased('be sure to')],
+    why: '"make sure to" reads better as "be sure to".',
+    fires: [['Please make sure to read the manual.', 'Please be sure to read the manual.']],
+    leaves: ['Make sure it runs.'],
   },
   {
+    kind: 'plain-turn',
     key: 'make sure',
     // Not before "that": "ensure that" is a stock phrasing of its own, and later clauses may
     // repeat the "that" ("make sure that you have …, that you can …").
-    re: re(`\\b(?:make(s)?|(made)|(making)) sure (?!that\\b)(?=\\p{L}|\\uE000)`, 'giu'),
-    alts: [(m) => cased(m[2] ? 'ensured ' : m[3] ? 'ensuring ' : m[1] ? 'ensures ' : 'ensure ')(m)],
+    find: re(`\\b(?:make(s)?|(made)|(making)) sure (?!that\\b)(?=\\p{L}|\\uE000)`, 'giu'),
+    to: [(m) => cased(m[2] ? 'ensured ' : m[3] ? 'ensuring ' : m[1] ? 'ensures ' : 'ensure ')(m)],
+    why: '"make sure" is a wordy "ensure".',
+    fires: [
+      ['Make sure the file exists.', 'Ensure the file exists.'],
+      ['It makes sure ids are consistent.', 'It ensures ids are consistent.'],
+      ['It is solved by making sure wheels exist.', 'It is solved by ensuring wheels exist.'],
+      ['The team made sure it ran.', 'The team ensured it ran.'],
+    ],
+    leaves: [
+      'It makes sure that the ids are consistent.',
+      'The compiler makes sure that state machine follows the rules.',
+    ],
   },
   {
+    kind: 'plain-turn',
     key: 'note that start',
     // Only the reader's note ("Note that …", "(note that …)"): "we note that" reports.
-    re: re(`(?:^|(?<=[(;:—] ?))note that\\b`, 'giu'),
-    alts: [cased('keep in mind that'), cased('bear in mind that')],
+    find: re(`(?:^|(?<=[(;:—] ?))note that\\b`, 'giu'),
+    to: [cased('keep in mind that'), cased('bear in mind that')],
+    why: '"Note that" to the reader varies with "Keep in mind that".',
+    fires: [
+      ['Note that the order matters.', 'Keep in mind that the order matters.'],
+      ['Note that the order matters.', 'Bear in mind that the order matters.'],
+      ['It runs (note that it is slow).', 'It runs (keep in mind that it is slow).'],
+    ],
+    leaves: ['We note that the file is big.'],
   },
   {
+    kind: 'plain-turn',
     key: 'even though',
-    re: re(`\\beven though\\b`),
-    alts: [cased('although')],
+    find: re(`\\beven though\\b`),
+    to: [cased('although')],
+    why: '"even though" is a wordy "although".',
+    fires: [
+      ['It works, even though the file is old.', 'It works, although the file is old.'],
+      ['Even though it fails, retry.', 'Although it fails, retry.'],
+    ],
+    leaves: ['Even so, it works.'],
   },
   {
     // "equivalent to each other" has no "same as" twin.
+    kind: 'plain-turn',
     key: 'equivalent to',
-    re: re(`\\b(is|are|be) equivalent to\\b(?! (?:each other|one another|the same)\\b)`),
-    alts: ['$1 the same as'],
+    find: re(`\\b(is|are|be) equivalent to\\b(?! (?:each other|one another|the same)\\b)`),
+    to: ['$1 the same as'],
+    why: '"is equivalent to" is a stiff "is the same as".',
+    fires: [
+      ['This is equivalent to issuing it twice.', 'This is the same as issuing it twice.'],
+      [
+        'The options are equivalent to javac options.',
+        'The options are the same as javac options.',
+      ],
+    ],
+    leaves: ['Two sets are equivalent to each other.', 'It is equivalent to the same schema.'],
   },
   {
     // "is the same as for lists" or "as before" would not take "identical to". Case by hand:
     // a capital after "as" must be a capital.
+    kind: 'plain-turn',
     key: 'the same as',
-    re: re(
+    find: re(
       `\\b([Ii]s|[Aa]re) the same as (?=(?:the|a|an|that|those|this|these|its|their|your)\\b|\\uE000|\\p{Lu}|\\p{N}|-)(?!the same\\b)`,
       'gu',
     ),
-    alts: ['$1 identical to '],
+    to: ['$1 identical to '],
+    why: '"is the same as" is a loose "is identical to".',
+    fires: [
+      ['The output is the same as the input.', 'The output is identical to the input.'],
+      ['-BMP is the same as -bmp.', '-BMP is identical to -bmp.'],
+    ],
+    leaves: [
+      'It is the same as being late.',
+      'It is the same as for lists.',
+      'It is the same as before.',
+    ],
   },
   {
     // Only after a comma or a bracket, where it opens a condition: "make it as long as the
     // longer end" and "or as long as 15 bits" compare lengths.
+    kind: 'plain-turn',
     key: 'as long as mid',
-    re: re(
+    find: re(
       `(?<=[,;(] ?)as long as (?!(?:possible|necessary|needed|required)\\b)(?=\\p{L}|\\uE000)`,
       'giu',
     ),
-    alts: ['so long as '],
+    to: ['so long as '],
+    why: '"as long as" as a condition varies with "so long as".',
+    fires: [
+      ['It works, as long as the file exists.', 'It works, so long as the file exists.'],
+      ['It runs (as long as it is set).', 'It runs (so long as it is set).'],
+    ],
+    leaves: [
+      'Make it as long as the other one.',
+      'It is as short as one bit or as long as the word.',
+      'It runs for as long as the program does.',
+    ],
   },
   {
     // "go along with" is "agree", "get along with" is "be friends".
+    kind: 'plain-turn',
     key: 'along with',
-    re: re(
+    find: re(
       `(?<!\\b(?:go|goes|went|going|gone|get|gets|got|getting|play|plays|played|playing|come|comes|came|coming|sing|sings) )\\balong with\\b`,
       'giu',
     ),
-    alts: [cased('together with')],
+    to: [cased('together with')],
+    why: '"along with" varies with "together with".',
+    fires: [['It is sent along with the values.', 'It is sent together with the values.']],
+    leaves: ['We go along with the plan.', 'They get along with them.'],
   },
-  { key: 'as a result of', re: re(`\\bas a result of\\b`), alts: [cased('because of')] },
-  { key: 'as opposed to', re: re(`\\bas opposed to\\b`), alts: [cased('rather than')] },
-  { key: 'in the absence of', re: re(`\\bin the absence of\\b`), alts: [cased('without')] },
   {
+    kind: 'plain-turn',
+    key: 'as a result of',
+    find: re(`\\bas a result of\\b`),
+    to: [cased('because of')],
+    why: '"as a result of" is a wordy "because of".',
+    fires: [['It fails as a result of a bug.', 'It fails because of a bug.']],
+    leaves: ['The result is fine.'],
+  },
+  {
+    kind: 'plain-turn',
+    key: 'as opposed to',
+    find: re(`\\bas opposed to\\b`),
+    to: [cased('rather than')],
+    why: '"as opposed to" is a wordy "rather than".',
+    fires: [['Use a pipe as opposed to a file.', 'Use a pipe rather than a file.']],
+    leaves: ['They opposed the plan.'],
+  },
+  {
+    kind: 'plain-turn',
+    key: 'in the absence of',
+    find: re(`\\bin the absence of\\b`),
+    to: [cased('without')],
+    why: '"in the absence of" is a wordy "without".',
+    fires: [['In the absence of options, it lists all.', 'Without options, it lists all.']],
+    leaves: ['Her absence was noted.'],
+  },
+  {
+    kind: 'plain-turn',
     key: 'no need to',
-    re: re(`^there(?:${Q}s| is) no need to\\b`),
-    alts: ['You do not have to'],
+    find: re(`^there(?:${Q}s| is) no need to\\b`),
+    to: ['You do not have to'],
+    why: '"There is no need to" is a wordy "You do not have to".',
+    fires: [['There is no need to update the letter.', 'You do not have to update the letter.']],
+    leaves: ['We see no need to do it.'],
   },
   {
+    kind: 'plain-turn',
     key: 'as described above',
-    re: re(`\\bas (?:described|explained) (above|below|earlier|later|previously)\\b`),
-    alts: [(m) => cased(`as ${/described/i.test(m[0]) ? 'explained' : 'described'} $1`)(m)],
+    find: re(`\\bas (?:described|explained) (above|below|earlier|later|previously)\\b`),
+    to: [(m) => cased(`as ${/described/i.test(m[0]) ? 'explained' : 'described'} $1`)(m)],
+    why: '"as described above" varies with "as explained above".',
+    fires: [
+      ['Set it as described above.', 'Set it as explained above.'],
+      ['Not all are done, as explained later.', 'Not all are done, as described later.'],
+    ],
+    leaves: ['It is described above.'],
   },
-  { key: 'first of all', re: re(`^first of all,\\s*`), alts: ['First, '] },
   {
+    kind: 'plain-turn',
+    key: 'first of all',
+    find: re(`^first of all,\\s*`),
+    to: ['First, '],
+    why: '"First of all," is a wordy "First,".',
+    fires: [['First of all, read the guide.', 'First, read the guide.']],
+    leaves: ['It was the first of all the tests.'],
+  },
+  {
+    kind: 'plain-turn',
     key: 'take a look',
-    re: re(`\\b(?:take|have) a (?:quick |closer )?look at\\b`),
-    alts: [(m) => cased(/quick/i.test(m[0]) ? 'glance at' : 'look at')(m)],
+    find: re(`\\b(?:take|have) a (?:quick |closer )?look at\\b`),
+    to: [(m) => cased(/quick/i.test(m[0]) ? 'glance at' : 'look at')(m)],
+    why: '"take a look at" is a wordy "look at".',
+    fires: [
+      ['Take a look at the tests.', 'Look at the tests.'],
+      ['Have a quick look at the tests.', 'Glance at the tests.'],
+    ],
+    leaves: ['Look at the tests.'],
   },
-  { key: 'in the event of', re: re(`\\bin the event of\\b`), alts: [cased('in case of')] },
   {
+    kind: 'plain-turn',
+    key: 'in the event of',
+    find: re(`\\bin the event of\\b`),
+    to: [cased('in case of')],
+    why: '"in the event of" is a stiff "in case of".',
+    fires: [['In the event of a crash, it stops.', 'In case of a crash, it stops.']],
+    leaves: ['The event ran late.'],
+  },
+  {
+    kind: 'plain-turn',
     key: 'below is',
-    re: re(`^below (is|are)\\b`),
-    alts: ['The following $1'],
+    find: re(`^below (is|are)\\b`),
+    to: ['The following $1'],
+    why: '"Below is" opening a sentence reads better as "The following is".',
+    fires: [['Below is an example of it.', 'The following is an example of it.']],
+    leaves: ['The list is below.'],
   },
   {
     // "bring up to date" makes current; "up to date" as a state is "current".
+    kind: 'plain-turn',
     key: 'up to date',
-    re: re(
+    find: re(
       `(?<!\\b(?:bring|brings|brought|bringing|get|gets|got|getting|catch|catches|caught) (?:\\p{L}{1,30} ){0,3}|\\ban )\\bup to date\\b(?! with\\b)`,
       'giu',
     ),
-    alts: ['current'],
+    to: ['current'],
+    why: '"up to date" is a wordy "current".',
+    fires: [['The docs are up to date.', 'The docs are current.']],
+    leaves: [
+      'It brings the docs up to date.',
+      'Keep it up to date with the branch.',
+      'It makes an up to date set.',
+    ],
   },
   {
+    kind: 'plain-turn',
     key: 'a bit more',
     // "a bit" is also a binary digit: only before a comparative.
-    re: re(`\\ba (?:little )?bit (?=(?:more|less|fewer|\\p{L}{2,}er)\\b)`, 'giu'),
-    alts: ['slightly '],
+    find: re(`\\ba (?:little )?bit (?=(?:more|less|fewer|\\p{L}{2,}er)\\b)`, 'giu'),
+    to: ['slightly '],
+    why: '"a bit" before a comparative is a casual "slightly".',
+    fires: [
+      ['It is still a bit faster.', 'It is still slightly faster.'],
+      ['The codename is a little bit more useful.', 'The codename is slightly more useful.'],
+    ],
+    leaves: ['It sets a bit in the mask.'],
   },
   {
     // "do you have to", "all you have to do is" and "has to do with" keep their shape.
+    kind: 'plain-turn',
     key: 'have to',
-    re: re(
+    find: re(
       `(?<!\\b(?:do|does|did|will|would|may|might|could|should|all|not|never|also|to)\\s|${Q}ll\\s|n${Q}t\\s)\\b(you|we|they|users?|it|he|she) (?:have|has) to (?!(?:do with|offer|say|be)\\b)(?=\\p{Ll})`,
       'giu',
     ),
-    alts: ['$1 must '],
+    to: ['$1 must '],
+    why: '"you have to" is a wordy "you must".',
+    fires: [
+      ['To build it you have to install make.', 'To build it you must install make.'],
+      ['It has to track child nodes.', 'It must track child nodes.'],
+    ],
+    leaves: [
+      'Which features a language must have to be considered typed.',
+      "You'll have to be using the right tools.",
+      'Do you have to build it?',
+      'All you have to do is run it.',
+      'It has to do with the cache.',
+      'See what it has to offer.',
+    ],
   },
   {
     // The reader's look-up: "For details, refer to the manual" → "see the manual". "which
     // refer to files" names, and stays; so does one that goes on "to see which …".
+    kind: 'plain-turn',
     key: 'refer to bare',
-    re: re(`(?:^|(?<=[,;(] ?))refer to\\b(?![^.;]{0,120}\\bto see\\b)`, 'giu'),
-    alts: [cased('see')],
+    find: re(`(?:^|(?<=[,;(] ?))refer to\\b(?![^.;]{0,120}\\bto see\\b)`, 'giu'),
+    to: [cased('see')],
+    why: '"refer to" the manual is a stiff "see".',
+    fires: [
+      ['For details, refer to the manual.', 'For details, see the manual.'],
+      ['Refer to the guide for the versions.', 'See the guide for the versions.'],
+    ],
+    leaves: ['The names refer to files.', 'Refer to the man page to see which options it takes.'],
   },
   // Openers with a plain twin. "Otherwise, if …" would double the condition.
-  { key: 'otherwise', re: re(`^otherwise,\\s+(?!(?:if|when|unless|not)\\b)`), alts: ['If not, '] },
-  { key: 'currently', re: re(`^currently,\\s*`), alts: ['At the moment, '] },
-  { key: 'typically', re: re(`^typically,\\s*`), alts: ['Usually, '] },
-  { key: 'in either case', re: re(`^in either case,\\s*`), alts: ['Either way, '] },
   {
-    key: 'in such a case',
-    re: re(`^in such (a )?case(s)?,\\s*`),
-    alts: [(m) => (m[2] ? 'In those cases, ' : 'In that case, ')],
+    kind: 'plain-turn',
+    key: 'otherwise',
+    find: re(`^otherwise,\\s+(?!(?:if|when|unless|not)\\b)`),
+    to: ['If not, '],
+    why: '"Otherwise," opening a sentence varies with "If not,".',
+    fires: [['Otherwise, zero is returned.', 'If not, zero is returned.']],
+    leaves: ['Otherwise, if it fails, stop.'],
   },
-  { key: 'as an example', re: re(`^as an example,\\s*`), alts: ['For instance, '] },
-  { key: 'upon success', re: re(`^upon (success|failure|completion),\\s*`), alts: ['On $1, '] },
+  {
+    kind: 'plain-turn',
+    key: 'currently',
+    find: re(`^currently,\\s*`),
+    to: ['At the moment, '],
+    why: '"Currently," varies with "At the moment,".',
+    fires: [['Currently, only C is supported.', 'At the moment, only C is supported.']],
+    leaves: ['It is currently offline.'],
+  },
+  {
+    kind: 'plain-turn',
+    key: 'typically',
+    find: re(`^typically,\\s*`),
+    to: ['Usually, '],
+    why: '"Typically," is a stiff "Usually,".',
+    fires: [['Typically, it is mounted at boot.', 'Usually, it is mounted at boot.']],
+    leaves: ['It is typically offline.'],
+  },
+  {
+    kind: 'plain-turn',
+    key: 'in either case',
+    find: re(`^in either case,\\s*`),
+    to: ['Either way, '],
+    why: '"In either case," is a wordy "Either way,".',
+    fires: [['In either case, events are sent.', 'Either way, events are sent.']],
+    leaves: ['Either case works.'],
+  },
+  {
+    kind: 'plain-turn',
+    key: 'in such a case',
+    find: re(`^in such (a )?case(s)?,\\s*`),
+    to: [(m) => (m[2] ? 'In those cases, ' : 'In that case, ')],
+    why: '"In such a case," is a stiff "In that case,".',
+    fires: [
+      ['In such cases, it returns a copy.', 'In those cases, it returns a copy.'],
+      ['In such a case, it throws.', 'In that case, it throws.'],
+    ],
+    leaves: ['Such a case is rare.'],
+  },
+  {
+    kind: 'plain-turn',
+    key: 'as an example',
+    find: re(`^as an example,\\s*`),
+    to: ['For instance, '],
+    why: '"As an example," is a wordy "For instance,".',
+    fires: [['As an example, consider this.', 'For instance, consider this.']],
+    leaves: ['Take it as an example.'],
+  },
+  {
+    kind: 'plain-turn',
+    key: 'upon success',
+    find: re(`^upon (success|failure|completion),\\s*`),
+    to: ['On $1, '],
+    why: '"Upon failure," is a stiff "On failure,".',
+    fires: [['Upon failure, it returns NULL.', 'On failure, it returns NULL.']],
+    leaves: ['Upon arrival, call us.'],
+  },
   // "etc." in plain words ("e.g." and "i.e." stay, as abbreviations do). Before a capital it
   // ends its sentence, so its stop stays.
   {
+    kind: 'plain-turn',
     key: 'etc end',
-    re: re(`,? \\betc\\.(?=\\s*$|\\s+\\p{Lu})`, 'gu'),
-    alts: [(m) => `${m[0].startsWith(',') ? ',' : ''} and so on.`],
+    find: re(`,? \\betc\\.(?=\\s*$|\\s+\\p{Lu})`, 'gu'),
+    to: [(m) => `${m[0].startsWith(',') ? ',' : ''} and so on.`],
+    why: '"etc." closing a list reads better as "and so on".',
+    fires: [
+      ['It reads files, pipes, etc.', 'It reads files, pipes, and so on.'],
+      ['It reads pipes, etc. The rest waits.', 'It reads pipes, and so on. The rest waits.'],
+    ],
+    leaves: ['It applies to XML, XPath, etc. standards.'],
   },
   {
     // Only before a stop of its own (a bracket, a comma, a colon): "XIncludes, etc. standards"
     // runs on into a noun. A bracket that closes the sentence gets the stop "etc." gave it.
+    kind: 'plain-turn',
     key: 'etc',
-    re: re(`,? \\betc\\.(?=[),;:]|\\s+[-\u2013\u2014(])`, 'gu'),
-    alts: [
+    find: re(`,? \\betc\\.(?=[),;:]|\\s+[-\u2013\u2014(])`, 'gu'),
+    to: [
       (m) =>
         `${m[0].startsWith(',') ? ',' : ''} and so on${/^\)\s*$/.test(m.input.slice(m.index + m[0].length)) ? '.' : ''}`,
     ],
+    why: '"etc." inside a sentence reads better as "and so on".',
+    fires: [
+      ['It has keys (storage, etc.), and more.', 'It has keys (storage, and so on), and more.'],
+      ['(An empty array, an ended stream, etc.)', '(An empty array, an ended stream, and so on.)'],
+    ],
+    leaves: ['It applies to XML, XPath, etc. standards.', 'Use a tool (e.g. grep), i.e. a filter.'],
   },
   {
+    kind: 'plain-turn',
     key: 'take place',
-    re: re(`\\b(?:take(s)?|(took|taken)|(taking)) place\\b(?! of\\b)`),
-    alts: [(m) => (m[2] ? 'happened' : m[3] ? 'happening' : m[1] ? 'happens' : 'happen')],
+    find: re(`\\b(?:take(s)?|(took|taken)|(taking)) place\\b(?! of\\b)`),
+    to: [(m) => (m[2] ? 'happened' : m[3] ? 'happening' : m[1] ? 'happens' : 'happen')],
+    why: '"take place" is a wordy "happen".',
+    fires: [
+      ['The push takes place later.', 'The push happens later.'],
+      ['No match took place.', 'No match happened.'],
+      ['It stops a push from taking place.', 'It stops a push from happening.'],
+    ],
+    leaves: ['It takes the place of the old one.'],
   },
   {
+    kind: 'plain-turn',
     key: 'unable to',
-    re: re(`\\b(is|are|was|were) unable to\\b`),
-    alts: [(m) => (/^(?:is|are)$/i.test(m[1] ?? '') ? 'cannot' : 'could not')],
+    find: re(`\\b(is|are|was|were) unable to\\b`),
+    to: [(m) => (/^(?:is|are)$/i.test(m[1] ?? '') ? 'cannot' : 'could not')],
+    why: '"is unable to" is a wordy "cannot".',
+    fires: [
+      ['The server is unable to allocate it.', 'The server cannot allocate it.'],
+      ['The tool was unable to find it.', 'The tool could not find it.'],
+    ],
+    leaves: ['It was able to run.'],
   },
   {
     // "only a few" and "quite a few" are other amounts; "a few hundred" is not "several", nor
     // "a few minutes" ("only a little time").
+    kind: 'plain-turn',
     key: 'a few',
-    re: re(
+    find: re(
       `(?<!\\b(?:only|quite|just|but|not|with|all|every|very|there are|there is) )\\ba few (?=\\p{L})(?!(?:of them|more than|less|others|words?|hundreds?|thousands?|millions?|dozens?|seconds?|minutes?|hours?|days?|weeks?|months?|years?)\\b)`,
       'giu',
     ),
-    alts: ['several '],
+    to: ['several '],
+    why: '"a few" before a plural varies with "several".',
+    fires: [['It sets a few variables.', 'It sets several variables.']],
+    leaves: [
+      'There are a few codes.',
+      'It takes a few minutes each month.',
+      'It uses a few hundred kilobytes.',
+      'Only a few files and quite a few links.',
+      'He said a few words.',
+    ],
   },
   {
     // "has no effect on X" → "does not affect X"; alone, "does nothing". The form of "have"
     // decides that of "do".
+    kind: 'plain-turn',
     key: 'no effect',
     // "no effect on X, or on Y" shares its "on": "does not affect X, or on Y" would not.
-    re: re(
+    find: re(
       `\\b(has|have|had|having) no (?:effect|impact)( (?:on|upon)\\b(?![^.;]{0,120}\\b(?:or|nor|and) (?:on|upon)\\b))?(?! (?:on|upon)\\b)`,
     ),
-    alts: [
+    to: [
       (m) => {
         const v = (m[1] ?? '').toLowerCase();
         // After a modal or "to" the bare verb: "would not affect", "will do nothing".
@@ -191,5 +452,17 @@ export const PLAIN_TURNS: PhraseEntry[] = [
         return bare ? 'not affect' : `${doForm} not affect`;
       },
     ],
+    why: '"has no effect on" is a wordy "does not affect".',
+    fires: [
+      [
+        'If it is unmapped, this request has no effect.',
+        'If it is unmapped, this request does nothing.',
+      ],
+      ['Later calls have no effect.', 'Later calls do nothing.'],
+      ['The flag has no effect on the charset.', 'The flag does not affect the charset.'],
+      ['It would have no impact on it.', 'It would not affect it.'],
+      ['The old flag had no effect on it.', 'The old flag did not affect it.'],
+    ],
+    leaves: ['It has no impact on the import, or on its state.'],
   },
 ];
