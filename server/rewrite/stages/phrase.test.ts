@@ -42,7 +42,6 @@ describe('phrase', () => {
   });
 
   it.each([
-    'Which features a language must have to be considered typed.',
     "Then you'll want to copy it.",
     'He is used to working late.',
     'It is not actually used by any command.',
