@@ -10,10 +10,15 @@ import { AI_TURNS } from '../ai_turns.ts';
 import { OPENERS } from '../phrase_table.ts';
 import {
   COMMON_TURNS,
+  COMMON_WORDS,
+  DOC_CLAUSES,
   DOC_TURNS,
+  PLAIN_OPENERS,
   PLAIN_PHRASES,
   PLAIN_TURNS,
   SET_PHRASES,
+  STOCK_WORDS,
+  WORDY_TURNS,
 } from '../tables/catalogue.ts';
 import type { Alt, Entry } from '../tables/entry.ts';
 import type { PhraseEntry } from '../tables/phrase_forms.ts';
@@ -59,12 +64,17 @@ const fromList = (e: PhraseEntry): Rule => ({
 const RULES: readonly Rule[] = [
   ...OPENERS.map(fromList),
   ...SET_PHRASES,
+  ...STOCK_WORDS,
+  ...WORDY_TURNS,
   ...AI_TURNS.map(fromList),
   ...AI_IDIOMS.map(fromList),
   ...COMMON_TURNS,
+  ...COMMON_WORDS,
   ...PLAIN_PHRASES,
   ...DOC_TURNS,
+  ...DOC_CLAUSES,
   ...PLAIN_TURNS,
+  ...PLAIN_OPENERS,
 ];
 
 /** The alternatives of a rule for a formality. */

@@ -1,6 +1,6 @@
-// The phrase table's third part: plain variants of the wordy or stiff turns of technical
-// prose (READMEs, manuals). Each keeps the claim, its hedge ("can", "may", "often"), its
-// numbers and its terms; an entry fires only where its words cannot mean something else.
+// Plain variants of the wordy or stiff turns of technical prose (READMEs, manuals). Each keeps
+// the claim, its hedge ("can", "may", "often"), its numbers and its terms; an entry fires only
+// where its words cannot mean something else.
 import { Q, re } from './phrase_forms.ts';
 import type { Entry } from './entry.ts';
 
