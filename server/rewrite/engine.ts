@@ -60,6 +60,12 @@ export interface Unit {
   outputSentences: number;
 }
 
+// Every paragraph counts as dense with tells, so every stage runs everywhere, until the
+// tells are counted.
+function levelOf(_paragraph: string): Level {
+  return 'dense';
+}
+
 const NON_LATIN = /(?!\p{Script=Latin})(?!\p{Script=Common})(?!\p{Script=Inherited})\p{L}/u;
 
 const MARKS = /[\uE000\uE001]/u;
@@ -81,7 +87,7 @@ function rewriteLine(
     formality,
     casing: lineCasing(masked),
     mark: formality === 'neutral' ? contractionMark(masked) : null,
-    level: 'dense',
+    level: levelOf(masked),
   };
   let list: Sentence[] = sentences(masked).map((s) => ({
     inputs: [s.text],
