@@ -156,12 +156,20 @@ export const COMMON_TURNS: Entry[] = [
   {
     kind: 'plain-turn',
     key: 'however start',
-    find: re(`^however\\s+(?=\\p{Lu})`, 'giu'),
+    // "However you run it", "However much it costs": the manner or degree, no contrast.
+    find: re(
+      `^however\\s+(?!(?:you|we|they|much|many|long|far|hard|often|little|few)\\b)(?=\\p{Lu})`,
+      'giu',
+    ),
     // "Even so" and "Still" would make a contrast a concession.
     to: ['But '],
     why: '"However" without its comma opens a contrast; "But" says it plainly.',
-    fires: [['However It works.', 'But It works.']],
-    leaves: ['However, it works.'],
+    fires: [['However this has odd semantics.', 'But this has odd semantics.']],
+    leaves: [
+      'However, it works.',
+      'However you run it, it works.',
+      'However much it costs, buy it.',
+    ],
   },
   {
     kind: 'plain-turn',

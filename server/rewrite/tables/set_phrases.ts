@@ -115,11 +115,12 @@ export const SET_PHRASES: Entry[] = [
   {
     kind: 'wordy-phrase',
     key: 'in order for',
-    find: re(`\\bin order for\\b`),
+    // Only before its infinitive: "keep the files in order for now" is about order.
+    find: re(`\\bin order for\\b(?=[^.;:!?]{1,60}\\bto\\b)`),
     to: ['for'],
     why: '"in order for" is a wordy "for".',
     fires: [['In order for it to work, restart.', 'For it to work, restart.']],
-    leaves: ['The order for the list is fixed.'],
+    leaves: ['The order for the list is fixed.', 'Keep the files in order for now.'],
   },
   {
     kind: 'wordy-phrase',

@@ -8,23 +8,38 @@ export const STOCK_WORDS: Entry[] = [
   {
     kind: 'wordy-phrase',
     key: 'foster',
-    find: re(`\\bfoster(s|ed|ing)?\\b`),
+    // The adjective of care is no stock word: "a foster child" is not "a build child".
+    find: re(
+      `\\bfoster(s|ed|ing)?\\b(?! (?:child|children|care|parents?|famil(?:y|ies)|homes?|kids?|mother|father|carers?)\\b)`,
+    ),
     to: [verbAlt('build', '')],
     why: '"foster" is a stock word of assistants for "build".',
     fires: [['Leaders foster trust.', 'Leaders build trust.']],
-    leaves: ['Fosterage was common then.'],
+    leaves: [
+      'Fosterage was common then.',
+      'They adopted a foster child.',
+      'She grew up in foster care.',
+    ],
   },
   {
     kind: 'wordy-phrase',
     key: 'leverage',
-    find: re(`\\bleverag(?:e|(e)s|(e)d|(ing))\\b`),
+    // Only the verb: the noun ("we have leverage over them", "Leverage is …") stays.
+    find: re(
+      `\\bleverag(?:(?<!\\b(?:a|the|of|more|less|some|any|no|much|have|has|had|give|gives|gave|with|as|our|their|its|your|his|her|my|financial) leverag)e(?! (?:is|was|over|on|of|in|and|or)\\b)|(e)s|(e)d|(ing))\\b`,
+    ),
     to: [
       (m) =>
         inflect('use', m[1] ? 's' : m[2] ? 'ed' : m[3] ? 'ing' : '', m.input.slice(0, m.index)),
     ],
     why: '"leverage" is business jargon for "use".',
     fires: [['You can leverage the cache.', 'You can use the cache.']],
-    leaves: ['Pull the lever.'],
+    leaves: [
+      'Pull the lever.',
+      "Leverage is a lever's force.",
+      'We have leverage over them.',
+      'It gives us more leverage.',
+    ],
   },
   {
     kind: 'wordy-phrase',
