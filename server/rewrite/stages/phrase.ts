@@ -27,28 +27,6 @@ import { eachSentence, type Stage } from '../stage.ts';
 
 const LOCK = /\uE001[\uE100-\uF8FF]/gu;
 
-/** A rule the phrase stage applies: a pattern, and (through `pick`) what it becomes. */
-export interface PhraseRule {
-  key: string;
-  find: RegExp;
-}
-
-/** Rewrites the phrases of one masked sentence; '' when nothing of it is left. The words it
- * wrote go into `wrote`, so the word stage leaves them as they are. */
-export function rewritePhrases(
-  sentence: string,
-  chooser: Chooser,
-  formality: Formality,
-  wrote?: Set<string>,
-): string {
-  return applyRules(
-    sentence,
-    RULES,
-    (rule) => chooser.pick(rule.key, altsFor(rule, formality)),
-    wrote,
-  );
-}
-
 type Rule = Pick<Entry, 'key' | 'find' | 'to' | 'formal' | 'casual'>;
 
 // The lists not yet in the catalogue's form.
@@ -82,6 +60,28 @@ function altsFor(rule: Rule, formality: Formality): Alt[] {
   if (formality === 'formal' && rule.formal) return rule.formal;
   if (formality === 'casual' && rule.casual) return rule.casual;
   return rule.to;
+}
+
+/** A rule the phrase stage applies: a pattern, and (through `pick`) what it becomes. */
+export interface PhraseRule {
+  key: string;
+  find: RegExp;
+}
+
+/** Rewrites the phrases of one masked sentence; '' when nothing of it is left. The words it
+ * wrote go into `wrote`, so the word stage leaves them as they are. */
+export function rewritePhrases(
+  sentence: string,
+  chooser: Chooser,
+  formality: Formality,
+  wrote?: Set<string>,
+): string {
+  return applyRules(
+    sentence,
+    RULES,
+    (rule) => chooser.pick(rule.key, altsFor(rule, formality)),
+    wrote,
+  );
 }
 
 /** Applies `rules` in order to one masked sentence, each match becoming `pick(rule)`. */
