@@ -3,11 +3,10 @@
 // own (`eachSentence`); the join works across them.
 import type { Chooser } from './choose.ts';
 import type { Formality } from './stages/formality.ts';
+import { LEVELS, type Level } from './tables/entry.ts';
 import type { Casing } from './tables/voice_phrases.ts';
 
-/** How dense a paragraph is with assistant tells. */
-export type Level = 'plain' | 'some' | 'dense';
-export const LEVELS: readonly Level[] = ['plain', 'some', 'dense'];
+export { LEVELS, type Level };
 
 export interface Context {
   /** Seeded by the whole text: the same input always makes the same choices. */
