@@ -1,30 +1,56 @@
-// The local rewriting engine: a pipeline of small stages, each in its own module.
-//   protect    code, tables, headings and other languages kept whole; protected spans
-//              (URLs, e-mail, numbers, quotes, backticks, technical tokens) masked
-//   split      sentences, and long sentences cut at a second main clause
-//   phrase     stock phrasings and wordy set phrases rewritten from a curated table
-//   voice      a short plain clause recast between passive and active, where certain
-//   recast     a property's noun phrase turned round ("the argument's value")
-//   clause     a leading subordinate clause moved behind the main one, where safe
-//   words      single words swapped for WordNet synonyms, where safe
-//   formality  contractions and a few words, by the chosen formality (and, in neutral,
-//              by whether the paragraph contracts already)
-//   join       two short sentences that share their subject merged
+// The local rewriting engine. A text is cut into blocks: code, tables, headings and other
+// languages are kept whole (protect.ts); in each prose paragraph the protected spans (URLs,
+// e-mail, numbers, quotes, backticks, technical tokens) are masked, the paragraph is cut into
+// sentences, and the sentences go through STAGES, top to bottom. Each stage is one file of
+// stages/ with one signature (stage.ts); its rules and word lists are in tables/.
 // Pure and synchronous: the same text and formality always give the same output (choices
 // among alternatives are seeded by the text itself). Everything not chosen for a change is
 // copied byte for byte.
 import { Chooser, hash } from './choose.ts';
-import { reorderClauses } from './clause.ts';
-import { applyFormality, type Formality, contractionMark } from './formality.ts';
-import { joinPair } from './join.ts';
-import { rewritePhrases } from './phrase.ts';
 import { blocks, mask, unmask } from './protect.ts';
-import { recastShapes } from './recast.ts';
-import { sentences, splitLong } from './split.ts';
-import { lineCasing, recastVoice } from './voice.ts';
-import { swapWords } from './words.ts';
+import { LEVELS, type Context, type Level, type Sentence, type Stage } from './stage.ts';
+import { clause } from './stages/clause.ts';
+import {
+  contractionMark,
+  formality as formalityStage,
+  type Formality,
+} from './stages/formality.ts';
+import { join } from './stages/join.ts';
+import { phrase } from './stages/phrase.ts';
+import { recast } from './stages/recast.ts';
+import { sentences, split } from './stages/split.ts';
+import { voice } from './stages/voice.ts';
+import { words } from './stages/words.ts';
+import { lineCasing } from './tables/voice_phrases.ts';
 
 export type { Formality };
+
+/** A stage, and the densities of assistant tells at which it runs. */
+interface Step {
+  name: string;
+  run: Stage;
+  levels: readonly Level[];
+}
+
+export const STAGES: readonly Step[] = [
+  // Stock phrasings and wordy set phrases rewritten from the catalogue (tables/catalogue.ts).
+  { name: 'phrase', run: phrase, levels: LEVELS },
+  // A short plain clause recast between passive and active, where certain.
+  { name: 'voice', run: voice, levels: LEVELS },
+  // A property's noun phrase turned round ("the argument's value").
+  { name: 'recast', run: recast, levels: LEVELS },
+  // A leading subordinate clause moved behind the main one, where safe.
+  { name: 'clause', run: clause, levels: LEVELS },
+  // A long sentence cut at a second main clause.
+  { name: 'split', run: split, levels: LEVELS },
+  // Single words swapped for WordNet synonyms, where safe.
+  { name: 'words', run: words, levels: LEVELS },
+  // Contractions and a few words by the chosen formality (in neutral, by whether the
+  // paragraph contracts already).
+  { name: 'formality', run: formalityStage, levels: LEVELS },
+  // Two short sentences that share their subject merged.
+  { name: 'join', run: join, levels: LEVELS },
+];
 
 /** One input sentence (or two, where they were joined) and what became of it. */
 export interface Unit {
@@ -34,15 +60,15 @@ export interface Unit {
   outputSentences: number;
 }
 
+// Every paragraph counts as dense with tells, so every stage runs everywhere, until the
+// tells are counted.
+function levelOf(_paragraph: string): Level {
+  return 'dense';
+}
+
 const NON_LATIN = /(?!\p{Script=Latin})(?!\p{Script=Common})(?!\p{Script=Inherited})\p{L}/u;
 
 const MARKS = /[\uE000\uE001]/u;
-
-interface Item {
-  inputs: string[];
-  outputs: string[];
-  after: string;
-}
 
 function rewriteLine(
   line: string,
@@ -56,63 +82,34 @@ function rewriteLine(
   const lead = /^\s*/.exec(line)?.[0] ?? '';
   const spans: string[] = [];
   const masked = mask(line.slice(lead.length), spans);
-  const items: Item[] = [];
-  const casing = lineCasing(masked);
-  const mark = formality === 'neutral' ? contractionMark(masked) : null;
-  for (const s of sentences(masked)) {
-    if (!/\p{L}{2}/u.test(s.text) || NON_LATIN.test(s.text)) {
-      items.push({ inputs: [s.text], outputs: [s.text], after: s.after });
-      continue;
-    }
-    const wrote = new Set<string>();
-    const phrased = rewritePhrases(s.text, chooser, formality, wrote);
-    if (phrased === '') {
-      items.push({ inputs: [s.text], outputs: [], after: '' });
-      continue;
-    }
-    const pieces = splitLong(
-      reorderClauses(recastShapes(recastVoice(phrased, chooser, casing)), chooser),
-      chooser,
-    ).map((p) => applyFormality(swapWords(p, chooser, wrote), formality, mark));
-    items.push({ inputs: [s.text], outputs: pieces, after: s.after });
-  }
-  // Join neighbours of one output sentence each.
-  const joined: Item[] = [];
-  for (const item of items) {
-    const prev = joined.at(-1);
-    if (prev && prev.outputs.length === 1 && item.outputs.length === 1 && / $/.test(prev.after)) {
-      const j = joinPair(prev.outputs[0] ?? '', item.outputs[0] ?? '', chooser);
-      if (j !== null) {
-        prev.inputs.push(...item.inputs);
-        prev.outputs = [j];
-        prev.after = item.after;
-        continue;
-      }
-    }
-    joined.push({ ...item });
-  }
+  const ctx: Context = {
+    chooser,
+    formality,
+    casing: lineCasing(masked),
+    mark: formality === 'neutral' ? contractionMark(masked) : null,
+    level: levelOf(masked),
+  };
+  let list: Sentence[] = sentences(masked).map((s) => ({
+    inputs: [s.text],
+    pieces: [s.text],
+    after: s.after,
+    fixed: !/\p{L}{2}/u.test(s.text) || NON_LATIN.test(s.text),
+    wrote: new Set<string>(),
+  }));
+  for (const step of STAGES) if (step.levels.includes(ctx.level)) list = step.run(list, ctx);
   let out = lead;
-  for (const item of joined) {
-    if (item.outputs.length === 0) {
-      units?.push({
-        input: unmask(item.inputs.join(' '), spans),
-        output: '',
-        inputSentences: 1,
-        outputSentences: 0,
-      });
-      continue;
-    }
-    const text = item.outputs.join(' ');
-    out += text + item.after;
+  for (const s of list) {
+    const text = s.pieces.join(' ');
+    if (s.pieces.length > 0) out += text + s.after;
     units?.push({
-      input: unmask(item.inputs.join(' '), spans),
+      input: unmask(s.inputs.join(' '), spans),
       output: unmask(text, spans),
-      inputSentences: item.inputs.length,
-      outputSentences: item.outputs.length,
+      inputSentences: s.pieces.length > 0 ? s.inputs.length : 1,
+      outputSentences: s.pieces.length,
     });
   }
   // A dropped last sentence leaves the white space before it at the end.
-  if (joined.at(-1)?.outputs.length === 0) out = out.trimEnd() + (line.match(/\s*$/)?.[0] ?? '');
+  if (list.at(-1)?.pieces.length === 0) out = out.trimEnd() + (line.match(/\s*$/)?.[0] ?? '');
   return unmask(out, spans);
 }
 

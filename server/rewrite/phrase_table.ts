@@ -1,24 +1,10 @@
-// The curated phrase table: stock phrasings of AI-written text and wordy set phrases, each
-// with a few plain alternatives. A pattern is matched case-insensitively on a masked
-// sentence; an alternative is a string ($1… for the groups) or a function of the match.
-// Alternatives marked for one formality are used only there.
-import type { Formality } from './formality.ts';
-import { Q, re, type Alt, type PhraseEntry } from './phrase_forms.ts';
-import { AI_IDIOMS } from './ai_idioms.ts';
-import { AI_TURNS } from './ai_turns.ts';
-import { COMMON_TURNS } from './common_turns.ts';
-import { DOC_TURNS } from './doc_turns.ts';
-import { PLAIN_PHRASES } from './plain_phrases.ts';
-import { PLAIN_TURNS } from './plain_turns.ts';
-import { SET_PHRASES } from './set_phrases.ts';
+// The openers, framing clauses and connectors at the start of a sentence, each with a few
+// plain alternatives; the phrase stage applies them first (stages/phrase.ts). A pattern is
+// matched case-insensitively on a masked sentence; an alternative is a string ($1… for the
+// groups) or a function of the match. Alternatives marked for one formality are used only
+// there.
+import { Q, re, type PhraseEntry } from './tables/phrase_forms.ts';
 
-export type { Alt, PhraseEntry };
-
-// Openers, framing clauses and connectors at the start of a sentence; then the set phrases
-// (set_phrases.ts), the stock vocabulary and idioms of assistants (ai_turns.ts,
-// ai_idioms.ts), common turns (common_turns.ts), the plain variants of technical prose
-// (plain_phrases.ts), the set turns of manuals and licences (doc_turns.ts) and their
-// everyday turns (plain_turns.ts).
 const OPENERS: PhraseEntry[] = [
   // Openers that only fill space.
   {
@@ -161,20 +147,4 @@ const OPENERS: PhraseEntry[] = [
 
 const WE = /\b(?:we|our|us)\b/i;
 
-export const PHRASES: PhraseEntry[] = [
-  ...OPENERS,
-  ...SET_PHRASES,
-  ...AI_TURNS,
-  ...AI_IDIOMS,
-  ...COMMON_TURNS,
-  ...PLAIN_PHRASES,
-  ...DOC_TURNS,
-  ...PLAIN_TURNS,
-];
-
-/** The alternatives of an entry for a formality. */
-export function altsFor(e: PhraseEntry, formality: Formality): Alt[] {
-  if (formality === 'formal' && e.formal) return e.formal;
-  if (formality === 'casual' && e.casual) return e.casual;
-  return e.alts;
-}
+export { OPENERS };

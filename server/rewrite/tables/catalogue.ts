@@ -1,6 +1,41 @@
 // The catalogue: every rule of the phrase stage as an entry with its kind, its reason and
-// its examples (entry.ts). The phrase tables move into it one by one; catalogue.test.ts
-// runs every entry's examples.
+// its examples (entry.ts), gathered from the tables of this folder. catalogue.test.ts runs
+// every entry's examples. The phrase stage applies the tables in its own order
+// (stages/phrase.ts): an entry sees the words the entries before it wrote as locked.
+import { COMMON_TURNS } from './common_turns.ts';
+import { COMMON_WORDS } from './common_words.ts';
+import { DOC_CLAUSES } from './doc_clauses.ts';
+import { DOC_TURNS } from './doc_turns.ts';
 import type { Entry } from './entry.ts';
+import { PLAIN_OPENERS } from './plain_openers.ts';
+import { PLAIN_PHRASES } from './plain_phrases.ts';
+import { PLAIN_TURNS } from './plain_turns.ts';
+import { SET_PHRASES } from './set_phrases.ts';
+import { STOCK_WORDS } from './stock_words.ts';
+import { WORDY_TURNS } from './wordy_turns.ts';
 
-export const CATALOGUE: readonly Entry[] = [];
+export {
+  COMMON_TURNS,
+  COMMON_WORDS,
+  DOC_CLAUSES,
+  DOC_TURNS,
+  PLAIN_OPENERS,
+  PLAIN_PHRASES,
+  PLAIN_TURNS,
+  SET_PHRASES,
+  STOCK_WORDS,
+  WORDY_TURNS,
+};
+
+export const CATALOGUE: readonly Entry[] = [
+  ...SET_PHRASES,
+  ...STOCK_WORDS,
+  ...WORDY_TURNS,
+  ...COMMON_TURNS,
+  ...COMMON_WORDS,
+  ...PLAIN_PHRASES,
+  ...DOC_TURNS,
+  ...DOC_CLAUSES,
+  ...PLAIN_TURNS,
+  ...PLAIN_OPENERS,
+];

@@ -28,6 +28,10 @@ export type PlainKind = (typeof PLAIN_KINDS)[number];
 
 export type Kind = TellKind | PlainKind;
 
+/** How dense a paragraph is with tells: a person's ('plain'), a few ('some'), many ('dense'). */
+export const LEVELS = ['plain', 'some', 'dense'] as const;
+export type Level = (typeof LEVELS)[number];
+
 export interface Entry {
   kind: Kind;
   /** Names the entry for the seeded choice among its alternatives. */
