@@ -1,37 +1,70 @@
-// The local rewriting engine: a pipeline of small stages, each in its own module.
-//   protect    code, tables, headings and other languages kept whole; protected spans
-//              (URLs, e-mail, numbers, quotes, backticks, technical tokens) masked
-//   split      sentences, and long sentences cut at a second main clause
-//   tells      each paragraph's density of assistant tells, and from it its level: a
-//              person's paragraph ('plain') gets only the phrase stage's safe edits
-//   phrase     the tells of the catalogue removed or restated, wordy set phrases made
-//              plain (and, on paragraphs with tells, the set turns of the phrase table)
-//   voice      a short plain clause recast between passive and active, where certain
-//   recast     a property's noun phrase turned round ("the argument's value")
-//   clause     a leading subordinate clause moved behind the main one, where safe
-//   (words     single words swapped for WordNet synonyms: at no level now; on the text
-//              people paste a swap was a change for its own sake as often as a gain,
-//              "Talk soon" → "Talk shortly", "deserve" → "merit")
-//   formality  contractions and a few words, by the chosen formality (and, in neutral,
-//              by whether the paragraph contracts already)
-//   join       two short sentences that share their subject merged
-// After every stage an "a"/"an" that a change left wrong is mended.
+// The local rewriting engine. A text is cut into blocks: code, tables, headings and other
+// languages are kept whole (protect.ts); in each prose paragraph the protected spans (URLs,
+// e-mail, numbers, quotes, backticks, technical tokens) are masked, the paragraph is cut into
+// sentences and read for its assistant tells (stages/tells.ts), and the sentences go through
+// STAGES, top to bottom, each stage only at the levels of tells it is listed for. Each
+// stage is one file of stages/ with one signature (stage.ts); its rules and word lists are
+// in tables/.
 // Pure and synchronous: the same text and formality always give the same output (choices
 // among alternatives are seeded by the text itself). Everything not chosen for a change is
 // copied byte for byte.
 import { Chooser, hash } from './choose.ts';
-import { reorderClauses } from './clause.ts';
-import { applyFormality, type Formality, contractionMark } from './formality.ts';
-import { joinPair } from './join.ts';
-import { rewritePhrases, type PhraseContext } from './phrase.ts';
 import { blocks, mask, unmask } from './protect.ts';
-import { recastShapes } from './recast.ts';
-import { sentences, splitLong, type Sentence } from './split.ts';
-import { isFragment, joinFragments, readParagraph, type Level } from './tells.ts';
-import { mendArticles } from './text_case.ts';
-import { lineCasing, recastVoice } from './voice.ts';
+import { LEVELS, type Context, type Level, type Sentence, type Stage } from './stage.ts';
+import { clause } from './stages/clause.ts';
+import {
+  contractionMark,
+  formality as formalityStage,
+  type Formality,
+} from './stages/formality.ts';
+import { join } from './stages/join.ts';
+import { phrase } from './stages/phrase.ts';
+import { recast } from './stages/recast.ts';
+import { sentences, split } from './stages/split.ts';
+import { articles, fragments, readTells, type Reading } from './stages/tells.ts';
+import { voice } from './stages/voice.ts';
+import { words } from './stages/words.ts';
+import { lineCasing } from './tables/voice_phrases.ts';
 
 export type { Formality };
+
+/** A stage, and the densities of assistant tells at which it runs. */
+interface Step {
+  name: string;
+  run: Stage;
+  levels: readonly Level[];
+}
+
+// A person's paragraph keeps its own voice, order and rhythm: the stages that reshape a
+// sentence for variety run only where the paragraph has tells.
+const WITH_TELLS: readonly Level[] = ['some', 'dense'];
+
+export const STAGES: readonly Step[] = [
+  // The catalogue's rewrites (tables/catalogue.ts): the tells removed or plainly restated,
+  // wordy set phrases made plain, and where there are tells the set turns too.
+  { name: 'phrase', run: phrase, levels: LEVELS },
+  // A short plain clause recast between passive and active, where certain.
+  { name: 'voice', run: voice, levels: WITH_TELLS },
+  // A property's noun phrase turned round ("the argument's value").
+  { name: 'recast', run: recast, levels: WITH_TELLS },
+  // A leading subordinate clause moved behind the main one, where safe.
+  { name: 'clause', run: clause, levels: WITH_TELLS },
+  // A long sentence cut at a second main clause.
+  { name: 'split', run: split, levels: WITH_TELLS },
+  // Single words swapped for WordNet synonyms: at no level, since on the text people paste
+  // a swap was a change for its own sake as often as a gain ("Talk soon" → "Talk shortly",
+  // "deserve" → "merit"). Listed so that it is seen, and can be given levels again.
+  { name: 'words', run: words, levels: [] },
+  // Contractions and a few words by the chosen formality (in neutral, by whether the
+  // paragraph contracts already; a plain paragraph keeps its own).
+  { name: 'formality', run: formalityStage, levels: LEVELS },
+  // A run of clipped fragments ("Tested. Cruelty-free. Made here.") made one sentence.
+  { name: 'fragments', run: fragments, levels: ['dense'] },
+  // Two short sentences that share their subject merged.
+  { name: 'join', run: join, levels: WITH_TELLS },
+  // An "a"/"an" that a change left wrong mended.
+  { name: 'articles', run: articles, levels: LEVELS },
+];
 
 /** One input sentence (or two, where they were joined) and what became of it. */
 export interface Unit {
@@ -45,18 +78,12 @@ const NON_LATIN = /(?!\p{Script=Latin})(?!\p{Script=Common})(?!\p{Script=Inherit
 
 const MARKS = /[\uE000\uE001]/u;
 
-interface Item {
-  inputs: string[];
-  outputs: string[];
-  after: string;
-}
-
 /** A prose line masked and cut into sentences, ready for the stages. */
 interface Line {
   lead: string;
   spans: string[];
   masked: string;
-  sentences: Sentence[];
+  sentences: { text: string; after: string }[];
 }
 
 function prepare(line: string): Line | null {
@@ -69,113 +96,44 @@ function prepare(line: string): Line | null {
   return { lead, spans, masked, sentences: sentences(masked) };
 }
 
-/** Merges each run of two or more fragments, one output each, into one item. */
-function fragmentRuns(items: Item[]): Item[] {
-  const out: Item[] = [];
-  for (let i = 0; i < items.length;) {
-    let j = i;
-    while (
-      j < items.length &&
-      items[j]?.outputs.length === 1 &&
-      isFragment(items[j]?.outputs[0] ?? '') &&
-      (j === i || / $/.test(items[j - 1]?.after ?? ''))
-    )
-      j++;
-    if (j - i >= 2) {
-      const run = items.slice(i, j);
-      out.push({
-        inputs: run.flatMap((r) => r.inputs),
-        outputs: [joinFragments(run.map((r) => r.outputs[0] ?? ''))],
-        after: run.at(-1)?.after ?? '',
-      });
-      i = j;
-    } else out.push(items[i++] as Item);
-  }
-  return out;
-}
-
 function rewriteLine(
   line: string,
   prepared: Line,
-  context: PhraseContext,
+  reading: Pick<Reading, 'level' | 'weak'>,
   chooser: Chooser,
   formality: Formality,
   units: Unit[] | null,
 ): string {
   const { lead, spans, masked } = prepared;
-  const items: Item[] = [];
-  const casing = lineCasing(masked);
-  const mark = formality === 'neutral' ? contractionMark(masked) : null;
-  // A person's paragraph keeps its own voice, order, words and rhythm.
-  const plain = context.level === 'plain';
-  for (const s of prepared.sentences) {
-    if (!/\p{L}{2}/u.test(s.text) || NON_LATIN.test(s.text)) {
-      items.push({ inputs: [s.text], outputs: [s.text], after: s.after });
-      continue;
-    }
-    const wrote = new Set<string>();
-    const phrased = rewritePhrases(s.text, chooser, formality, wrote, context);
-    if (phrased === '') {
-      items.push({ inputs: [s.text], outputs: [], after: '' });
-      continue;
-    }
-    // In neutral a person's paragraph keeps its own contractions as they were.
-    const pieces = plain
-      ? [formality === 'neutral' ? phrased : applyFormality(phrased, formality, mark)]
-      : splitLong(
-          reorderClauses(recastShapes(recastVoice(phrased, chooser, casing)), chooser),
-          chooser,
-        ).map((p) => applyFormality(p, formality, mark));
-    items.push({
-      inputs: [s.text],
-      outputs: pieces.map((p) => mendArticles(s.text, p)),
-      after: s.after,
-    });
-  }
-  // Join neighbours of one output sentence each: on a dense paragraph a run of clipped
-  // fragments first becomes one list.
-  const joined: Item[] = [];
-  for (const item of context.level === 'dense' ? fragmentRuns(items) : items) {
-    const prev = joined.at(-1);
-    if (
-      !plain &&
-      prev &&
-      prev.outputs.length === 1 &&
-      item.outputs.length === 1 &&
-      / $/.test(prev.after)
-    ) {
-      const j = joinPair(prev.outputs[0] ?? '', item.outputs[0] ?? '', chooser);
-      if (j !== null) {
-        prev.inputs.push(...item.inputs);
-        prev.outputs = [j];
-        prev.after = item.after;
-        continue;
-      }
-    }
-    joined.push({ ...item });
-  }
+  const ctx: Context = {
+    chooser,
+    formality,
+    casing: lineCasing(masked),
+    mark: formality === 'neutral' ? contractionMark(masked) : null,
+    level: reading.level,
+    weak: reading.weak,
+  };
+  let list: Sentence[] = prepared.sentences.map((s) => ({
+    inputs: [s.text],
+    pieces: [s.text],
+    after: s.after,
+    fixed: !/\p{L}{2}/u.test(s.text) || NON_LATIN.test(s.text),
+    wrote: new Set<string>(),
+  }));
+  for (const step of STAGES) if (step.levels.includes(ctx.level)) list = step.run(list, ctx);
   let out = lead;
-  for (const item of joined) {
-    if (item.outputs.length === 0) {
-      units?.push({
-        input: unmask(item.inputs.join(' '), spans),
-        output: '',
-        inputSentences: 1,
-        outputSentences: 0,
-      });
-      continue;
-    }
-    const text = item.outputs.join(' ');
-    out += text + item.after;
+  for (const s of list) {
+    const text = s.pieces.join(' ');
+    if (s.pieces.length > 0) out += text + s.after;
     units?.push({
-      input: unmask(item.inputs.join(' '), spans),
+      input: unmask(s.inputs.join(' '), spans),
       output: unmask(text, spans),
-      inputSentences: item.inputs.length,
-      outputSentences: item.outputs.length,
+      inputSentences: s.pieces.length > 0 ? s.inputs.length : 1,
+      outputSentences: s.pieces.length,
     });
   }
   // A dropped last sentence leaves the white space before it at the end.
-  if (joined.at(-1)?.outputs.length === 0) out = out.trimEnd() + (line.match(/\s*$/)?.[0] ?? '');
+  if (list.at(-1)?.pieces.length === 0) out = out.trimEnd() + (line.match(/\s*$/)?.[0] ?? '');
   return unmask(out, spans);
 }
 
@@ -188,9 +146,9 @@ function run(
   const chooser = new Chooser(hash(text) ^ hash(formality));
   const { blocks: list, breaks } = blocks(text);
   // Each paragraph (prose lines with no blank line between them) is read for its tells
-  // first: its level decides what the stages may do to each of its lines.
+  // first: its level decides which stages run on each of its lines.
   const prepared = list.map((b) => (b.kind === 'prose' ? prepare(b.text) : null));
-  const contexts: PhraseContext[] = [];
+  const readings: Pick<Reading, 'level' | 'weak'>[] = [];
   for (let i = 0; i < list.length;) {
     let j = i;
     while (j < list.length && list[j]?.kind === 'prose' && (list[j]?.text.trim() ?? '') !== '') j++;
@@ -198,19 +156,19 @@ function run(
       i++;
       continue;
     }
-    const reading = readParagraph(
+    const reading = readTells(
       prepared.slice(i, j).flatMap((p) => p?.sentences.map((s) => s.text) ?? []),
     );
-    for (let k = i; k < j; k++) contexts[k] = level ? { level } : reading;
+    for (let k = i; k < j; k++) readings[k] = level ? { level, weak: false } : reading;
     i = j;
   }
   let out = '';
   list.forEach((b, i) => {
     const p = prepared[i];
-    const context = contexts[i];
+    const reading = readings[i];
     out +=
-      b.kind === 'prose' && p && context
-        ? rewriteLine(b.text, p, context, chooser, formality, units)
+      b.kind === 'prose' && p && reading
+        ? rewriteLine(b.text, p, reading, chooser, formality, units)
         : b.text;
     out += breaks[i] ?? '';
   });

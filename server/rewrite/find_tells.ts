@@ -4,7 +4,7 @@
 // stage sees it. Overlapping hits are one tell ("plays a vital role" is not two), and dashes
 // count only where a paragraph uses them again and again.
 import { blocks, mask, PLACEHOLDER } from './protect.ts';
-import { sentences } from './split.ts';
+import { sentences } from './stages/split.ts';
 import { CATALOGUE } from './tables/catalogue.ts';
 import { isTell, type TellKind } from './tables/entry.ts';
 

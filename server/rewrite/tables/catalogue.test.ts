@@ -2,7 +2,7 @@
 // out as written (by one of its alternatives), each look-alike must come out untouched by
 // all of them, and an entry with no firing example is an error.
 import { describe, expect, it } from 'vitest';
-import { applyRules } from '../phrase.ts';
+import { applyRules } from '../stages/phrase.ts';
 import { mask, unmask } from '../protect.ts';
 import { CATALOGUE } from './catalogue.ts';
 import type { Alt, Entry } from './entry.ts';

@@ -1,8 +1,8 @@
 // Helpers of the catalogue's entries: a verb in the form of the one it replaces, and the
 // pieces of patterns the entries share.
-import { inflect as inflectKnown } from '../../phrase_forms.ts';
+import { inflect as inflectKnown } from '../phrase_forms.ts';
 
-export { cased, Q, re, thirdPerson } from '../../phrase_forms.ts';
+export { cased, Q, re, thirdPerson } from '../phrase_forms.ts';
 
 const IRREGULAR: Record<string, [string, string]> = { find: ['found', 'finding'] };
 

@@ -62,18 +62,20 @@ export const FRAMING: Entry[] = [
       ['Tests played a key role in it.', 'Tests were central to it.'],
       ['Caching can play a vital role in speed.', 'Caching can be central to speed.'],
     ],
-    leaves: ['She plays a small role in the film.'],
+    leaves: ['She plays a small role in the film.', 'She played a role in the film.'],
   },
   {
     kind: 'importance-framing',
     key: 'play a role bare',
-    find: re(`\\bplay(s|ed|ing)? an? ${STRONG} (?:role|part)\\b(?! in\\b)`),
+    find: re(
+      `\\bplay(s|ed|ing)? an? ${STRONG} (?:role|part)\\b(?! (?:in|on|opposite|of|for)\\b| as (?!well\\b))`,
+    ),
     to: [(m) => `${inflect('be', ending(m[1]), m.input.slice(0, m.index))} important`],
     why: 'Says that a thing matters in a stock frame.',
     fires: [
       ['Active listening plays a crucial role as well.', 'Active listening is important as well.'],
     ],
-    leaves: ['She plays a small part.'],
+    leaves: ['She plays a small part.', 'Each actor plays a key role on stage.'],
   },
   {
     kind: 'importance-framing',
@@ -238,13 +240,12 @@ export const FRAMING: Entry[] = [
   {
     kind: 'importance-framing',
     key: 'integral part',
-    find: re(
-      `\\ban? (?:integral|essential|indispensable|vital|crucial|key) (part|component|element|aspect) of\\b`,
-    ),
-    to: ['a big $1 of'],
+    // "an essential part" says what it means; "integral" inflates it.
+    find: re(`\\ban? (?:integral|indispensable) (part|component|element|aspect) of\\b`),
+    to: ['a central $1 of'],
     why: 'An inflated adjective on "part of".',
-    fires: [['It is an integral part of life.', 'It is a big part of life.']],
-    leaves: ['It is a small part of life.'],
+    fires: [['It is an integral part of life.', 'It is a central part of life.']],
+    leaves: ['It is a small part of life.', 'Sleep is an essential part of health.'],
   },
   {
     kind: 'importance-framing',

@@ -34,7 +34,7 @@ export const PARALLELISM: Entry[] = [
     to: ['$1$2 and also'],
     why: 'A rhetorical "not only … but also"; a plain "and also" carries both halves.',
     fires: [['It is not only cheap but also fast.', 'It is cheap and also fast.']],
-    leaves: ['It is not only cheap.'],
+    leaves: ['It is not only cheap.', 'It is not only fast, it is small.'],
   },
   {
     // "It's not just about speed, it's about trust." → "Beyond speed, it is about trust."

@@ -450,7 +450,12 @@ export const VOCABULARY: Entry[] = [
       ['It can foster a sense of community.', 'It can build a sense of community.'],
       ['Policies that foster growth work.', 'Policies that encourage growth work.'],
     ],
-    leaves: ['She grew up in foster care.', 'They foster dogs.'],
+    leaves: [
+      'She grew up in foster care.',
+      'They foster dogs.',
+      'Fosterage was common then.',
+      'They adopted a foster child.',
+    ],
   },
   {
     kind: 'stock-vocabulary',
@@ -468,7 +473,13 @@ export const VOCABULARY: Entry[] = [
       ['Teams leverage the data.', 'Teams use the data.'],
       ['I leveraged SQL and Python.', 'I used SQL and Python.'],
     ],
-    leaves: ['The leverage ratio rose.', 'They gained leverage over him.'],
+    leaves: [
+      'The leverage ratio rose.',
+      'They gained leverage over him.',
+      'Pull the lever.',
+      "Leverage is a lever's force.",
+      'It gives us more leverage.',
+    ],
   },
   {
     kind: 'stock-vocabulary',

@@ -1,7 +1,7 @@
 // The words stage's frames: verbs (and a few adverbs) whose substitute reads right in one
 // frame of theirs only. Each entry says when its word may change; words.ts checks it before
 // anything else.
-import type { Tagged } from './tagger.ts';
+import type { Tagged } from '../tagger.ts';
 
 const BE = /^(?:is|are|was|were|be|been|being|isn't|aren't|wasn't|weren't)$/i;
 const OBJECT_PRONOUN = /^(?:it|them|you|us|me|him|her|that|this|these|those)$/i;

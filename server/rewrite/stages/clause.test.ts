@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Chooser } from './choose.ts';
+import { Chooser } from '../choose.ts';
 import { reorderClauses } from './clause.ts';
 
 const run = (s: string) => reorderClauses(s, new Chooser(1));

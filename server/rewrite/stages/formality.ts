@@ -1,4 +1,4 @@
-// Stage 6, formality. What the three settings mean:
+// The formality stage. What the three settings mean:
 //   neutral: the editing of the other stages only; contractions stay as the writer had them,
 //            except that a paragraph which already contracts admits them: there negatives
 //            and a pronoun's "is"/"are" are contracted too ("does not" → "doesn't", "it is"
@@ -9,7 +9,9 @@
 //   casual:  contractions are made where English allows them ("it is late" → "it's late",
 //            but never "who she's now"), and a few stiff words give way to everyday ones
 //            ("purchase" → "buy", "approximately" → "about").
-// The phrase stage also picks its alternatives by formality (phrase_table.ts).
+// The phrase stage also picks its alternatives by formality (phrase.ts).
+
+import { eachSentence, type Stage } from '../stage.ts';
 
 export type Formality = 'formal' | 'neutral' | 'casual';
 
@@ -196,3 +198,11 @@ export function applyFormality(
   const rules = mark === null ? undefined : NEUTRAL[mark];
   return rules ? contractWith(s, rules) : s;
 }
+
+/** Stage: contractions and a few words by the chosen formality. */
+// In neutral a person's paragraph (no tells: 'plain') keeps its contractions as they were.
+export const formality: Stage = eachSentence((piece, ctx) =>
+  ctx.level === 'plain' && ctx.formality === 'neutral'
+    ? piece
+    : applyFormality(piece, ctx.formality, ctx.mark),
+);

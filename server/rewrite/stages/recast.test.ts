@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { rewrite } from './engine.ts';
+import { rewrite } from '../engine.ts';
 import { recastShapes } from './recast.ts';
 
 describe('recast', () => {

@@ -1,10 +1,11 @@
-// Stage 7, join: merges two short neighbouring sentences of a paragraph that share their
+// The join stage: merges two short neighbouring sentences of a paragraph that share their
 // subject. "It is fast. It runs on the main thread." → "It is fast and runs on the main
 // thread." A second sentence that opens with "This" and a verb, about the whole first one,
 // becomes a "which" clause: "Break tasks down. This lets you focus." → "Break tasks down,
 // which lets you focus."
-import type { Chooser } from './choose.ts';
-import { tag } from './tagger.ts';
+import type { Chooser } from '../choose.ts';
+import type { Sentence, Stage } from '../stage.ts';
+import { tag } from '../tagger.ts';
 
 // Each of the two at most this many words; for a shared subject, fewer (SHORT).
 const LONGEST = 20;
@@ -46,3 +47,25 @@ export function joinPair(first: string, second: string, chooser: Chooser): strin
     return `${head}, which ${rest}`;
   return null;
 }
+
+/** Stage: neighbours of one piece each, the first followed by a space, joined where safe. */
+export const join: Stage = (list, ctx) => {
+  const joined: Sentence[] = [];
+  for (const s of list) {
+    const prev = joined.at(-1);
+    if (prev && prev.pieces.length === 1 && s.pieces.length === 1 && / $/.test(prev.after)) {
+      const j = joinPair(prev.pieces[0] ?? '', s.pieces[0] ?? '', ctx.chooser);
+      if (j !== null) {
+        joined[joined.length - 1] = {
+          ...prev,
+          inputs: [...prev.inputs, ...s.inputs],
+          pieces: [j],
+          after: s.after,
+        };
+        continue;
+      }
+    }
+    joined.push(s);
+  }
+  return joined;
+};

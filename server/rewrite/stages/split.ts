@@ -1,9 +1,10 @@
-// Stage 2, split: cuts a prose line into sentences (the tagger's sentence boundaries, which
+// The split stage: cuts a prose line into sentences (the tagger's sentence boundaries, which
 // know abbreviations and initials), and later cuts a long sentence in two where a second
 // main clause begins after ", and", ", but" or ";".
-import type { Chooser } from './choose.ts';
-import { tag, sentenceOffsets, type Tagged } from './tagger.ts';
-import { capitalise } from './text_case.ts';
+import type { Chooser } from '../choose.ts';
+import { tag, sentenceOffsets, type Tagged } from '../tagger.ts';
+import { capitalise } from '../text_case.ts';
+import { eachSentence, type Stage } from '../stage.ts';
 
 export interface Sentence {
   text: string;
@@ -156,3 +157,6 @@ export function splitLong(sentence: string, chooser: Chooser): string[] {
   } else tail = capitalise(tail);
   return [head + '.', tail];
 }
+
+/** Stage: a long sentence cut in two at a second main clause. */
+export const split: Stage = eachSentence((piece, ctx) => splitLong(piece, ctx.chooser));

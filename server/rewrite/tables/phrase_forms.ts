@@ -9,7 +9,7 @@ export interface PhraseEntry {
   casual?: Alt[];
 }
 
-import { copyCase } from './text_case.ts';
+import { copyCase } from '../text_case.ts';
 
 export const Q = "['\u2019]"; // apostrophe, straight or curly
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Chooser } from './choose.ts';
+import { Chooser } from '../choose.ts';
 import { sentences, splitLong } from './split.ts';
 
 describe('split: sentences', () => {

@@ -1,30 +1,23 @@
-// Stage 3, phrase: rewrites the tells of the catalogue (tables/tells.ts), then the wordy set
-// phrases and set turns of the phrase table (phrase_table.ts and the files it gathers). Text
-// that one entry wrote is locked from the entries after it, so no phrase is rewritten twice;
-// a sentence that was only filler ("Great question!") goes. What runs depends on the
-// paragraph's level of tells: a person's paragraph ('plain') gets its tells removed and its
-// wordy phrases made plain, and nothing else.
-import type { Chooser } from './choose.ts';
+// The phrase stage: rewrites the entries of the catalogue (tables/catalogue.ts) in its order:
+// the assistant tells first, removed or plainly restated, then the wordy set phrases, the
+// common turns and the set turns of manuals. Text that one rule wrote is locked from the
+// rules after it, so no phrase is rewritten twice; a sentence that was only filler ("Great
+// question!") goes. What runs depends on the paragraph's level of tells (stages/tells.ts): a
+// person's paragraph ('plain') gets its tells removed and its wordy phrases made plain, and
+// nothing else.
+import type { Chooser } from '../choose.ts';
 import type { Formality } from './formality.ts';
-import { altsFor, PHRASES, WORDY, type Alt } from './phrase_table.ts';
-import { CATALOGUE } from './tables/catalogue.ts';
-import { isTell, type Entry, type Level } from './tables/entry.ts';
-import { capitalise, copyCase, mendArticles } from './text_case.ts';
+import { CATALOGUE } from '../tables/catalogue.ts';
+import { isTell, type Alt, type Entry, type Level } from '../tables/entry.ts';
+import { capitalise, copyCase, mendArticles } from '../text_case.ts';
+import { eachSentence, type Stage } from '../stage.ts';
 
 const LOCK = /\uE001[\uE100-\uF8FF]/gu;
 
-/** A rule the phrase stage applies: a pattern, and (through `pick`) what it becomes. */
-export interface PhraseRule {
-  key: string;
-  find: RegExp;
-}
+type Rule = Pick<Entry, 'key' | 'find' | 'to' | 'formal' | 'casual'>;
 
-interface Rule extends PhraseRule {
-  alts: (formality: Formality) => Alt[];
-}
-
-/** Whether a catalogue entry fires at `level`: a tell's removal and a wordy phrase made
- * plain are safe anywhere; other turns only where the paragraph has tells. */
+/** Whether an entry fires at `level`: a tell's removal and a wordy phrase made plain are
+ * safe anywhere; the other turns only where the paragraph has tells. */
 export function firesAt(e: Entry, level: Level): boolean {
   if (e.levels) return e.levels.includes(level);
   return level !== 'plain' || isTell(e.kind) || e.kind === 'wordy-phrase';
@@ -37,33 +30,32 @@ export function isWeak(e: Entry): boolean {
   return isTell(e.kind) && e.kind !== 'em-dash' && !!e.levels && !e.levels.includes('plain');
 }
 
-const fromEntry = (e: Entry): Rule => ({
-  key: e.key,
-  find: e.find,
-  alts: (f) => (f === 'formal' && e.formal) || (f === 'casual' && e.casual) || e.to,
-});
-
-const wordy = WORDY.map((e) => ({ key: e.key, find: e.re, alts: (f: Formality) => altsFor(e, f) }));
-const RULES: Record<Level, Rule[]> = {
-  plain: [...CATALOGUE.filter((e) => firesAt(e, 'plain')).map(fromEntry), ...wordy],
-  some: [],
-  dense: [],
+// Order decides which rule locks which words: the catalogue's.
+const RULES: Record<Level, readonly Rule[]> = {
+  plain: CATALOGUE.filter((e) => firesAt(e, 'plain')),
+  some: CATALOGUE.filter((e) => firesAt(e, 'some')),
+  dense: CATALOGUE.filter((e) => firesAt(e, 'dense')),
 };
-const PLAIN_WITH_WEAK: Rule[] = [
-  ...CATALOGUE.filter((e) => firesAt(e, 'plain') || (isWeak(e) && firesAt(e, 'some'))).map(
-    fromEntry,
-  ),
-  ...wordy,
-];
-for (const level of ['some', 'dense'] as const)
-  RULES[level] = [
-    ...CATALOGUE.filter((e) => firesAt(e, level)).map(fromEntry),
-    ...PHRASES.map((e) => ({ key: e.key, find: e.re, alts: (f: Formality) => altsFor(e, f) })),
-  ];
+const PLAIN_WITH_WEAK: readonly Rule[] = CATALOGUE.filter(
+  (e) => firesAt(e, 'plain') || (isWeak(e) && firesAt(e, 'some')),
+);
 
-/** How the paragraph around a sentence reads: its level of tells, and whether it has tells
- * that a person writes too (which a plain paragraph may lose). */
-export interface PhraseContext {
+/** The alternatives of a rule for a formality. */
+function altsFor(rule: Rule, formality: Formality): Alt[] {
+  if (formality === 'formal' && rule.formal) return rule.formal;
+  if (formality === 'casual' && rule.casual) return rule.casual;
+  return rule.to;
+}
+
+/** A rule the phrase stage applies: a pattern, and (through `pick`) what it becomes. */
+export interface PhraseRule {
+  key: string;
+  find: RegExp;
+}
+
+/** The paragraph's reading that decides which rules run: its level of tells, and whether
+ * it has tells that a person writes too (which a plain paragraph may lose). */
+export interface PhraseLevel {
   level: Level;
   weak?: boolean;
 }
@@ -75,10 +67,15 @@ export function rewritePhrases(
   chooser: Chooser,
   formality: Formality,
   wrote?: Set<string>,
-  context: PhraseContext = { level: 'some' },
+  at: PhraseLevel = { level: 'some' },
 ): string {
-  const rules = context.level === 'plain' && context.weak ? PLAIN_WITH_WEAK : RULES[context.level];
-  return applyRules(sentence, rules, (rule) => chooser.pick(rule.key, rule.alts(formality)), wrote);
+  const rules = at.level === 'plain' && at.weak ? PLAIN_WITH_WEAK : RULES[at.level];
+  return applyRules(
+    sentence,
+    rules,
+    (rule) => chooser.pick(rule.key, altsFor(rule, formality)),
+    wrote,
+  );
 }
 
 /** Applies `rules` in order to one masked sentence, each match becoming `pick(rule)`. */
@@ -111,7 +108,7 @@ export function applyRules<R extends PhraseRule>(
       // capitals throughout) stays.
       const matched = args[0] as string;
       if (/^\p{Lu}/u.test(matched) && /\p{L}{2}/u.test(matched)) text = copyCase(matched, text);
-      // A deletion leaves nothing to lock: the entries after it see the sentence as it now
+      // A deletion leaves nothing to lock: the rules after it see the sentence as it now
       // starts ("Remember, X isn't about A; it's about B").
       if (text === '') {
         written.push('');
@@ -122,7 +119,10 @@ export function applyRules<R extends PhraseRule>(
       return '\uE001' + String.fromCharCode(0xe100 + written.length - 1);
     });
   }
-  out = out.replace(LOCK, (ph) => written[ph.charCodeAt(1) - 0xe100] ?? '');
+  // A rule that recasts a whole sentence ("Whether you're X or Y, Z") may hold the locks of
+  // the rules before it: those are put back too.
+  for (let i = 0; i <= written.length && /\uE001[\uE100-\uF8FF]/u.test(out); i++)
+    out = out.replace(LOCK, (ph) => written[ph.charCodeAt(1) - 0xe100] ?? '');
   if (written.length > 0 && /^[\s.!?,]*$/u.test(out)) return '';
   // An opener dropped before protected text would leave it to start the sentence in lower
   // case ("best before" dates …), and protected text is never changed: the opener stays.
@@ -132,3 +132,10 @@ export function applyRules<R extends PhraseRule>(
   if (/^\p{Lu}/u.test(sentence) && /^\p{Ll}/u.test(out)) out = capitalise(out);
   return mendArticles(sentence, out.replace(/ {2,}/g, ' '));
 }
+
+/** Stage: the catalogue's rewrites at the paragraph's level; a sentence that was only
+ * filler goes. */
+export const phrase: Stage = eachSentence((piece, ctx) => {
+  const out = rewritePhrases(piece, ctx.chooser, ctx.formality, ctx.wrote, ctx);
+  return out === '' ? [] : out;
+});

@@ -1,10 +1,11 @@
-// Stage 4b, recast: turns whose words and shape change together, each recognised from the
+// The recast stage: turns whose words and shape change together, each recognised from the
 // tags with certainty or not at all.
 // - "the (previous) value of/for the argument" → "the argument's (previous) value", for a
 //   head that names a property ("name", "size", "contents" …) and a singular owner that
 //   ends its phrase, so nothing behind it could belong to the owner instead
 // - "a library which can call …" → "a library that can call …", a defining clause's "which"
-import { tag, type Tagged } from './tagger.ts';
+import { tag, type Tagged } from '../tagger.ts';
+import { eachSentence, type Stage } from '../stage.ts';
 
 // Nouns for a property of the thing that follows "of": its possessive reads naturally.
 // "The purpose of X is …" and its kind open a sentence as a set phrase, so they are not here.
@@ -154,3 +155,6 @@ export function recastShapes(sentence: string): string {
   if (/\p{Ll} which /u.test(out)) out = definingThat(out, tag(out)) ?? out;
   return out;
 }
+
+/** Stage: a property's noun phrase turned round, "which" made "that". */
+export const recast: Stage = eachSentence((piece) => recastShapes(piece));

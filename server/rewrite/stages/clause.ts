@@ -1,12 +1,13 @@
-// Stage 4, clause: moves a leading subordinate clause or phrase behind the main clause,
+// The clause stage: moves a leading subordinate clause or phrase behind the main clause,
 // where that is safe: the sentence is a plain statement, the main clause has no comma of
 // its own and does not open with a pronoun that would then point forward ("If it rains, it
 // floods" stays). "If the funds are late, the work stops." → "The work stops if the funds
 // are late." Also the reverse for a trailing time phrase: "… in recent years." → "In recent
 // years, …"; and a short leading adverbial such as "By default," moved to the end.
-import type { Chooser } from './choose.ts';
-import { tag } from './tagger.ts';
-import { capitalise } from './text_case.ts';
+import type { Chooser } from '../choose.ts';
+import { tag } from '../tagger.ts';
+import { capitalise } from '../text_case.ts';
+import { eachSentence, type Stage } from '../stage.ts';
 
 const LEADING =
   /^(If|When|Whenever|Because|Although|Though|Since|Unless|Once|After|Before|As long as|By|To) ([^,;:]{3,120}), (?:then )?([^,;:]{6,200}?)([.!])$/;
@@ -156,3 +157,6 @@ export function reorderClauses(sentence: string, chooser: Chooser): string {
   }
   return sentence;
 }
+
+/** Stage: a leading subordinate clause moved behind the main one. */
+export const clause: Stage = eachSentence((piece, ctx) => reorderClauses(piece, ctx.chooser));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Chooser } from './choose.ts';
+import { Chooser } from '../choose.ts';
 import { lookup, swapWords } from './words.ts';
 
 const run = (s: string) => swapWords(s, new Chooser(1));

@@ -1,5 +1,6 @@
 // Noun phrases, verb forms and casing for the voice stage: the pieces its recasts share.
-import type { Tagged } from './tagger.ts';
+import type { Tagged } from '../tagger.ts';
+import { capitalise } from '../text_case.ts';
 
 // First words of a noun phrase that are certainly no name, so may be lowered.
 export const DETERMINERS = new Set(
@@ -143,4 +144,9 @@ export function clauseFollows(tokens: Tagged[], i: number): boolean {
     if (t?.pos === 'PUNCT') return false;
   }
   return false;
+}
+
+/** A recast clause after the connective that opened the sentence, or capitalised in front. */
+export function afterLead(lead: string, clause: string): string {
+  return lead === '' ? capitalise(clause) : lead + clause;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Chooser } from './choose.ts';
-import { mask, unmask } from './protect.ts';
+import { Chooser } from '../choose.ts';
+import { mask, unmask } from '../protect.ts';
 import { lineCasing, recastVoice } from './voice.ts';
 
 const run = (s: string, seed = 1) => recastVoice(s, new Chooser(seed));
