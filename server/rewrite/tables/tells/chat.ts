@@ -65,7 +65,7 @@ export const CHAT: Entry[] = [
     fires: [
       ['I hope this helps!', ''],
       ['I hope these tips help you create a space you love!', ''],
-      ['Hope this helps, and happy cooking!', 'Happy cooking!'],
+      ['Hope this helps, and good luck with the move!', 'Good luck with the move!'],
       ['I hope you found this guide helpful!', ''],
     ],
     leaves: ['I hope this works out for you.'],

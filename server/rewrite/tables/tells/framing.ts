@@ -251,9 +251,9 @@ export const FRAMING: Entry[] = [
     kind: 'importance-framing',
     key: 'paramount importance',
     find: re(`\\bof (?:the )?(?:utmost|paramount|critical|vital) importance\\b`),
-    to: ['extremely important'],
+    to: ['very important'],
     why: 'An inflated phrase for "very important".',
-    fires: [['Safety is of paramount importance.', 'Safety is extremely important.']],
+    fires: [['Safety is of paramount importance.', 'Safety is very important.']],
     leaves: ['It is of some importance.'],
   },
   {

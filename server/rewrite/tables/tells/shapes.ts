@@ -168,7 +168,7 @@ export const SHAPES: Entry[] = [
         'The likely culprit is moisture — the pan was left wet.',
         'The likely culprit is moisture. The pan was left wet.',
       ],
-      ['I won’t lie — it stung.', 'I won’t lie. It stung.'],
+      ['The week was long — the trip made it worse.', 'The week was long. The trip made it worse.'],
       ['The key lies in balance—empowering people.', 'The key lies in balance: empowering people.'],
       [
         'She knew her — the kitchen, the hands, the stories.',
