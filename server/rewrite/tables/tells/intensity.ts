@@ -3,7 +3,7 @@
 // "say goodbye to". Intensifiers go only from paragraphs dense with tells, where they are
 // part of the assistant's voice; a person's "really" stays.
 import type { Entry } from '../entry.ts';
-import { as, Q, re } from './forms.ts';
+import { as, ending, inflect, Q, re } from './forms.ts';
 
 // Where an intensifier stands before an adjective or a verb of feeling it inflates.
 const INTENSIFIERS =
@@ -96,6 +96,123 @@ export const INTENSITY: Entry[] = [
       ],
     ],
     leaves: ['It transformed the landscape of the valley.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'in harmony with',
+    find: re(`\\b(work(?:s|ed|ing)?|blend(?:s|ed|ing)?) in (?:perfect )?harmony with\\b`),
+    to: ['$1 with'],
+    why: 'Brochure for "works with".',
+    fires: [['The formula works in harmony with your skin.', 'The formula works with your skin.']],
+    leaves: ['The choir sang in harmony.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'impacted by',
+    find: re(
+      `\\b(was|were|been|be|is|are|being|get|got|gets) (?:directly |deeply |negatively |heavily )?impacted by\\b`,
+    ),
+    to: ['$1 affected by'],
+    why: 'Office talk for "affected".',
+    fires: [["I was impacted by last week's layoffs.", "I was affected by last week's layoffs."]],
+    leaves: ['The impact was felt by all.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'all the difference',
+    find: re(`\\b(make|makes|made|making) all the difference\\b`),
+    to: [
+      (m) =>
+        (
+          ({ make: 'help', makes: 'helps', made: 'helped', making: 'helping' }) as Record<
+            string,
+            string
+          >
+        )[(m[1] ?? '').toLowerCase()] + ' a lot',
+    ],
+    why: 'A worn phrase of advice.',
+    fires: [['Trust me, it makes all the difference.', 'Trust me, it helps a lot.']],
+    leaves: ['It makes a difference.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'drop it in the comments',
+    find: re(
+      `^(?:drop|share|leave) (?:it|them|yours|your (?:answer|thoughts|favou?rites?|story|tips?)) (?:below |down below )?(?:in the comments(?: below)?|below)(?=[.!]|\\s|$)`,
+    ),
+    to: ['Tell me in the comments'],
+    why: 'The stock call of a post.',
+    fires: [['Drop it in the comments. 👇', 'Tell me in the comments. 👇']],
+    leaves: ['Drop it in the bin.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'dining experience',
+    find: re(
+      `\\ban? (?:unforgettable|unparalleled|exceptional|incredible|amazing|one-of-a-kind|memorable|truly memorable|delightful) dining experience\\b`,
+    ),
+    to: ['a memorable meal'],
+    why: 'A stock phrase of reviews.',
+    fires: [['It delivers an unforgettable dining experience.', 'It delivers a memorable meal.']],
+    leaves: ['The dining room was full.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'learning opportunity',
+    find: re(`\\ban? (?:valuable |great |important )?learning (?:opportunity|experience)\\b`),
+    to: ['a lesson'],
+    why: 'A stock phrase for a lesson.',
+    fires: [['Each bake is a learning opportunity.', 'Each bake is a lesson.']],
+    leaves: ['Learning is fun.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'glimpse into',
+    find: re(
+      `\\boffer(s|ed|ing)? (?:us |you |readers |visitors )?an? (?:rare |fascinating |unique |intimate |fresh |brief )?glimpse (?:into|of)\\b`,
+    ),
+    to: [as('show')],
+    why: 'A stock phrase for "shows".',
+    fires: [
+      ['The museum offers a fascinating glimpse into the past.', 'The museum shows the past.'],
+    ],
+    leaves: ['We caught a glimpse of him.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'intricacies',
+    find: re(`\\bthe (?:many |various )?intricacies of\\b`),
+    to: ['the details of'],
+    why: 'A showy word for "details".',
+    fires: [['She knows the intricacies of tax law.', 'She knows the details of tax law.']],
+    leaves: ['It is intricate.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'new heights',
+    find: re(
+      `\\btak(e|es|ing) ((?:your|their|our|its|his|her|my|the) (?:[\\p{L}-]{2,20} ){0,2})to new heights\\b`,
+      'giu',
+    ),
+    to: [as('push', ' $2further')],
+    why: 'A worn idiom of improvement.',
+    fires: [['It takes your cooking to new heights.', 'It pushes your cooking further.']],
+    leaves: ['He is afraid of heights.'],
+  },
+  {
+    kind: 'importance-framing',
+    key: 'serves as a hub',
+    find: re(
+      `\\bserv(e|es|ed|ing) as (an?|the) ((?:[\\p{L}-]+ )?(?:hub|gateway|bridge|foundation|catalyst|cornerstone|backbone|springboard|anchor|focal point))\\b`,
+      'giu',
+    ),
+    to: [(m) => `${inflect('be', ending(m[1]), m.input.slice(0, m.index))} ${m[2]} ${m[3]}`],
+    why: 'A pose for "is".',
+    fires: [
+      ['The square serves as a hub for the town.', 'The square is a hub for the town.'],
+      ['It will serve as a bridge to the city.', 'It will be a bridge to the city.'],
+    ],
+    leaves: ['It serves as a cache.'],
   },
   {
     kind: 'stock-vocabulary',
