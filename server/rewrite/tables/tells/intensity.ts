@@ -13,6 +13,13 @@ const INTENSIFIERS =
 // look-behind is tried at every position of every sentence.
 const AFTER = `(?<=\\b(?:a|an|is|are|was|were|be|been|being|feel|feels|felt|look|looks|seem|seems|so|I${Q}m|you${Q}re|we${Q}re|they${Q}re|it${Q}s) ${INTENSIFIERS})`;
 
+const HELP: Record<string, string> = {
+  make: 'help',
+  makes: 'helps',
+  made: 'helped',
+  making: 'helping',
+};
+
 export const INTENSITY: Entry[] = [
   {
     kind: 'stock-vocabulary',
@@ -121,15 +128,7 @@ export const INTENSITY: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'all the difference',
     find: re(`\\b(make|makes|made|making) all the difference\\b`),
-    to: [
-      (m) =>
-        (
-          ({ make: 'help', makes: 'helps', made: 'helped', making: 'helping' }) as Record<
-            string,
-            string
-          >
-        )[(m[1] ?? '').toLowerCase()] + ' a lot',
-    ],
+    to: [(m) => `${HELP[(m[1] ?? '').toLowerCase()] ?? 'help'} a lot`],
     why: 'A worn phrase of advice.',
     fires: [['Trust me, it makes all the difference.', 'Trust me, it helps a lot.']],
     leaves: ['It makes a difference.'],
