@@ -112,14 +112,21 @@ export const CHAT: Entry[] = [
     kind: 'chat-filler',
     key: 'do not hesitate',
     find: re(
-      `\\b(?:please )?(?:do not|don${Q}t) hesitate to (?:reach out|contact (?:me|us)|get in touch|ask)(?: to (?:me|us))?\\b`,
+      `\\b(?:please )?(?:do not|don${Q}t) hesitate to (?:(reach out|contact (?:me|us)|get in touch|ask)(?: to (?:me|us))?|(let (?:me|us) know))\\b`,
     ),
-    to: ['just get in touch'],
+    to: [
+      (m) =>
+        m[2] ? (/^P/.test(m[0]) ? 'Please l' : 'please l') + m[2].slice(1) : 'just get in touch',
+    ],
     why: 'A stock letter phrase; the plain request says as much.',
     fires: [
       [
         'If you have any questions, please do not hesitate to contact me.',
         'If you have any questions, just get in touch.',
+      ],
+      [
+        "Please don't hesitate to let me know if you need more.",
+        'Please let me know if you need more.',
       ],
     ],
     leaves: ['Do not hesitate at the door.'],

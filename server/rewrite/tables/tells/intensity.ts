@@ -216,14 +216,17 @@ export const INTENSITY: Entry[] = [
   {
     kind: 'stock-vocabulary',
     key: 'must-visit',
-    find: re(`\\ba (?:true |real )?must-(visit|try|see|read|have|watch)\\b`),
+    // Only as a noun: "a must-visit spot" would become "well worth a visit spot".
+    find: re(
+      `\\ba (?:true |real )?must-(visit|try|see|read|have|watch)\\b(?=\\s*[.!?,;:]|\\s*$| (?:for|if|in|on|at|when|and|but)\\b)`,
+    ),
     to: [
       (m) =>
         `well worth ${/visit/i.test(m[1] ?? '') ? 'a visit' : /read/i.test(m[1] ?? '') ? 'reading' : /see|watch/i.test(m[1] ?? '') ? 'seeing' : /try/i.test(m[1] ?? '') ? 'trying' : 'having'}`,
     ],
     why: 'A stock word of reviews.',
     fires: [['Saffron & Sage is a must-visit.', 'Saffron & Sage is well worth a visit.']],
-    leaves: ['You must visit it.'],
+    leaves: ['You must visit it.', 'It is a must-visit spot for fans.'],
   },
   {
     kind: 'editorial-opener',

@@ -117,6 +117,28 @@ export const LETTERS: Entry[] = [
   },
   {
     kind: 'letter-cliche',
+    key: 'reach out regarding',
+    find: re(
+      `\\bI (?:wanted|want|am writing) to reach out (?:to you )?(?:regarding|about|concerning|with regard to)\\b`,
+    ),
+    to: ['I am writing about'],
+    why: 'A stock opening line of a business e-mail.',
+    fires: [['I wanted to reach out regarding the renewal.', 'I am writing about the renewal.']],
+    leaves: ['I wanted to reach the top.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'evolving needs',
+    find: re(
+      `\\b(your|our|their|the|its) (?:ever-)?evolving (needs|demands|requirements|priorities|goals|expectations)\\b`,
+    ),
+    to: ['$1 changing $2'],
+    why: 'Business talk for "changing".',
+    fires: [['It reflects your evolving needs.', 'It reflects your changing needs.']],
+    leaves: ['The species is evolving.'],
+  },
+  {
+    kind: 'letter-cliche',
     key: 'valuable addition',
     find: re(`\\ban? (?:valuable|great|strong|excellent|welcome|perfect) addition to\\b`),
     to: ['a good fit for'],

@@ -29,14 +29,14 @@ export const NARRATIVE: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'little did',
     find: re(
-      `^[Ll]ittle did (I|you|he|she|we|they|\\p{Lu}\\p{L}+) know (?:(that) |(?=(?:how|what|why|where|who|when|whether)\\b))`,
+      `^[Ll]ittle did (I|you|he|she|we|they|\\p{Lu}\\p{L}+) know(?: (that) |(,) | (?=(?:how|what|why|where|who|when|whether)\\b))`,
       'gu',
     ),
     to: [
       (m) => {
         const who = m[1] ?? '';
         const name = /^(?:I|[A-Z]\w*)$/.test(who) && !/^(?:You|He|She|We|They)$/.test(who);
-        return `${name ? who : who.toLowerCase()} had no idea ${m[2] ? 'that ' : ''}`;
+        return `${name ? who : who.toLowerCase()} had no idea ${m[2] || m[3] ? 'that ' : ''}`;
       },
     ],
     why: "The narrator's stock foreshadowing.",
@@ -46,6 +46,10 @@ export const NARRATIVE: Entry[] = [
         'She had no idea that the letter would change everything.',
       ],
       ['Little did Eleanor know what lay ahead.', 'Eleanor had no idea what lay ahead.'],
+      [
+        'Little did she know, the box would change her life.',
+        'She had no idea that the box would change her life.',
+      ],
     ],
     leaves: ['She knew little of it.'],
   },
@@ -96,11 +100,16 @@ export const NARRATIVE: Entry[] = [
   {
     kind: 'stock-vocabulary',
     key: 'hidden gem',
-    find: re(`\\ban? (?:true |real |absolute |little )?hidden gem\\b`),
+    find: re(
+      `\\ban? (?:true |real |absolute |little )?(?:hidden )?gem\\b(?=(?: of| in| for| that| \\uE001|[.,;!?]))(?<!\\ba gem)`,
+    ),
     to: ['a real find'],
     why: 'A stock word of reviews.',
-    fires: [['The café is a true hidden gem.', 'The café is a real find.']],
-    leaves: ['The gem was hidden in a box.'],
+    fires: [
+      ['The café is a true hidden gem.', 'The café is a real find.'],
+      ['This café is a true gem in the city.', 'This café is a real find in the city.'],
+    ],
+    leaves: ['The gem was hidden in a box.', 'She found a gem in the sand.'],
   },
   {
     kind: 'letter-cliche',

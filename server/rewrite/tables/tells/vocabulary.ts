@@ -568,7 +568,7 @@ export const VOCABULARY: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'cutting-edge',
     find: re(
-      `\\b(?:cutting-edge|state-of-the-art|best-in-class|world-class|next-generation)\\b(?= (?:\\p{L}+ )?(?:technology|tools?|solutions?|design|research|facilities|features?|platforms?|experience|service|care|products?)\\b)`,
+      `\\b(?:cutting-edge|state-of-the-art|best-in-class|world-class|next-generation)\\b(?= (?:\\p{L}+ )?(?:technology|tools?|solutions?|design|research|facilities|features?|platforms?|experience|service|care|products?|AI|software|engineering|equipment|innovation)\\b)`,
       'giu',
     ),
     to: ['modern'],
@@ -615,7 +615,7 @@ export const VOCABULARY: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'truly',
     find: re(
-      `\\btruly(?<=\\p{L} truly) (?=(?:magical|remarkable|special|unique|unforgettable|exceptional|extraordinary|incredible|amazing|radiant|wonderful|transformative|outstanding|shine|appreciate|believe|understand|grateful|delicious|beautiful|stunning|breathtaking)\\b)`,
+      `\\btruly(?<=\\p{L} truly) (?=(?:magical|remarkable|special|unique|unforgettable|exceptional|extraordinary|incredible|amazing|radiant|wonderful|transformative|outstanding|shine|appreciate|believe|understand|grateful|delicious|beautiful|stunning|breathtaking|value|valued|love|enjoy|perfect)\\b)`,
       'giu',
     ),
     to: [''],
