@@ -9,7 +9,7 @@
 // among alternatives are seeded by the text itself). Everything not chosen for a change is
 // copied byte for byte.
 import { Chooser, hash } from './choose.ts';
-import { blocks, mask, unmask } from './protect.ts';
+import { blocks, lineLead, mask, unmask } from './protect.ts';
 import { LEVELS, type Context, type Level, type Sentence, type Stage } from './stage.ts';
 import { clause } from './stages/clause.ts';
 import {
@@ -90,7 +90,7 @@ function prepare(line: string): Line | null {
   // The stages mark spans with these private-use characters; a line that has them of its
   // own is copied as it is rather than confused with the marks.
   if (MARKS.test(line)) return null;
-  const lead = /^\s*/.exec(line)?.[0] ?? '';
+  const lead = lineLead(line);
   const spans: string[] = [];
   const masked = mask(line.slice(lead.length), spans);
   return { lead, spans, masked, sentences: sentences(masked) };
@@ -132,6 +132,8 @@ function rewriteLine(
       outputSentences: s.pieces.length,
     });
   }
+  // A list item that was only filler keeps its words: a bare marker would be left.
+  if (/\S/.test(lead) && list.every((s) => s.pieces.length === 0)) return line;
   // A dropped last sentence leaves the white space before it at the end.
   if (list.at(-1)?.pieces.length === 0) out = out.trimEnd() + (line.match(/\s*$/)?.[0] ?? '');
   return unmask(out, spans);

@@ -3,7 +3,7 @@
 // by the catalogue's entries of the tell kinds, matched on each masked sentence as the phrase
 // stage sees it. Overlapping hits are one tell ("plays a vital role" is not two), and dashes
 // count only where a paragraph uses them again and again.
-import { blocks, mask, PLACEHOLDER } from './protect.ts';
+import { blocks, lineLead, mask, PLACEHOLDER } from './protect.ts';
 import { sentences } from './stages/split.ts';
 import { CATALOGUE } from './tables/catalogue.ts';
 import { isTell, type TellKind } from './tables/entry.ts';
@@ -74,7 +74,7 @@ export function findTells(text: string): TellHit[] {
   list.forEach((b, i) => {
     if (b.kind !== 'prose' || b.text.trim() === '') close();
     else {
-      const lead = /^\s*/.exec(b.text)?.[0].length ?? 0;
+      const lead = lineLead(b.text).length;
       const spans: string[] = [];
       const masked = mask(b.text.slice(lead), spans);
       const raw = rawOffsets(masked, spans);

@@ -212,6 +212,12 @@ function chunkSpans(line: string): Span[] {
   return spans;
 }
 
+/** The white space and list marker ("- ", "* ", "1. ") that open a prose line: kept as they
+ * are, so that the line's first sentence starts at its first word. */
+export function lineLead(line: string): string {
+  return /^\s*(?:(?:[-*•]|\d{1,3}[.)])[ \t]+(?=\S))?/u.exec(line)?.[0] ?? '';
+}
+
 /** Replaces the protected spans of a prose line with placeholders. */
 export function mask(line: string, spans: string[]): string {
   const found = [...quoteSpans(line), ...chunkSpans(line)].sort(

@@ -66,6 +66,11 @@ describe('the tells stage', () => {
     expect(rewrite(text)).toBe(expected);
   });
 
+  it('reads a list item from its first word, and keeps its marker', () => {
+    const text = '- Moreover, the list stays.\n- Great question!\n1. Furthermore, it works.';
+    expect(rewrite(text)).toBe('- The list stays.\n- Great question!\n1. It works.');
+  });
+
   it('joins a run of clipped fragments on a dense paragraph, names kept', () => {
     const ctx = { chooser: new Chooser(1), level: 'dense' } as unknown as Context;
     const s = (text: string): Sentence => ({
