@@ -202,14 +202,27 @@ export const INTENSITY: Entry[] = [
     kind: 'importance-framing',
     key: 'serves as a hub',
     find: re(
-      `\\bserv(e|es|ed|ing) as (an?|the) ((?:[\\p{L}-]+ )?(?:hub|gateway|bridge|foundation|catalyst|cornerstone|backbone|springboard|anchor|focal point))\\b`,
+      `\\bserv(e|es|ed|ing) as (an?|the) ((?:[\\p{L}-]+ )?(?:hub|gateway|bridge|foundation|catalyst|cornerstone|backbone|springboard|anchor|focal point|means|vehicle|outlet|window|platform))\\b`,
       'giu',
     ),
-    to: [(m) => `${inflect('be', ending(m[1]), m.input.slice(0, m.index))} ${m[2]} ${m[3]}`],
+    // "has served as" → "has been".
+    to: [
+      (m) => {
+        const before = m.input.slice(0, m.index);
+        const be = /\b(?:has|have|had)\s+$/i.test(before)
+          ? 'been'
+          : inflect('be', ending(m[1]), before);
+        return `${be} ${m[2]} ${m[3]}`;
+      },
+    ],
     why: 'A pose for "is".',
     fires: [
       ['The square serves as a hub for the town.', 'The square is a hub for the town.'],
       ['It will serve as a bridge to the city.', 'It will be a bridge to the city.'],
+      [
+        'Music has served as a powerful means of expression.',
+        'Music has been a powerful means of expression.',
+      ],
     ],
     leaves: ['It serves as a cache.'],
   },

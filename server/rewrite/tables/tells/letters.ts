@@ -47,11 +47,17 @@ export const LETTERS: Entry[] = [
     kind: 'letter-cliche',
     key: 'excited to apply',
     find: re(
-      `\\b(I am|I${Q}m) (?:very |so |really |truly )?(?:excited|thrilled|delighted|eager) to apply for\\b`,
+      `\\b(I am|I${Q}m) (?:very |so |really |truly )?(?:excited|thrilled|delighted|eager) to (?:apply|submit my application) for\\b`,
     ),
     to: ['$1 applying for'],
     why: 'The stock first line of a cover letter.',
-    fires: [["I'm excited to apply for the role.", "I'm applying for the role."]],
+    fires: [
+      ["I'm excited to apply for the role.", "I'm applying for the role."],
+      [
+        'I am excited to submit my application for the fellowship.',
+        'I am applying for the fellowship.',
+      ],
+    ],
     leaves: ['I am excited about the role.'],
   },
   {
@@ -136,6 +142,125 @@ export const LETTERS: Entry[] = [
     why: 'Business talk for "changing".',
     fires: [['It reflects your evolving needs.', 'It reflects your changing needs.']],
     leaves: ['The species is evolving.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'big news',
+    find: re(
+      `^(?:\\p{Extended_Pictographic}\\s*)*(?:big|exciting|huge|great|some exciting) news[!:.]+\\s*(?=\\p{L})`,
+      'giu',
+    ),
+    to: [''],
+    why: 'An announcement of the announcement.',
+    fires: [['Big news! We launched Fieldnote 2.', 'We launched Fieldnote 2.']],
+    leaves: ['Big news travels fast.'],
+    levels: ['some', 'dense'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'could not be prouder',
+    find: re(
+      `\\bI (?:couldn${Q}t|could not) be (?:more )?(?:prouder|more proud|happier|more grateful|more excited)\\b`,
+    ),
+    to: [
+      (m) =>
+        `I am very ${/happ/i.test(m[0]) ? 'happy' : /grateful/i.test(m[0]) ? 'grateful' : /excited/i.test(m[0]) ? 'excited' : 'proud'}`,
+    ],
+    why: 'A stock superlative of posts.',
+    fires: [["I couldn't be prouder of the team.", 'I am very proud of the team.']],
+    leaves: ['I could be there.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'academic journey',
+    find: re(
+      `\\b(throughout|during|in) my (academic|educational|professional|career|learning) journey\\b`,
+    ),
+    to: [
+      (m) =>
+        `${m[1]} my ${/academic|educational|learning/i.test(m[2] ?? '') ? 'studies' : 'career'}`,
+    ],
+    why: 'A journey that is a course of study or a career.',
+    fires: [
+      [
+        'Throughout my academic journey, I learned to listen.',
+        'Throughout my studies, I learned to listen.',
+      ],
+    ],
+    leaves: ['My journey to work is long.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'solidified',
+    find: re(
+      `\\bsolidif(y|ies|ied|ying) (my|our|their|his|her|its|the) (commitment|passion|interest|belief|desire|love|resolve|position)\\b`,
+    ),
+    to: [
+      (m) =>
+        `${({ y: 'strengthen', ies: 'strengthens', ied: 'strengthened', ying: 'strengthening' } as Record<string, string>)[(m[1] ?? 'y').toLowerCase()] ?? 'strengthen'} ${m[2]} ${m[3]}`,
+    ],
+    why: 'A stock verb of personal statements.',
+    fires: [
+      [
+        'The work solidified my commitment to teaching.',
+        'The work strengthened my commitment to teaching.',
+      ],
+    ],
+    leaves: ['The mixture solidified.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'exceeded expectations',
+    find: re(
+      `\\b(exceeded|surpassed) (?:all |every one of )?(my|our) (?:expectations|wildest expectations)\\b`,
+    ),
+    to: [(m) => `was better than ${/our/i.test(m[2] ?? '') ? 'we' : 'I'} expected`],
+    why: 'A stock line of reviews.',
+    fires: [['The stay exceeded all my expectations.', 'The stay was better than I expected.']],
+    leaves: ['Sales exceeded forecasts.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'above and beyond',
+    find: re(`\\b(go|goes|went|going|gone) above and beyond\\b`),
+    to: [
+      (m) =>
+        `${({ go: 'do', goes: 'does', went: 'did', going: 'doing', gone: 'done' } as Record<string, string>)[(m[1] ?? 'go').toLowerCase()] ?? 'do'} everything they could`,
+    ],
+    why: 'A stock line of reviews.',
+    fires: [
+      ['The staff went above and beyond to help.', 'The staff did everything they could to help.'],
+    ],
+    leaves: ['The plane went above the clouds.'],
+    levels: ['some', 'dense'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'cannot recommend enough',
+    find: re(
+      `\\bI (?:can${Q}t|cannot|can not) recommend (it|them|this place|this|her|him|the \\p{L}+) (?:highly )?enough\\b`,
+      'giu',
+    ),
+    to: ['I recommend $1 warmly'],
+    why: 'A stock line of reviews.',
+    fires: [["I can't recommend it enough!", 'I recommend it warmly!']],
+    leaves: ['I can recommend it.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'had the pleasure',
+    find: re(
+      `\\bI (recently )?had the (?:pleasure|privilege|opportunity) of (staying|visiting|dining|eating|trying|working|meeting|attending|reading)\\b`,
+    ),
+    to: [
+      (m) =>
+        `I ${m[1] ?? ''}${({ staying: 'stayed', visiting: 'visited', dining: 'dined', eating: 'ate', trying: 'tried', working: 'worked', meeting: 'met', attending: 'attended', reading: 'read' } as Record<string, string>)[(m[2] ?? '').toLowerCase()] ?? 'visited'}`,
+    ],
+    why: 'A stock opening of reviews.',
+    fires: [
+      ['I recently had the pleasure of staying at the inn.', 'I recently stayed at the inn.'],
+    ],
+    leaves: ['It was a pleasure to stay.'],
   },
   {
     kind: 'letter-cliche',

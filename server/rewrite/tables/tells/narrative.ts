@@ -115,17 +115,19 @@ export const NARRATIVE: Entry[] = [
     kind: 'letter-cliche',
     key: 'whether you are',
     find: re(
-      `^whether you${Q}re ([^,;:.!?]{3,80}?) or ([^,;:.!?]{3,80}?),\\s+([^.!?]{3,200}?)([.!?]+)$`,
+      `^whether ((?:you|you${Q}re|your|they|they${Q}re|we|we${Q}re) [^,;:.!?]{3,80}?) or ([^,;:.!?]{3,80}?),\\s+([^.!?]{3,200}?)([.!?]+)$`,
       'giu',
     ),
-    to: [
-      (m) => `${capitalise(m[3] ?? '')}, whether you${m[0].charAt(11)}re ${m[1]} or ${m[2]}${m[4]}`,
-    ],
+    to: [(m) => `${capitalise(m[3] ?? '')}, whether ${m[1]} or ${m[2]}${m[4]}`],
     why: 'The sweeping opener of marketing copy; the point goes first, the range after it.',
     fires: [
       [
         "Whether you're a startup or an enterprise, Tasklyn scales with you.",
         "Tasklyn scales with you, whether you're a startup or an enterprise.",
+      ],
+      [
+        'Whether you prefer tea or coffee, the machine makes it well.',
+        'The machine makes it well, whether you prefer tea or coffee.',
       ],
     ],
     leaves: ['Whether you go or not is up to you.'],

@@ -12,6 +12,10 @@ const SECOND = `(?:it${Q}s|it is|it was|that${Q}s|this is|they${Q}re|they are)`;
 
 const was = (m: RegExpExecArray) => /\bwas\b/i.test(m[0]);
 
+// The subject moves after "Beyond …,": a name keeps its capital, a common word loses it.
+const decap = (s: string) =>
+  /^(?:I\b|[A-Z]{2}|[A-Z]\p{Ll}*[A-Z])/u.test(s) ? s : s.charAt(0).toLowerCase() + s.slice(1);
+
 export const PARALLELISM: Entry[] = [
   {
     kind: 'negative-parallelism',
@@ -73,6 +77,24 @@ export const PARALLELISM: Entry[] = [
       ["It's more than skincare — it's a daily ritual.", 'Beyond skincare, it is a daily ritual.'],
     ],
     leaves: ['It is more than a tool.', "It's not a tool."],
+  },
+  {
+    // "Music is far more than entertainment; it is a part of us." → "Beyond entertainment, …"
+    kind: 'negative-parallelism',
+    key: 'far more than',
+    find: re(
+      `^((?:[\\p{L}-]+ ){0,4}[\\p{L}-]+) (is|was|are|were) (?:far |much |so much |a lot )?more than (?:just |merely |simply )?([^.;:!?,—–]{2,60}?)\\s*[;—–]\\s*(?:it|they)(?:${Q}s|${Q}re| is| was| are| were) (?=\\p{L}|\\uE000)`,
+      'giu',
+    ),
+    to: [(m) => `Beyond ${m[3]}, ${decap(m[1] ?? '')} ${m[2]} `],
+    why: 'The "X is more than A; it is B" turn; "beyond A" keeps A and says B plainly.',
+    fires: [
+      [
+        'Music is far more than entertainment; it is a part of who we are.',
+        'Beyond entertainment, music is a part of who we are.',
+      ],
+    ],
+    leaves: ['Music is more than noise.', 'Music is more than noise, and it is loud.'],
   },
   {
     // "Meal prepping isn't about perfection; it's about building a system."

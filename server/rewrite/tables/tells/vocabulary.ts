@@ -391,9 +391,12 @@ export const VOCABULARY: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'meticulous',
     find: re(`\\bmeticulous(ly)?\\b`),
-    to: ['painstaking$1', (m) => (m[1] ? 'with great care' : 'painstaking')],
+    to: [(m) => (m[1] ? 'carefully' : 'painstaking')],
     why: 'A showy word for "careful".',
-    fires: [['Meticulous notes help.', 'Painstaking notes help.']],
+    fires: [
+      ['Meticulous notes help.', 'Painstaking notes help.'],
+      ['It is meticulously engineered.', 'It is carefully engineered.'],
+    ],
     leaves: ['Careful notes help.'],
   },
   {
@@ -670,7 +673,7 @@ export const VOCABULARY: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'nothing short of',
     find: re(
-      `\\bnothing short of (?=(?:an? )?(?:incredible|amazing|remarkable|extraordinary|transformative|miraculous|spectacular|phenomenal|breathtaking|magical|inspiring|life-changing|miracle)\\b)`,
+      `\\bnothing short of (?=(?:an? )?(?:incredible|amazing|remarkable|extraordinary|transformative|miraculous|spectacular|phenomenal|breathtaking|magical|inspiring|life-changing|miracle|perfect|wonderful|outstanding|exceptional)\\b)`,
     ),
     to: [''],
     why: 'A stock frame of praise.',
