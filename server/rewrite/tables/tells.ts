@@ -5,15 +5,18 @@
 // after the phrasings that own a dash ("It's not just X — it's Y").
 import type { Entry } from './entry.ts';
 import { ATTRIBUTION } from './tells/attribution.ts';
+import { BUSINESS } from './tells/business.ts';
 import { CHAT } from './tells/chat.ts';
-import { CONNECTIVES } from './tells/connectives.ts';
+import { CONNECTIVES, IDIOM_TURNS } from './tells/connectives.ts';
 import { FRAMING } from './tells/framing.ts';
-import { IDIOM_TURNS, IDIOMS } from './tells/idioms.ts';
+import { IDIOMS } from './tells/idioms.ts';
 import { INTENSITY } from './tells/intensity.ts';
 import { LETTERS } from './tells/letters.ts';
+import { METAPHORS } from './tells/metaphors.ts';
 import { NARRATIVE } from './tells/narrative.ts';
 import { OPENER_TURNS, OPENERS } from './tells/openers.ts';
 import { PARALLELISM } from './tells/parallelism.ts';
+import { POSTS } from './tells/posts.ts';
 import { SHAPES } from './tells/shapes.ts';
 import { VOCABULARY } from './tells/vocabulary.ts';
 
@@ -24,8 +27,11 @@ export const TELLS: readonly Entry[] = [
   ...OPENER_TURNS,
   ...ATTRIBUTION,
   ...LETTERS,
+  ...POSTS,
   ...FRAMING,
+  ...METAPHORS,
   ...VOCABULARY,
+  ...BUSINESS,
   ...IDIOMS,
   ...INTENSITY,
   ...IDIOM_TURNS,

@@ -120,3 +120,44 @@ export const CONNECTIVES: Entry[] = [
     leaves: ['However, it is slow.'],
   },
 ];
+
+// Plain turns that came with the idioms: a wordier or older form beside a plain one.
+export const IDIOM_TURNS: Entry[] = [
+  {
+    kind: 'plain-turn',
+    key: 'firstly',
+    find: re(`^firstly,\\s*`),
+    to: ['First, '],
+    why: 'The plainer ordinal.',
+    fires: [['Firstly, read it.', 'First, read it.']],
+    leaves: ['First, read it.'],
+  },
+  {
+    kind: 'wordy-phrase',
+    key: 'in light of',
+    find: re(`\\bin (?:the )?light of\\b(?<=(?:^|, )in (?:the )?light of)`, 'giu'),
+    to: [(m) => (/^I/.test(m[0]) ? 'Given' : 'given')],
+    why: 'A wordy preposition.',
+    fires: [['In light of these findings, we stopped.', 'Given these findings, we stopped.']],
+    leaves: ['It was said in light tones.'],
+  },
+  {
+    kind: 'plain-turn',
+    key: 'coming years',
+    find: re(`\\bin the (?:coming|upcoming) (years|decades|months|weeks)\\b`),
+    to: ['in the $1 ahead'],
+    why: 'A stock phrase of the future.',
+    fires: [['Prices will rise in the coming years.', 'Prices will rise in the years ahead.']],
+    leaves: ['In the years ahead, prices rise.'],
+  },
+  {
+    // "shed" is its own past, as "cast" is.
+    kind: 'plain-turn',
+    key: 'shed light',
+    find: re(`\\bshed(s|ding)? (new |some |more )?light on\\b`),
+    to: [(m) => `cast${m[1] === 'ding' ? 'ing' : (m[1] ?? '')} ${m[2] ?? ''}light on`],
+    why: 'A worn idiom.',
+    fires: [['It sheds light on sleep.', 'It casts light on sleep.']],
+    leaves: ['Snakes shed their skin.'],
+  },
+];
