@@ -227,11 +227,12 @@ export const IDIOMS: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'brief overview',
     find: re(
-      `^here(?:${Q}s| is) a (?:quick|brief|short) (?:overview|summary|rundown|look|breakdown) of (?=(?:what|how|the|our|your)\\b)`,
+      `^(here(?:${Q}s| is)) a (?:quick|brief|short) (?:overview|summary|rundown|look|breakdown) of (?=(?:what|how|the|our|your)\\b)`,
     ),
-    to: [(m) => (/is/i.test(m[0].slice(4, 8)) ? 'Here is ' : 'Here’s ')],
+    // The writer's own apostrophe stays.
+    to: ['$1 '],
     why: "A guide's throat-clearing before the list.",
-    fires: [["Here's a quick overview of what to expect:", 'Here’s what to expect:']],
+    fires: [["Here's a quick overview of what to expect:", "Here's what to expect:"]],
     leaves: ['Here is a quick lunch.'],
   },
   {

@@ -170,16 +170,16 @@ export const NARRATIVE: Entry[] = [
     kind: 'negative-parallelism',
     key: 'no x no y',
     find: re(
-      `\\bno (?<=(?:^|[\\s(])no )([\\p{L}-]+(?: [\\p{L}-]+){0,2}), no (?!matter\\b)([\\p{L}-]+(?: [\\p{L}-]+){0,2})(?=[.!?]\\s*$)`,
+      // Inside a clause only: "No contracts, no fuss." is a slogan of its own.
+      `\\bno (?<=\\p{L} no )([\\p{L}-]+(?: [\\p{L}-]+){0,2}), no (?!matter\\b)([\\p{L}-]+(?: [\\p{L}-]+){0,2})(?=[.!?]\\s*$)`,
       'giu',
     ),
     to: [(m) => `${m[0].charAt(0)}o ${m[1]} or ${m[2]}`],
     why: 'A pair of clipped negations, for the beat of it.',
     fires: [
       ["There's no big scandal, no dramatic rescue.", "There's no big scandal or dramatic rescue."],
-      ['No contracts, no fuss.', 'No contracts or fuss.'],
     ],
-    leaves: ['No, no, no.', 'There is no end, no matter what.'],
+    leaves: ['No, no, no.', 'There is no end, no matter what.', 'No contracts, no fuss.'],
     levels: ['some', 'dense'],
   },
   {
