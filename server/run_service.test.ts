@@ -30,6 +30,36 @@ describe('npm run service', () => {
     [{ QUORVEL_SERVICE_TOKEN: 't', QUORVEL_SERVICE_PORT: 'http' }, /must be a port number/],
     [{ QUORVEL_SERVICE_TOKEN: 't', QUORVEL_SERVICE_PORT: '70000' }, /must be a port number/],
     [{ QUORVEL_SERVICE_TOKEN: 't', QUORVEL_SERVICE_PORT: '-1' }, /must be a port number/],
+    [
+      {
+        QUORVEL_SERVICE_TOKEN: 't',
+        QUORVEL_SERVICE_THREADS: '7',
+        QUORVEL_SERVICE_TIME_LIMIT_MS: '2500',
+        QUORVEL_SERVICE_BODY_TIMEOUT_MS: '60000',
+        QUORVEL_SERVICE_MAX_CONNECTIONS: '64',
+      },
+      {
+        host: '127.0.0.1',
+        port: 0,
+        token: 't',
+        threads: 7,
+        timeLimitMs: 2500,
+        bodyTimeoutMs: 60_000,
+        maxConnections: 64,
+      },
+    ],
+    [
+      { QUORVEL_SERVICE_TOKEN: 't', QUORVEL_SERVICE_TIME_LIMIT_MS: '0' },
+      /QUORVEL_SERVICE_TIME_LIMIT_MS must be a whole number from 1, not "0"/,
+    ],
+    [
+      { QUORVEL_SERVICE_TOKEN: 't', QUORVEL_SERVICE_BODY_TIMEOUT_MS: '30s' },
+      /QUORVEL_SERVICE_BODY_TIMEOUT_MS must be a whole number/,
+    ],
+    [
+      { QUORVEL_SERVICE_TOKEN: 't', QUORVEL_SERVICE_THREADS: '1.5' },
+      /QUORVEL_SERVICE_THREADS must be a whole number/,
+    ],
   ])('reads its settings from %j', (env, expected) => {
     const settings = serviceSettings(env);
     if (expected instanceof RegExp) expect(settings).toMatch(expected);
