@@ -25,7 +25,8 @@ const WORKER = new URL('./rewrite_worker.ts', import.meta.url).href;
 /** The longest a rewrite may run before it is ended with its thread. */
 export const DEFAULT_TIME_LIMIT_MS = 10_000;
 // A thread that dies before its engine has loaded is replaced after a pause that doubles
-// with each such death in a row, so an engine that cannot load does not spin the cores.
+// with each such death in a row in its place, so an engine that cannot load does not spin
+// the cores.
 const FIRST_RETRY_MS = 50;
 const LAST_RETRY_MS = 5_000;
 const WARM_UP: RewriteTask = { text: 'The thread has started, and its engine is ready.' };
@@ -91,6 +92,8 @@ interface Slot {
   limit?: NodeJS.Timeout;
   /** Settles once the thread has exited. */
   gone?: Promise<void>;
+  /** Threads in this place that died before their engine had loaded, in a row. */
+  failedStarts: number;
 }
 
 export function startRewritePool(
@@ -103,10 +106,9 @@ export function startRewritePool(
   const waiting: Job[] = [];
   const restarts = new Set<NodeJS.Timeout>();
   let started = 0;
-  let failedStarts = 0;
   let closing = false;
 
-  function startSlot(): void {
+  function startSlot(failedStarts = 0): void {
     const slot: Slot = {
       pool: new Piscina<RewriteTask, string>({
         filename: WORKER,
@@ -115,6 +117,7 @@ export function startRewritePool(
         maxThreads: 1,
       }),
       state: 'starting',
+      failedStarts,
     };
     slots.add(slot);
     started++;
@@ -125,7 +128,6 @@ export function startRewritePool(
     slot.pool.run(WARM_UP).then(
       () => {
         if (slot.state !== 'starting') return;
-        failedStarts = 0;
         slot.state = 'idle';
         dispatch();
       },
@@ -149,10 +151,10 @@ export function startRewritePool(
       startSlot();
       return;
     }
-    const pause = Math.min(LAST_RETRY_MS, FIRST_RETRY_MS * 2 ** failedStarts++);
+    const pause = Math.min(LAST_RETRY_MS, FIRST_RETRY_MS * 2 ** slot.failedStarts);
     const restart = setTimeout(() => {
       restarts.delete(restart);
-      if (!closing) startSlot();
+      if (!closing) startSlot(slot.failedStarts + 1);
     }, pause);
     restarts.add(restart);
   }

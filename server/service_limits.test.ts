@@ -6,7 +6,7 @@
 import { Agent } from 'node:http';
 import type { Socket } from 'node:net';
 import type { Worker } from 'node:worker_threads';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LINGER_BYTES } from './connection_limits.ts';
 import { MAX_BODY_BYTES, MAX_TEXT_UNITS, startService, type RunningService } from './service.ts';
 import { drip, send, writeThenRead, type Answer } from './test_client.ts';
@@ -18,8 +18,14 @@ const appBody = (text: string) =>
 const SENTENCES =
   'The committee decided to postpone the meeting because several members were unable to ' +
   'attend. However, the chairman insisted that the budget must be approved soon. ';
-// A quarter of a second and more in a thread, well over the short limits set below.
 const LONG_TEXT = SENTENCES.repeat(Math.floor(MAX_TEXT_UNITS / SENTENCES.length));
+// Short texts take a few milliseconds in a thread, this one close to half a second.
+const TIME_LIMIT_MS = 200;
+const OVER_LIMIT = 'They said "quite right" and left. '.repeat(2900);
+
+// Threads load their engine in a second or two, longer on a busy machine: the time-out
+// only catches a stall.
+vi.setConfig({ testTimeout: 30_000 });
 
 let services: RunningService[] = [];
 afterEach(async () => {
@@ -61,35 +67,35 @@ function rewritten(answer: Answer): string {
 
 describe('the time limit', () => {
   it('ends a rewrite past it with its thread, answers 503, and the others never wait', async () => {
-    const { pool, post } = await servePool({ threads: 2, timeLimitMs: 100 });
+    const { pool, post } = await servePool({ threads: 2, timeLimitMs: TIME_LIMIT_MS });
     const ended = Promise.race(pool.workers().map(exited));
     const order: string[] = [];
-    const long = post(LONG_TEXT).then(noting(order, 'long'));
-    await expect.poll(() => pool.running()).toBe(1);
+    const long = post(OVER_LIMIT).then(noting(order, 'long'));
+    await expect.poll(() => pool.running(), { timeout: 10_000 }).toBe(1);
     expect(rewritten(await post('A short one beside it.'))).toContain('short');
     order.push('short');
     const answer = await long;
     expect(answer.status).toBe(503);
     expect(JSON.parse(answer.body)).toEqual({
-      error: 'rewriting took longer than 0.1 s and was stopped',
+      error: 'rewriting took longer than 0.2 s and was stopped',
     });
     expect(answer.headers['retry-after']).toBeUndefined();
     expect(order).toEqual(['short', 'long']);
     await ended;
     // A fresh thread takes the ended one's place.
-    await expect.poll(() => pool.ready()).toBe(2);
+    await expect.poll(() => pool.ready(), { timeout: 30_000 }).toBe(2);
     expect(pool.started()).toBe(3);
     expect(rewritten(await post('Answered after it.'))).toContain('after');
   });
 
   it('ends the thread of a client who has left as well', async () => {
-    const { pool, post } = await servePool({ threads: 1, timeLimitMs: 100 });
+    const { pool, post } = await servePool({ threads: 1, timeLimitMs: TIME_LIMIT_MS });
     const ended = Promise.race(pool.workers().map(exited));
     const leave = new AbortController();
-    const left = post(LONG_TEXT, { signal: leave.signal, onSent: () => leave.abort() });
+    const left = post(OVER_LIMIT, { signal: leave.signal, onSent: () => leave.abort() });
     await expect(left).rejects.toThrow(/abort/i);
     await ended;
-    await expect.poll(() => pool.ready()).toBe(1);
+    await expect.poll(() => pool.ready(), { timeout: 30_000 }).toBe(1);
     expect(rewritten(await post('The next one.'))).toContain('next');
   });
 });
@@ -145,7 +151,7 @@ describe('a pool whose threads die', () => {
           }
         if (killed.length === threads) clearInterval(killer);
       }, 5);
-      await expect.poll(() => killed.length).toBe(threads);
+      await expect.poll(() => killed.length, { timeout: 30_000 }).toBe(threads);
       await Promise.all(killed);
       expect(pool.ready()).toBe(0);
       // Answered once fresh threads have loaded, however many died meanwhile.
@@ -160,7 +166,7 @@ describe('a pool whose threads die', () => {
   it('answers a request whose thread is killed at once, before a new thread is ready', async () => {
     const { pool, post } = await servePool({ threads: 1 });
     const long = post(LONG_TEXT);
-    await expect.poll(() => pool.running()).toBe(1);
+    await expect.poll(() => pool.running(), { timeout: 10_000 }).toBe(1);
     void pool.workers()[0]?.terminate();
     const answer = await long;
     expect(pool.ready()).toBe(0);
@@ -177,7 +183,7 @@ describe('a small request beside long ones', () => {
     expect(pool.started()).toBe(3);
     const order: string[] = [];
     const longs = [0, 1].map(() => post(LONG_TEXT).then(noting(order, 'long')));
-    await expect.poll(() => pool.running()).toBe(2);
+    await expect.poll(() => pool.running(), { timeout: 10_000 }).toBe(2);
     expect(rewritten(await post('Small, beside two long ones.'))).toContain('Small');
     order.push('small');
     for (const a of await Promise.all(longs)) expect(rewritten(a).length).toBeGreaterThan(0);
@@ -248,7 +254,9 @@ describe('slow bodies and many connections', () => {
       // Still served on the connections it holds.
       expect((await post('Still served.', { agent: agents[0] })).status).toBe(200);
       agents.pop()?.destroy();
-      await expect.poll(async () => (await post('Room again.')).status).toBe(200);
+      await expect
+        .poll(async () => (await post('Room again.')).status, { timeout: 10_000 })
+        .toBe(200);
     } finally {
       for (const agent of agents) agent.destroy();
     }
