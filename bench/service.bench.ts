@@ -67,6 +67,9 @@ async function serve(mode: Mode): Promise<void> {
           token,
           rewriteText: (await import('../server/rewrite_worker.ts')).defaultRewrite,
         });
+  // Measured once every thread has loaded its engine.
+  const pool = service.pool;
+  while (pool && pool.ready() < pool.threads) await new Promise((r) => setTimeout(r, 50));
   process.send?.({ url: service.url, port: service.port });
 }
 

@@ -29,7 +29,19 @@ export const DEFAULT_TIME_LIMIT_MS = 10_000;
 // the cores.
 const FIRST_RETRY_MS = 50;
 const LAST_RETRY_MS = 5_000;
-const WARM_UP: RewriteTask = { text: 'The thread has started, and its engine is ready.' };
+// Rewritten once by each thread before it takes requests: the engine loaded, and the paths
+// most texts take compiled (a paragraph that contracts and one that does not take paths of
+// their own), so a thread's first request is about as fast as its next.
+const WARM_UP: RewriteTask = {
+  text:
+    "In order to start, the thread has loaded its engine, and it's ready. The tables were " +
+    'read by the worker because they are needed; however, it does not utilize them yet. ' +
+    'See "the notes" at https://example.org/notes or mail a.b@example.org, 3 times a day.' +
+    '\n\nIt is short.',
+};
+// Threads that load their engine at once: at the start the others follow as these are
+// ready, so starting a pool never takes every core.
+const LOADING_AT_ONCE = 2;
 
 // Keep one core for the event loop, which reads, parses and answers the requests.
 export function defaultThreads(): number {
@@ -107,6 +119,8 @@ export function startRewritePool(
   const restarts = new Set<NodeJS.Timeout>();
   let started = 0;
   let closing = false;
+  // Threads not yet started at all: each starts as one that loads becomes ready.
+  let unstarted = threads - Math.min(threads, LOADING_AT_ONCE);
 
   function startSlot(failedStarts = 0): void {
     const slot: Slot = {
@@ -129,6 +143,10 @@ export function startRewritePool(
       () => {
         if (slot.state !== 'starting') return;
         slot.state = 'idle';
+        if (unstarted > 0) {
+          unstarted--;
+          startSlot();
+        }
         dispatch();
       },
       () => retire(slot, new ThreadStoppedError()),
@@ -191,7 +209,7 @@ export function startRewritePool(
     dispatch();
   }
 
-  for (let i = 0; i < threads; i++) startSlot();
+  for (let i = 0; i < threads - unstarted; i++) startSlot();
 
   const abortError = () => new DOMException('the client has gone', 'AbortError');
   return {

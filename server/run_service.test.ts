@@ -74,7 +74,11 @@ describe('npm run service', () => {
 
   it('serves on the given host, prints its address but never the token, and stops on Ctrl-C', async () => {
     const token = `run-service-${Date.now()}-secret`;
-    const service = run({ QUORVEL_SERVICE_TOKEN: token, QUORVEL_SERVICE_HOST: '127.0.0.1' });
+    const service = run({
+      QUORVEL_SERVICE_TOKEN: token,
+      QUORVEL_SERVICE_HOST: '127.0.0.1',
+      QUORVEL_SERVICE_THREADS: '2',
+    });
     try {
       await expect
         .poll(service.output, { timeout: 30_000, interval: 100 })

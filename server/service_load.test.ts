@@ -3,7 +3,7 @@
 // body, and keep-alive clients are answered however long they wait.
 import { Agent, globalAgent } from 'node:http';
 import type { Socket } from 'node:net';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { LINGER_BYTES } from './connection_limits.ts';
 import { MAX_BODY_BYTES, MAX_TEXT_UNITS, startService, type RunningService } from './service.ts';
 import { flood, send, type Answer } from './test_client.ts';
@@ -44,7 +44,8 @@ beforeAll(async () => {
   );
   // Every thread started and its engine loaded.
   await Promise.all(Array.from({ length: 8 }, () => post(appBody('Warm up, please.'))));
-});
+  await vi.waitFor(() => expect(service.pool?.ready()).toBe(4), { timeout: 30_000 });
+}, 60_000);
 afterAll(() => service.close());
 
 describe('body limit', () => {

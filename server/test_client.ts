@@ -1,6 +1,7 @@
 // The service tests' HTTP client: node:http directly, so a test can send what fetch never
 // would (bad methods, missing headers, oversized or endless bodies) and choose the
-// connection a request goes on.
+// connection a request goes on; and plain sockets, for clients that write their whole body
+// before they read or drip it a byte at a time.
 import { request, type Agent } from 'node:http';
 import { connect } from 'node:net';
 
