@@ -1,13 +1,26 @@
 // `npm run service`: the local rewriting service alone, for instance behind a proxy of the
-// user's own. Host, port and token come from the environment; the token is never printed.
-// Ctrl-C (or SIGTERM) stops it.
+// user's own. Host, port, token and limits come from the environment; the token is never
+// printed. Ctrl-C (or SIGTERM) stops it.
 import { startService } from './service.ts';
 
 export interface ServiceSettings {
   host: string;
   port: number;
   token: string;
+  /** Unset ones take the service's defaults. */
+  threads?: number;
+  timeLimitMs?: number;
+  bodyTimeoutMs?: number;
+  maxConnections?: number;
 }
+
+// The limits, by the variable that sets each: a whole number, at least 1.
+const LIMITS = {
+  threads: 'QUORVEL_SERVICE_THREADS',
+  timeLimitMs: 'QUORVEL_SERVICE_TIME_LIMIT_MS',
+  bodyTimeoutMs: 'QUORVEL_SERVICE_BODY_TIMEOUT_MS',
+  maxConnections: 'QUORVEL_SERVICE_MAX_CONNECTIONS',
+} as const;
 
 /** The settings from the environment, or what is wrong with them. */
 export function serviceSettings(env: Partial<Record<string, string>>): ServiceSettings | string {
@@ -19,7 +32,16 @@ export function serviceSettings(env: Partial<Record<string, string>>): ServiceSe
   const port = Number(portText);
   if (!/^\d+$/.test(portText) || port > 65_535)
     return `QUORVEL_SERVICE_PORT must be a port number from 0 (any free port) to 65535, not "${portText}"`;
-  return { host, port, token };
+  const settings: ServiceSettings = { host, port, token };
+  for (const [key, name] of Object.entries(LIMITS) as [keyof typeof LIMITS, string][]) {
+    const text = env[name] || '';
+    if (text === '') continue;
+    const value = Number(text);
+    if (!/^\d+$/.test(text) || value < 1 || !Number.isSafeInteger(value))
+      return `${name} must be a whole number from 1, not "${text}"`;
+    settings[key] = value;
+  }
+  return settings;
 }
 
 async function main(): Promise<void> {

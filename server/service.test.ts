@@ -6,7 +6,7 @@ let service: RunningService;
 const TOKEN = 'service-test-token';
 
 beforeAll(async () => {
-  service = await startService({ token: TOKEN });
+  service = await startService({ token: TOKEN, threads: 2 });
 });
 afterAll(() => service.close());
 
@@ -189,7 +189,11 @@ describe('protocol', () => {
   });
 
   it('takes an allowed-origin rule, and refuses to run without a token', async () => {
-    const only = await startService({ token: 't', allowOrigin: (o) => o === 'https://app.test' });
+    const only = await startService({
+      token: 't',
+      threads: 1,
+      allowOrigin: (o) => o === 'https://app.test',
+    });
     try {
       const res = await fetch(`${only.url}/v2/bypass-ai`, {
         method: 'POST',

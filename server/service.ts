@@ -3,7 +3,14 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { PoolBusyError, startRewritePool, type RewritePool } from './rewrite_pool.ts';
+import { capConnections, endAfterBody } from './connection_limits.ts';
+import {
+  PoolBusyError,
+  startRewritePool,
+  ThreadStoppedError,
+  TimeLimitError,
+  type RewritePool,
+} from './rewrite_pool.ts';
 import type { RewriteTask } from './rewrite_worker.ts';
 
 export const REWRITE_PATH = '/v2/bypass-ai';
@@ -15,6 +22,10 @@ export const MAX_TEXT_UNITS = 100_000;
 const APP_BODY_FRAME = '{"text":"","audience":"general","formality":"neutral","intent":"inform"}';
 export const MAX_BODY_BYTES = APP_BODY_FRAME.length + 6 * MAX_TEXT_UNITS;
 const JSON_TYPE = 'application/json; charset=utf-8';
+/** How long a client has to send the body once its headers are in: a phone on a slow line. */
+export const BODY_TIMEOUT_MS = 30_000;
+/** Open connections beyond this are answered 503. */
+export const MAX_CONNECTIONS = 256;
 
 export type RewriteRequest = RewriteTask;
 
@@ -29,6 +40,12 @@ export interface ServiceOptions {
   rewriteText?: (request: RewriteRequest, signal: AbortSignal) => string | Promise<string>;
   /** The pool's threads; one fewer than the cores by default. */
   threads?: number;
+  /** The longest a rewrite may run in the pool before it is ended with its thread. */
+  timeLimitMs?: number;
+  /** How long a client has to send the body once its headers are in. */
+  bodyTimeoutMs?: number;
+  /** Open connections beyond this are answered 503. */
+  maxConnections?: number;
   /**
    * Called for every valid, authorised request before it is answered; returning true
    * means it has answered itself (the scripting layer of the test fakes uses this).
@@ -96,9 +113,9 @@ function hasBody(req: IncomingMessage): boolean {
 }
 
 /**
- * Answers without reading the body. A body still coming is not drained: the connection
- * closes once the answer is out, so a client cannot make the service read what it
- * refused (the client sees the answer, then the closed connection).
+ * Answers without using the body. A body still coming is read and dropped for a short
+ * while, up to a bound, then the connection closes (connection_limits.ts), so the client
+ * reads the answer and the service never reads more than the bound of what it refused.
  */
 export function refuse(
   req: IncomingMessage,
@@ -107,13 +124,30 @@ export function refuse(
   value: unknown,
   headers: Record<string, string> = {},
 ): void {
-  const close: Record<string, string> =
-    hasBody(req) && !req.complete ? { Connection: 'close' } : {};
-  sendJson(res, status, value, { ...headers, ...close });
+  if (!hasBody(req) || req.complete) {
+    sendJson(res, status, value, headers);
+    return;
+  }
+  const body = Buffer.from(JSON.stringify(value), 'utf8');
+  res.writeHead(status, {
+    ...headers,
+    'Content-Type': JSON_TYPE,
+    'Content-Length': body.length,
+    Connection: 'close',
+  });
+  res.write(body);
+  endAfterBody(req, res);
 }
 
-/** Reads the whole body, or answers 413 and returns null when it is too long. */
-export async function readBody(req: IncomingMessage, res: ServerResponse): Promise<Buffer | null> {
+/**
+ * Reads the whole body, or answers and returns null: 413 when it is too long, 408 when
+ * it has not arrived within `timeoutMs` of the headers.
+ */
+export async function readBody(
+  req: IncomingMessage,
+  res: ServerResponse,
+  timeoutMs = BODY_TIMEOUT_MS,
+): Promise<Buffer | null> {
   const tooLarge = () => {
     refuse(req, res, 413, { error: `body is larger than ${MAX_BODY_BYTES} bytes` });
     return null;
@@ -124,21 +158,42 @@ export async function readBody(req: IncomingMessage, res: ServerResponse): Promi
   return new Promise((resolve) => {
     const chunks: Buffer[] = [];
     let length = 0;
+    const stop = () => {
+      clearTimeout(timer);
+      req.off('data', onData);
+      req.off('end', onEnd);
+      req.pause();
+    };
     const onData = (chunk: Buffer) => {
       length += chunk.length;
       if (length <= MAX_BODY_BYTES) {
         chunks.push(chunk);
         return;
       }
-      req.off('data', onData);
-      req.off('end', onEnd);
-      req.pause();
+      stop();
       resolve(tooLarge());
     };
-    const onEnd = () => resolve(Buffer.concat(chunks));
+    const onEnd = () => {
+      clearTimeout(timer);
+      resolve(Buffer.concat(chunks));
+    };
+    // A client that drips its body, or sends none, keeps no connection past the time-out.
+    const timer = setTimeout(() => {
+      stop();
+      sendJson(
+        res,
+        408,
+        { error: `body did not arrive within ${timeoutMs / 1000} s` },
+        { Connection: 'close' },
+      );
+      resolve(null);
+    }, timeoutMs);
     req.on('data', onData);
     req.once('end', onEnd);
-    req.once('error', () => resolve(null));
+    req.once('error', () => {
+      clearTimeout(timer);
+      resolve(null);
+    });
   });
 }
 
@@ -209,11 +264,17 @@ export function createHandler(options: ServiceOptions & { pool?: RewritePool }) 
       );
       return;
     }
-    const body = await readBody(req, res);
+    const body = await readBody(req, res, options.bodyTimeoutMs);
     if (body === null) return;
     const request = parseRequest(body);
     if (typeof request === 'string') {
       sendJson(res, 400, { error: request });
+      return;
+    }
+    if (request.text.length > MAX_TEXT_UNITS) {
+      sendJson(res, 413, {
+        error: `text is longer than ${MAX_TEXT_UNITS} UTF-16 code units (${request.text.length})`,
+      });
       return;
     }
     if (options.intercept?.(request, req, res)) return;
@@ -229,6 +290,10 @@ export function createHandler(options: ServiceOptions & { pool?: RewritePool }) 
       if (gone.signal.aborted) return;
       if (e instanceof PoolBusyError)
         sendJson(res, 503, { error: 'busy, try again shortly' }, { 'Retry-After': '1' });
+      // Sent again, the same text would take as long.
+      else if (e instanceof TimeLimitError) sendJson(res, 503, { error: e.message });
+      else if (e instanceof ThreadStoppedError)
+        sendJson(res, 503, { error: 'rewriting stopped, try again' }, { 'Retry-After': '1' });
       else sendJson(res, 500, { error: 'rewriting failed' });
       return;
     }
@@ -240,6 +305,8 @@ export interface RunningService {
   url: string;
   port: number;
   server: Server;
+  /** The pool of rewriting threads, when the service runs the engine itself. */
+  pool?: RewritePool;
   close(): Promise<void>;
 }
 
@@ -257,7 +324,10 @@ export async function startService(
   handler?: (req: IncomingMessage, res: ServerResponse) => Promise<void>,
 ): Promise<RunningService> {
   if (options.token === '') throw new Error('the rewriting service needs a non-empty token');
-  const pool = handler || options.rewriteText ? undefined : startRewritePool(options.threads);
+  const pool =
+    handler || options.rewriteText
+      ? undefined
+      : startRewritePool(options.threads, options.timeLimitMs);
   const handle = handler ?? createHandler({ ...options, pool });
   const server = createServer(
     {
@@ -271,6 +341,11 @@ export async function startService(
         else res.destroy();
       });
     },
+  );
+  capConnections(
+    server,
+    options.maxConnections ?? MAX_CONNECTIONS,
+    JSON.stringify({ error: 'too many connections, try again shortly' }),
   );
   const host = options.host ?? '127.0.0.1';
   try {
@@ -291,6 +366,7 @@ export async function startService(
     url: `http://${shownHost}:${port}`,
     port,
     server,
+    pool,
     close: async () => {
       await new Promise<void>((resolve) => {
         server.close(() => resolve());
