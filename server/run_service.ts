@@ -1,6 +1,8 @@
 // `npm run service`: the local rewriting service alone, for instance behind a proxy of the
-// user's own. Host, port and token come from the environment; the token is never printed.
-// Ctrl-C (or SIGTERM) stops it.
+// user's own. Host, port and token come from the environment, and so do the model settings
+// (server/model/); neither the token nor a model key is ever printed. Ctrl-C (or SIGTERM)
+// stops it.
+import { engineFromEnv } from './model/start.ts';
 import { startService } from './service.ts';
 
 export interface ServiceSettings {
@@ -15,11 +17,22 @@ export function serviceSettings(env: Partial<Record<string, string>>): ServiceSe
   if (token === '')
     return 'QUORVEL_SERVICE_TOKEN is not set: the service answers only requests that bear it';
   const host = env.QUORVEL_SERVICE_HOST || '127.0.0.1';
-  const portText = env.QUORVEL_SERVICE_PORT || '0';
-  const port = Number(portText);
-  if (!/^\d+$/.test(portText) || port > 65_535)
-    return `QUORVEL_SERVICE_PORT must be a port number from 0 (any free port) to 65535, not "${portText}"`;
+  const port = portSetting(env, 'QUORVEL_SERVICE_PORT', 0);
+  if (typeof port === 'string') return port;
   return { host, port, token };
+}
+
+/** A port setting (0: any free port), its default when unset, or what is wrong with it. */
+export function portSetting(
+  env: Partial<Record<string, string>>,
+  name: string,
+  fallback: number,
+): number | string {
+  const text = env[name] || String(fallback);
+  const port = Number(text);
+  if (!/^\d+$/.test(text) || port > 65_535)
+    return `${name} must be a port number from 0 (any free port) to 65535, not "${text}"`;
+  return port;
 }
 
 async function main(): Promise<void> {
@@ -28,7 +41,8 @@ async function main(): Promise<void> {
     console.error(settings);
     process.exit(1);
   }
-  const service = await startService(settings).catch((e: unknown) => {
+  const engine = await engineFromEnv(process.env, (line) => console.log(line));
+  const service = await startService({ ...settings, engine }).catch((e: unknown) => {
     console.error(
       `The rewriting service cannot listen on ${settings.host}:${settings.port}: ${String(e)}`,
     );
