@@ -4,6 +4,7 @@
 // fails too, whose call fails, or that the request's time leaves unfinished gets the rule
 // engine's rewrite instead, and the log says why (never the text). The answers go back in
 // the input's order; a client that leaves cancels every call made for it.
+import { setMaxListeners } from 'node:events';
 import type { Engine, RewriteRequest, RewriteText, Rewritten, RulesRewrite } from '../service.ts';
 import { checkReply, type Problem } from './checks.ts';
 import { cutText, DEFAULT_SIZES, joinChunk, type Chunk, type ChunkSizes } from './chunks.ts';
@@ -79,6 +80,9 @@ export function modelEngine(options: ModelEngineOptions): (rules: RulesRewrite) 
       const chunks = pieces.flatMap((p) => (p.kind === 'chunk' ? [p.chunk] : []));
       if (chunks.length === 0) return { rewritten: request.text, engine: 'model' };
       const deadline = AbortSignal.any([signal, AbortSignal.timeout(deadlineMs)]);
+      // Every call of the request listens to these two (the client package keeps its
+      // listener until the signal goes), as many as two calls a chunk.
+      setMaxListeners(2 * chunks.length + 10, signal, deadline);
       const byRules = new Limit(RULES_AT_ONCE);
       const answers = new Map<Chunk, { text: string; source: 'model' | 'rules' }>();
       await Promise.all(
