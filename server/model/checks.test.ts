@@ -23,6 +23,11 @@ describe('the checks of a reply', () => {
     ['a preamble', `Here is the rewritten text:\n\n${GOOD}`, ['preamble', 'paragraphs']],
     ['a preamble on the same line', `Sure! ${GOOD}`, ['preamble']],
     ['a closing note', `${GOOD} Let me know if you want changes.`, ['closing-note']],
+    [
+      'a note on the rewrite',
+      `${GOOD}\nI kept the original meaning and removed the filler.`,
+      ['closing-note'],
+    ],
     ['surrounding quotes', `"${GOOD}"`, ['quotes']],
     ['a code fence', `\`\`\`\n${GOOD}\n\`\`\``, ['code-fence']],
     [
@@ -62,6 +67,13 @@ describe('the checks of a reply', () => {
     const chunk = 'To set it up:\n- install the tool\n- run the first check\n- read the log';
     const reply = 'To set it up:\n- install the tool\n- run the first check and read the log';
     expect(codes(chunk, reply)).toEqual(['list-items']);
+  });
+
+  it('take a first-person sentence of the text for no note', () => {
+    const chunk = 'We tried three suppliers. In the end I picked the cheapest one for the trial.';
+    const reply =
+      'We tried three suppliers. In the end I changed to the cheapest one for the trial.';
+    expect(checkReply(chunk, reply)).toEqual([]);
   });
 
   it('take what the chunk itself has for no fault of the reply', () => {

@@ -37,8 +37,9 @@ const OPEN_QUOTE = /^["“'‘«]/u;
 const CLOSE_QUOTE = /["”'’»]$/u;
 const PREAMBLE =
   /^(?:sure|certainly|of course|absolutely|okay|ok|here(?:'s|’s| is| are)|below is|(?:the )?(?:rewritten|revised|paraphrased|edited) (?:text|version))\b/iu;
+// A note about the rewrite itself, not a sentence of a text told in the first person.
 const CLOSING =
-  /\b(?:let me know|hope (?:this|that|it) helps|feel free to|I(?: have|'ve|’ve)? (?:kept|rewritten|removed|made|changed|preserved))\b|^note:/imu;
+  /\b(?:let me know|hope (?:this|that|it) helps|feel free to)\b|\bI(?: have|'ve|’ve)? (?:kept|rewritten|removed|made|changed|preserved)\b[^.\n]*\b(?:text|meaning|original|rewrite|version|tone|wording)\b|^note:/imu;
 const REFUSAL =
   /\b(?:I['’]m sorry|I am sorry|I apologi[sz]e|I (?:can(?:no|['’])t|am unable to|won['’]t)|I['’]m unable to|as an AI\b)/iu;
 const ASKS = /\b(?:would you like|do you want me to|shall I|could you (?:clarify|provide))\b/iu;

@@ -1,7 +1,7 @@
 // The model-backed engine through the real service, over a scripted model API on loopback,
 // falling back to the rule engine in a real pool of worker threads.
 import { afterAll, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
-import { startRewritePool, type RewritePool } from '../rewrite_pool.ts';
+import { PoolBusyError, startRewritePool, type RewritePool } from '../rewrite_pool.ts';
 import { startModelService, type ModelServiceOptions } from '../../tests/support/model_service.ts';
 import {
   goodReply,
@@ -209,6 +209,17 @@ describe('many chunks', () => {
     await waitFor(() => api.calls.every((c) => c.cancelled) && api.inFlight() === 0);
     await nothingHappensFor(300);
     expect(api.calls).toHaveLength(2);
+  });
+
+  it('stop, their calls cancelled, when the rule engine cannot take one that fell back', async () => {
+    const { api, service } = await setUp(
+      (call) => (call.text.includes('step 1 ') ? { status: 500 } : { hang: true }),
+      { rules: () => Promise.reject(new PoolBusyError()) },
+    );
+    const answer = await service.post(paragraphs(3).join('\n\n'));
+    expect(answer.status).toBe(503);
+    await waitFor(() => api.calls.length === 3 && api.inFlight() === 0);
+    expect(api.calls.filter((c) => c.cancelled)).toHaveLength(2);
   });
 
   it("go to the rule engine when the request's time runs out, their calls cancelled", async () => {

@@ -79,32 +79,38 @@ export function modelEngine(options: ModelEngineOptions): (rules: RulesRewrite) 
       const pieces = cutText(request.text, sizes, sentenceOffsets);
       const chunks = pieces.flatMap((p) => (p.kind === 'chunk' ? [p.chunk] : []));
       if (chunks.length === 0) return { rewritten: request.text, engine: 'model' };
-      const deadline = AbortSignal.any([signal, AbortSignal.timeout(deadlineMs)]);
-      // Every call of the request listens to these two (the client package keeps its
+      // A chunk that cannot be answered at all (the pool refuses it) fails the request,
+      // and the calls still out for the others stop with it.
+      const failed = new AbortController();
+      const live = AbortSignal.any([signal, failed.signal]);
+      const deadline = AbortSignal.any([live, AbortSignal.timeout(deadlineMs)]);
+      // Every call of the request listens to these (the client package keeps its
       // listener until the signal goes), as many as two calls a chunk.
-      setMaxListeners(2 * chunks.length + 10, signal, deadline);
+      setMaxListeners(2 * chunks.length + 10, live, deadline);
       const byRules = new Limit(RULES_AT_ONCE);
       const answers = new Map<Chunk, { text: string; source: 'model' | 'rules' }>();
-      await Promise.all(
-        chunks.map(async (chunk, i) => {
-          let why: string;
-          try {
-            const reply = await viaModel(request, chunk, deadline);
-            answers.set(chunk, { text: joinChunk(chunk, reply), source: 'model' });
-            return;
-          } catch (e) {
-            if (signal.aborted) throw signal.reason;
-            if (e instanceof Fallback || e instanceof ModelCallError) why = e.message;
-            else if (deadline.aborted) why = "the request's time for the model ran out";
-            else why = `the call failed unexpectedly (${e instanceof Error ? e.name : 'unknown'})`;
-          }
-          log(`model: part ${i + 1} of ${chunks.length} went to the rule engine: ${why}`);
-          const text = await byRules.run(signal, () =>
-            rules({ ...request, text: chunk.raw }, signal),
-          );
-          answers.set(chunk, { text, source: 'rules' });
-        }),
-      );
+      const answer = async (chunk: Chunk, i: number): Promise<void> => {
+        let why: string;
+        try {
+          const reply = await viaModel(request, chunk, deadline);
+          answers.set(chunk, { text: joinChunk(chunk, reply), source: 'model' });
+          return;
+        } catch (e) {
+          if (live.aborted) throw live.reason;
+          if (e instanceof Fallback || e instanceof ModelCallError) why = e.message;
+          else if (deadline.aborted) why = "the request's time for the model ran out";
+          else why = `the call failed unexpectedly (${e instanceof Error ? e.name : 'unknown'})`;
+        }
+        log(`model: part ${i + 1} of ${chunks.length} went to the rule engine: ${why}`);
+        const text = await byRules.run(live, () => rules({ ...request, text: chunk.raw }, live));
+        answers.set(chunk, { text, source: 'rules' });
+      };
+      try {
+        await Promise.all(chunks.map(answer));
+      } catch (e) {
+        failed.abort(e);
+        throw e;
+      }
       let rewritten = '';
       const sources: ('model' | 'rules')[] = [];
       for (const p of pieces) {
