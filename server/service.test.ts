@@ -29,7 +29,15 @@ describe('protocol', () => {
   it.each<
     [string, string, string, Record<string, string>, string | Buffer | undefined, number, RegExp]
   >([
-    ['a valid request', 'POST', '/v2/bypass-ai', auth, good, 200, /^\{"rewritten":"abc"\}$/],
+    [
+      'a valid request',
+      'POST',
+      '/v2/bypass-ai',
+      auth,
+      good,
+      200,
+      /^\{"rewritten":"abc","engine":"rules"\}$/,
+    ],
     [
       'no token',
       'POST',
@@ -114,7 +122,7 @@ describe('protocol', () => {
       auth,
       '{"text":"abc","constructor":1,"toString":"x","hasOwnProperty":null,"__proto__":{"text":5}}',
       200,
-      /^\{"rewritten":"abc"\}$/,
+      /^\{"rewritten":"abc","engine":"rules"\}$/,
     ],
     [
       '"text" only inside "__proto__"',
@@ -132,7 +140,7 @@ describe('protocol', () => {
       auth,
       '{"text":"abc","__proto__":{"formality":5}}',
       200,
-      /^\{"rewritten":"abc"\}$/,
+      /^\{"rewritten":"abc","engine":"rules"\}$/,
     ],
     [
       'an oversized body',

@@ -29,6 +29,20 @@ export const MAX_CONNECTIONS = 256;
 
 export type RewriteRequest = RewriteTask;
 
+/** Which engine wrote an answer: the language model, the rules, or each for some parts. */
+export type Engine = 'model' | 'rules' | 'mixed';
+export interface Rewritten {
+  rewritten: string;
+  engine: Engine;
+}
+/** A plain string is the rule engine's answer. */
+export type RewriteText = (
+  request: RewriteRequest,
+  signal: AbortSignal,
+) => string | Rewritten | Promise<string | Rewritten>;
+/** The rule engine as another engine falls back to it. */
+export type RulesRewrite = (request: RewriteRequest, signal: AbortSignal) => Promise<string>;
+
 export interface ServiceOptions {
   token: string;
   /** Origins whose pages may call the service; loopback origins by default. */
@@ -37,7 +51,12 @@ export interface ServiceOptions {
    * Produces the rewritten text on the event loop; by default the engine runs in a pool
    * of worker threads. The signal aborts when the client has gone.
    */
-  rewriteText?: (request: RewriteRequest, signal: AbortSignal) => string | Promise<string>;
+  rewriteText?: RewriteText;
+  /**
+   * Another engine in front of the rule engine (rewriteText or the pool), given the rule
+   * engine to fall back to: the model-backed engine of server/model/.
+   */
+  engine?: (rules: RulesRewrite) => RewriteText;
   /** The pool's threads; one fewer than the cores by default. */
   threads?: number;
   /** The longest a rewrite may run in the pool before it is ended with its thread. */
@@ -232,10 +251,13 @@ export function createHandler(options: ServiceOptions & { pool?: RewritePool }) 
   if (options.token === '') throw new Error('the rewriting service needs a non-empty token');
   const allow = options.allowOrigin ?? isLoopbackOrigin;
   const { pool } = options;
-  const rewriteText =
+  const rulesText =
     options.rewriteText ??
     (pool ? (r: RewriteRequest, signal: AbortSignal) => pool.run(r, signal) : null);
-  if (!rewriteText) throw new Error('the rewriting service needs rewriteText or a pool');
+  if (!rulesText) throw new Error('the rewriting service needs rewriteText or a pool');
+  const rewriteText = options.engine
+    ? options.engine(async (r, signal) => textOf(await rulesText(r, signal)))
+    : rulesText;
   return async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     if (!applyCors(req, res, allow)) {
       refuse(req, res, 403, { error: 'origin not allowed' });
@@ -283,9 +305,9 @@ export function createHandler(options: ServiceOptions & { pool?: RewritePool }) 
     res.once('close', () => {
       if (!res.writableFinished) gone.abort();
     });
-    let rewritten: string;
+    let answer: Rewritten;
     try {
-      rewritten = await rewriteText(request, gone.signal);
+      answer = asRewritten(await rewriteText(request, gone.signal));
     } catch (e) {
       if (gone.signal.aborted) return;
       if (e instanceof PoolBusyError)
@@ -297,9 +319,14 @@ export function createHandler(options: ServiceOptions & { pool?: RewritePool }) 
       else sendJson(res, 500, { error: 'rewriting failed' });
       return;
     }
-    if (!gone.signal.aborted) sendJson(res, 200, { rewritten });
+    if (!gone.signal.aborted)
+      sendJson(res, 200, { rewritten: answer.rewritten, engine: answer.engine });
   };
 }
+
+const asRewritten = (r: string | Rewritten): Rewritten =>
+  typeof r === 'string' ? { rewritten: r, engine: 'rules' } : r;
+const textOf = (r: string | Rewritten): string => (typeof r === 'string' ? r : r.rewritten);
 
 export interface RunningService {
   url: string;
