@@ -118,15 +118,16 @@ describe('SavePage and other tabs', () => {
     await waitFor(() => list.dataset.rows === '40');
     list.scrollTop = 2000;
     // Cards are measured as they come into view, which moves them a little: wait until
-    // the view has settled.
+    // the view has stayed the same for a dozen polls in a row.
     let last = '';
+    let same = 0;
     await waitFor(() => {
       const now = `${String(list.scrollTop)} ${cards()
-        .map((c) => c.getBoundingClientRect().top)
+        .map((c) => `${String(c.dataset.id)}@${String(c.getBoundingClientRect().top)}`)
         .join()}`;
-      const settled = now === last && list.scrollTop > 1000;
+      same = now === last && list.scrollTop > 1000 ? same + 1 : 0;
       last = now;
-      return settled;
+      return same >= 12;
     });
     const topCard = () =>
       cards().find((c) => c.getBoundingClientRect().bottom > list.getBoundingClientRect().top);
