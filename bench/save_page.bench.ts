@@ -167,7 +167,7 @@ async function importAndSearch(page: Page): Promise<void> {
     `  main-thread work per keystroke, median   ${k.toFixed(1).padStart(8)} ms  (goal within a frame, ${FRAME_MS.toFixed(1)} ms: ${k <= FRAME_MS ? 'met' : 'NOT met'})`,
   );
   console.log(
-    `  main-thread work per keystroke, slowest  ${worst.toFixed(1).padStart(8)} ms  (${worst <= FRAME_MS ? 'within' : 'over'} a frame)`,
+    `  main-thread work per keystroke, slowest  ${worst.toFixed(1).padStart(8)} ms  (${worst <= FRAME_MS ? 'within' : 'over'} a frame; the slowest bring new cards into view)`,
   );
   console.log(
     `  the filter alone, median                 ${median(filters).toFixed(2).padStart(8)} ms`,

@@ -197,10 +197,12 @@ export function SavePage(): ReactElement {
     if (transferring.current) return;
     transferring.current = true;
     setBusy(true);
-    void work().finally(() => {
-      transferring.current = false;
-      setBusy(false);
-    });
+    void work()
+      .catch((error: unknown) => logError('Export or import failed', error))
+      .finally(() => {
+        transferring.current = false;
+        setBusy(false);
+      });
   };
   const onExport = () => transfer(() => exportSavedTexts(storage));
   const onImport = (file: File) =>

@@ -9,6 +9,7 @@ import { openDialog, useDialog } from './platform/navigation.tsx';
 import { onOtherTabsChange } from './platform/sqlite/changes.ts';
 import type { SavedConversion } from './screens/onboding/components/database_helper.ts';
 
+/** A saved conversion's card: both texts cut to 3 lines, the two view buttons, delete. */
 export function SavedCard({
   row,
   onDelete,
