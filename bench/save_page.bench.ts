@@ -1,15 +1,18 @@
-// Opening the saved texts screen with 10, 1,000 and 10,000 saved conversions: the time
-// from the push until the first card is painted, and how many cards the document holds.
-// A production build of a small harness page (the real screen, store and SQLite worker)
-// is served on a loopback port and driven in headless Chromium.
+// The saved texts screen with 10, 1,000 and 10,000 saved conversions: the time from the
+// push until the first card is painted and how many cards the document holds; importing
+// a file of 10,000 rows; and searching 10,000 rows as the user types. A production build
+// of a small harness page (the real screen, store and SQLite worker) is served on a
+// loopback port and driven in headless Chromium.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { chromium } from 'playwright';
+import { chromium, type Page } from 'playwright';
 import { build } from 'vite';
 import { CHROMIUM_ARGS, CHROMIUM_MISSING, findChromium } from '../tools/chromium.ts';
+import { fontsPlugin } from '../tools/build_fonts.ts';
 import { DEV_DEFAULTS } from '../tools/settings.ts';
+import type { OpenFigures } from './save_page_harness.tsx';
 import { serveDir } from './static_server.ts';
 import { median } from './stats.ts';
 
@@ -24,75 +27,8 @@ const HTML = `<!doctype html>
 <title>save page bench</title></head>
 <body><div id="root"></div><script type="module" src="./harness.tsx"></script></body></html>`;
 
-const src = (path: string) => JSON.stringify(join(REPO, 'src', path));
-
-const HARNESS = `
-import { IonApp, setupIonicReact } from '@ionic/react';
-import { createRoot } from 'react-dom/client';
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/normalize.css';
-import '@ionic/react/css/structure.css';
-import '@ionic/react/css/typography.css';
-import ${src('fonts.css')};
-import ${src('theme.css')};
-import { AppNavigator, popPage, pushPage } from ${src('platform/navigation.tsx')};
-import { renderSavePage } from ${src('save_page.tsx')};
-import { DatabaseHelper } from ${src('screens/onboding/components/database_helper.ts')};
-
-setupIonicReact();
-function renderHome() {
-  return <p>home</p>;
-}
-createRoot(document.getElementById('root')).render(
-  <IonApp><AppNavigator root={renderHome} /></IonApp>,
-);
-
-const CARD = '[data-testid="sp-card"]';
-const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
-
-// Rows of a realistic length (a few hundred characters each), numbered from 1.
-const FILL =
-  "WITH RECURSIVE n(i) AS (SELECT ? UNION ALL SELECT i + 1 FROM n WHERE i < ?) " +
-  "INSERT INTO apiResult (text, convertedtext) SELECT " +
-  "'Input text number ' || i || '. ' || printf('%.*c', 260, 'x'), " +
-  "'Converted text number ' || i || '. ' || printf('%.*c', 240, 'y') FROM n";
-
-window.bench = {
-  async seedTo(count) {
-    const helper = new DatabaseHelper();
-    await helper.init();
-    const have = (await helper.queryAllRows()).length;
-    if (count > have) await helper._db.execute(FILL, [have + 1, count]);
-    return (await helper.queryAllRows()).length;
-  },
-  async open(rows, settleMs) {
-    const seen = new Promise((resolve) => {
-      const observer = new MutationObserver(() => {
-        if (document.querySelector(CARD)) {
-          observer.disconnect();
-          resolve();
-        }
-      });
-      observer.observe(document.body, { childList: true, subtree: true });
-    });
-    const start = performance.now();
-    void pushPage(renderSavePage, {});
-    await seen;
-    await frame();
-    const firstCardMs = performance.now() - start;
-    while (document.querySelector('[data-testid="sp-list"]')?.dataset.rows !== String(rows)) await sleep(1);
-    await frame();
-    const allRowsMs = performance.now() - start;
-    // Let the page settle (the debug log of a long list is written in the background).
-    await sleep(settleMs);
-    const cards = document.querySelectorAll(CARD).length;
-    await popPage();
-    while (document.querySelector('[data-testid="sp-list"]')) await sleep(20);
-    return { firstCardMs, allRowsMs, cards };
-  },
-};
-`;
+// The harness page is bench/save_page_harness.tsx; the generated entry only points at it.
+const HARNESS = `import ${JSON.stringify(join(REPO, 'bench', 'save_page_harness.tsx'))};\n`;
 
 async function main(): Promise<void> {
   const executablePath = findChromium();
@@ -107,52 +43,43 @@ async function main(): Promise<void> {
     configFile: false,
     root: WORK,
     logLevel: 'warn',
-    plugins: [react()],
+    plugins: [react(), fontsPlugin()],
     worker: { format: 'es' },
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     build: { outDir: out, target: 'es2022', emptyOutDir: true, chunkSizeWarningLimit: 10_000 },
   });
 
   const { url, server } = await serveDir(out);
-  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  // A profile on disk, as an installed app's is: a throwaway context keeps the origin's
+  // files in memory behind a round trip per write, which makes an import seconds slower.
+  const profile = mkdtempSync(join(tmpdir(), 'quorvel-save-page-bench-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath,
+    args: CHROMIUM_ARGS,
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+  });
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      hasTouch: true,
-      isMobile: true,
-    });
-    const page = await context.newPage();
+    const page = context.pages()[0] ?? (await context.newPage());
     await page.goto(url);
     await page.waitForFunction(() => 'bench' in window);
 
-    interface Bench {
-      seedTo(n: number): Promise<number>;
-      open(
-        rows: number,
-        settleMs: number,
-      ): Promise<{ firstCardMs: number; allRowsMs: number; cards: number }>;
-    }
-    const results: { rows: number; firstCardMs: number; allRowsMs: number; cards: number }[] = [];
+    const results: (OpenFigures & { rows: number })[] = [];
     for (const rows of SIZES) {
-      const have = await page.evaluate(
-        (n) => (window as unknown as { bench: Bench }).bench.seedTo(n),
-        rows,
-      );
+      const have = await page.evaluate((n) => window.bench.seedTo(n), rows);
       if (have !== rows) throw new Error(`seeded ${String(have)} rows, wanted ${String(rows)}`);
       // One warm-up open, then the measured ones.
       const settleMs = 500 + rows / 4;
-      await page.evaluate(([n, ms]) => (window as unknown as { bench: Bench }).bench.open(n, ms), [
-        rows,
-        settleMs,
-      ] as const);
+      await page.evaluate(([n, ms]) => window.bench.open(n, ms), [rows, settleMs] as const);
       const times: number[] = [];
       const fullTimes: number[] = [];
       let cards = 0;
       for (let i = 0; i < ROUNDS; i++) {
-        const r = await page.evaluate(
-          ([n, ms]) => (window as unknown as { bench: Bench }).bench.open(n, ms),
-          [rows, settleMs] as const,
-        );
+        const r = await page.evaluate(([n, ms]) => window.bench.open(n, ms), [
+          rows,
+          settleMs,
+        ] as const);
         times.push(r.firstCardMs);
         fullTimes.push(r.allRowsMs);
         cards = Math.max(cards, r.cards);
@@ -179,10 +106,78 @@ async function main(): Promise<void> {
     console.log(
       `goal: 10,000 rows within 1.5x of 10 rows: ${ratio <= 1.5 ? 'met' : 'NOT met'} (${ratio.toFixed(2)}x)`,
     );
+    await importAndSearch(page);
   } finally {
-    await browser.close();
+    await context.close();
     server.close();
+    rmSync(profile, { recursive: true, force: true });
   }
+}
+
+// ---- Import of a file of 10,000 rows, and Search over 10,000 rows ------------------------
+
+const IMPORTED = 10_000;
+const IMPORT_ROUNDS = 5;
+const SEARCH_ROUNDS = 3;
+// Typed a key at a time; the last words keep a few hundred of the 10,000 rows.
+const QUERY = 'imported number 12';
+const FRAME_MS = 1000 / 60;
+
+async function importAndSearch(page: Page): Promise<void> {
+  const fresh: number[] = [];
+  const again: number[] = [];
+  for (let i = 0; i < IMPORT_ROUNDS; i++) {
+    const r = await page.evaluate((n) => window.bench.importRows(n), IMPORTED);
+    fresh.push(r.newMs);
+    again.push(r.againMs);
+  }
+  const f = median(fresh);
+  console.log(
+    `\nImport of a file of ${String(IMPORTED)} rows (about 5 MB), median of ${String(IMPORT_ROUNDS)}`,
+  );
+  console.log(
+    `  into an empty store, picked to listed    ${f.toFixed(1).padStart(8)} ms  (goal under 2 s: ${f < 2000 ? 'met' : 'NOT met'})`,
+  );
+  console.log(
+    `  the same file again, all already there   ${median(again).toFixed(1).padStart(8)} ms`,
+  );
+
+  const keystrokes: number[] = [];
+  const filters: number[] = [];
+  const folds: number[] = [];
+  const slices: number[] = [];
+  let shown = 0;
+  for (let i = 0; i < SEARCH_ROUNDS; i++) {
+    const r = await page.evaluate(([n, q]) => window.bench.search(n, q), [
+      IMPORTED,
+      QUERY,
+    ] as const);
+    keystrokes.push(...r.keystrokeMs);
+    filters.push(...r.filterMs);
+    folds.push(r.prepareMs);
+    slices.push(r.longestSliceMs);
+    shown = r.shown;
+  }
+  const k = median(keystrokes);
+  const worst = Math.max(...keystrokes);
+  console.log(
+    `\nSearch over ${String(IMPORTED)} rows, "${QUERY}" typed a key at a time (${String(shown)} rows left), ${String(SEARCH_ROUNDS)} rounds`,
+  );
+  console.log(
+    `  main-thread work per keystroke, median   ${k.toFixed(1).padStart(8)} ms  (goal within a frame, ${FRAME_MS.toFixed(1)} ms: ${k <= FRAME_MS ? 'met' : 'NOT met'})`,
+  );
+  console.log(
+    `  main-thread work per keystroke, slowest  ${worst.toFixed(1).padStart(8)} ms  (${worst <= FRAME_MS ? 'within' : 'over'} a frame; the slowest bring new cards into view)`,
+  );
+  console.log(
+    `  the filter alone, median                 ${median(filters).toFixed(2).padStart(8)} ms`,
+  );
+  console.log(
+    `  folding every text ahead, in one go      ${median(folds).toFixed(1).padStart(8)} ms  (spread over slices as the field opens)`,
+  );
+  console.log(
+    `  longest main-thread block as it opens    ${median(slices).toFixed(1).padStart(8)} ms`,
+  );
 }
 
 // ---- the first Saved open after a start, beside a later one -----------------------------

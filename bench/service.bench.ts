@@ -2,11 +2,19 @@
 // one run: rewriting in the pool of worker threads (the service as it runs) and in the
 // service's own thread (the engine called in process). Each runs in a child process of
 // its own, as it would beside the app. Figures: the latency of a small request idle and
-// while long texts are rewritten, the throughput of 1 KB requests from 1, 8 and 64
-// clients, the time of single texts that have stalled the rewriting before, and the latency
-// of a small request while clients send long texts and leave mid-rewrite.
+// while long texts are rewritten (its slowest beside idle), the throughput of 1 KB
+// requests from 1, 8 and 64 clients, the time of single texts that have stalled the
+// rewriting before, runs of every ASCII punctuation character and a few symbols at 100,000
+// and 200,000 units, the latency of a small request while clients send long texts and
+// leave mid-rewrite, and (the pool only) how long sockets that send no body are held and
+// what a connection beyond the cap is answered.
+//
+// The service in one thread cannot drop what it began: while clients leave long texts its
+// backlog grows without end, and once it has not answered a request for STALL_MS its
+// remaining figures are left out ("stalled"), so the bench always ends.
 import { fork } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
+import { connect } from 'node:net';
 import { availableParallelism } from 'node:os';
 import { median, ms, p95 } from './stats.ts';
 
@@ -33,8 +41,19 @@ const HARD: [string, string][] = [
   ['one word repeated', repeat('important ')],
   ['names every object has', repeat('constructor prototype toString __proto__ ')],
 ];
+// Every ASCII punctuation character and a few symbols, each repeated: 100,000 dashes once
+// held a thread for over a minute. 200,000 units are beyond the app's longest text.
+const MARKS = [
+  ...Array.from({ length: 0x7f - 0x21 }, (_, i) => String.fromCharCode(0x21 + i)).filter(
+    (c) => !/[A-Za-z0-9]/.test(c),
+  ),
+  ...['\u00a9', '\u20ac', '\u2192', '\u2022', '\u2014', '\u2026', '\u{1F642}'],
+];
+const RUN_BUDGET_MS = 3_000;
 
 const PHASE_MS = 3_000;
+const STALL_MS = 20_000;
+const HOLD_MS = 40_000;
 const MODES = { thread: 'one thread', pool: 'pool' } as const;
 type Mode = keyof typeof MODES;
 
@@ -48,20 +67,30 @@ async function serve(mode: Mode): Promise<void> {
           token,
           rewriteText: (await import('../server/rewrite_worker.ts')).defaultRewrite,
         });
-  process.send?.({ url: service.url });
+  // Measured once every thread has loaded its engine.
+  const pool = service.pool;
+  while (pool && pool.ready() < pool.threads) await new Promise((r) => setTimeout(r, 50));
+  process.send?.({ url: service.url, port: service.port });
 }
 
+/** The service has not answered a request for STALL_MS, or could not be reached. */
+class Stalled extends Error {}
+
 interface Client {
+  /** Posts a text; its status and time. */
+  send(text: string, signal?: AbortSignal): Promise<{ status: number; ms: number }>;
+  /** Posts a text that must be rewritten; its time. */
   post(text: string, signal?: AbortSignal): Promise<number>;
 }
 
 function clientOf(url: string, token: string): Client {
-  return {
-    post: async (text, signal) => {
-      const t = performance.now();
+  const send: Client['send'] = async (text, signal) => {
+    const t = performance.now();
+    const stall = AbortSignal.timeout(STALL_MS);
+    try {
       const res = await fetch(`${url}/v2/bypass-ai`, {
         method: 'POST',
-        signal,
+        signal: signal ? AbortSignal.any([signal, stall]) : stall,
         headers: {
           Authorization: `Bearer ${token}`,
           'Content-Type': 'application/json; charset=utf-8',
@@ -71,8 +100,21 @@ function clientOf(url: string, token: string): Client {
         ),
       });
       await res.arrayBuffer();
-      if (res.status !== 200) throw new Error(`status ${res.status}`);
-      return performance.now() - t;
+      return { status: res.status, ms: performance.now() - t };
+    } catch (e) {
+      if (signal?.aborted) throw e;
+      const cause = e instanceof Error && e.cause instanceof Error ? `: ${e.cause.message}` : '';
+      throw new Stalled(
+        stall.aborted ? `no answer in ${STALL_MS / 1000} s` : `${String(e)}${cause}`,
+      );
+    }
+  };
+  return {
+    send,
+    post: async (text, signal) => {
+      const { status, ms } = await send(text, signal);
+      if (status !== 200) throw new Error(`status ${status}`);
+      return ms;
     },
   };
 }
@@ -85,35 +127,31 @@ async function smallLatencies(client: Client, min: number): Promise<number[]> {
   return times;
 }
 
-async function whileLarge(client: Client, inFlight: number): Promise<number[]> {
+/** Small requests while `inFlight` clients loop on `send`; the loops end with the phase. */
+async function beside(
+  client: Client,
+  inFlight: number,
+  send: () => Promise<unknown>,
+): Promise<number[]> {
   let stop = false;
   const loops = Array.from({ length: inFlight }, async () => {
-    while (!stop) await client.post(LARGE);
+    while (!stop) await send().catch(() => undefined);
   });
   await new Promise((r) => setTimeout(r, 50)); // the long texts go out first
-  const times = await smallLatencies(client, 5);
-  stop = true;
-  await Promise.all(loops);
-  return times;
+  try {
+    return await smallLatencies(client, 5);
+  } finally {
+    stop = true;
+    await Promise.all(loops);
+  }
 }
 
+const whileLarge = (client: Client, inFlight: number) =>
+  beside(client, inFlight, () => client.post(LARGE));
+
 // Clients that send a long text and leave a tenth of a second later, over and over.
-async function whileLeaving(client: Client, inFlight: number): Promise<number[]> {
-  let stop = false;
-  const loops = Array.from({ length: inFlight }, async () => {
-    while (!stop) {
-      const leave = new AbortController();
-      const timer = setTimeout(() => leave.abort(), 100);
-      await client.post(LARGE, leave.signal).catch(() => 0);
-      clearTimeout(timer);
-    }
-  });
-  await new Promise((r) => setTimeout(r, 50));
-  const times = await smallLatencies(client, 5);
-  stop = true;
-  await Promise.all(loops);
-  return times;
-}
+const whileLeaving = (client: Client, inFlight: number) =>
+  beside(client, inFlight, () => client.post(LARGE, AbortSignal.timeout(100)));
 
 async function throughput(client: Client, clients: number): Promise<number> {
   let done = 0;
@@ -130,44 +168,162 @@ async function throughput(client: Client, clients: number): Promise<number> {
   return done / ((performance.now() - t0) / 1000);
 }
 
-type Row = [string, string];
+async function runs(client: Client, units: number): Promise<string> {
+  let slowest = { ms: 0, mark: '' };
+  const statuses = new Set<number>();
+  for (const mark of MARKS) {
+    const { status, ms: took } = await client.send(repeat(mark, units));
+    statuses.add(status);
+    if (took > slowest.ms) slowest = { ms: took, mark };
+  }
+  const within = slowest.ms <= RUN_BUDGET_MS ? 'each within 3 s' : 'NOT all within 3 s';
+  return `${[...statuses].join('/')}, ${ms(slowest.ms).trim()} (${slowest.mark}), ${within}`;
+}
 
-async function measure(mode: Mode): Promise<Row[]> {
+/**
+ * Opens `count` sockets that send a request's headers and then nothing: how long the
+ * service holds them (up to HOLD_MS), and what those beyond its cap are answered, and how
+ * soon. The cap counts the bench's own keep-alive connections too.
+ */
+function silentBodies(port: number, token: string, count: number): Promise<string[]> {
+  const head =
+    `POST /v2/bypass-ai HTTP/1.1\r\nHost: 127.0.0.1\r\nAuthorization: Bearer ${token}\r\n` +
+    'Content-Length: 1000\r\n\r\n';
+  const t0 = performance.now();
+  const one = () =>
+    new Promise<{ status: string; ms: number }>((resolve) => {
+      const socket = connect(port, '127.0.0.1', () => socket.write(head));
+      let answer = '';
+      socket.on('data', (c: Buffer) => (answer += c.toString('latin1')));
+      socket.on('error', () => undefined);
+      socket.on('close', () =>
+        resolve({ status: answer.slice(9, 12) || 'none', ms: performance.now() - t0 }),
+      );
+      setTimeout(() => {
+        if (socket.destroyed) return;
+        resolve({ status: 'still open', ms: performance.now() - t0 });
+        socket.destroy();
+      }, HOLD_MS);
+    });
+  return Promise.all(Array.from({ length: count }, one)).then((all) => {
+    const byStatus = new Map<string, number[]>();
+    for (const s of all) byStatus.set(s.status, [...(byStatus.get(s.status) ?? []), s.ms]);
+    return [...byStatus].map(
+      ([status, times]) =>
+        `${times.length} × ${status} after ${(Math.max(...times) / 1000).toFixed(1)} s at most`,
+    );
+  });
+}
+
+type Rows = Map<string, string>;
+
+async function measure(mode: Mode): Promise<Rows> {
   const token = randomBytes(24).toString('base64url');
   const child = fork(import.meta.filename, ['--serve', mode], {
     env: { ...process.env, BENCH_TOKEN: token },
     execArgv: ['--import', 'tsx'],
   });
+  const rows: Rows = new Map();
+  let alone: number[] = [];
+  const latency = (label: string, xs: number[], withMax = false) => {
+    const max = Math.max(...xs);
+    const idle = median(alone);
+    rows.set(
+      `${label}, median / p95${withMax ? ' / max' : ''}`,
+      [median(xs), p95(xs), ...(withMax ? [max] : [])].map((x) => ms(x).trim()).join(' / '),
+    );
+    if (withMax)
+      rows.set(
+        `  ${label}: slowest within 3× idle or 100 ms`,
+        max <= Math.max(3 * idle, 100) ? 'yes' : `no (${(max / idle).toFixed(0)}× idle)`,
+      );
+  };
   try {
-    const url = await new Promise<string>((resolve, reject) => {
-      child.once('message', (m: { url: string }) => resolve(m.url));
+    const { url, port } = await new Promise<{ url: string; port: number }>((resolve, reject) => {
+      child.once('message', (m: { url: string; port: number }) => resolve(m));
       child.once('exit', () => reject(new Error('service did not start')));
     });
     const client = clientOf(url, token);
-    // Warm-up: every thread started, its engine loaded and compiled (a thread's engine
-    // takes hundreds of texts to reach its speed).
-    await throughput(client, 64);
-    await Promise.all(Array.from({ length: 4 }, () => client.post(LARGE)));
-
-    const rows: Row[] = [];
-    const latency = (label: string, xs: number[]) =>
-      rows.push([`${label}, median / p95`, `${ms(median(xs)).trim()} / ${ms(p95(xs)).trim()}`]);
-    latency('1 KB alone', await smallLatencies(client, 20));
-    latency('1 KB beside one 100 KB', await whileLarge(client, 1));
-    latency('1 KB beside four 100 KB', await whileLarge(client, 4));
-    for (const clients of [1, 8, 64])
-      rows.push([
-        `1 KB from ${clients} clients, requests/s`,
-        (await throughput(client, clients)).toFixed(0),
+    const phases: [string, () => Promise<void>][] = [
+      [
+        // Every thread started, its engine loaded and compiled (a thread's engine takes
+        // hundreds of texts to reach its speed).
+        'warm-up',
+        async () => {
+          await throughput(client, 64);
+          await Promise.all(Array.from({ length: 4 }, () => client.post(LARGE)));
+        },
+      ],
+      [
+        '1 KB alone',
+        async () => {
+          alone = await smallLatencies(client, 20);
+          latency('1 KB alone', alone);
+        },
+      ],
+      [
+        '1 KB beside one 100 KB',
+        async () => latency('1 KB beside one 100 KB', await whileLarge(client, 1)),
+      ],
+      [
+        '1 KB beside four 100 KB',
+        async () => latency('1 KB beside four 100 KB', await whileLarge(client, 4), true),
+      ],
+      [
+        'throughput',
+        async () => {
+          for (const clients of [1, 8, 64])
+            rows.set(
+              `1 KB from ${clients} clients, requests/s`,
+              (await throughput(client, clients)).toFixed(0),
+            );
+        },
+      ],
+      [
+        'once',
+        async () => {
+          for (const [label, text] of HARD)
+            rows.set(`once: ${label}`, ms(await client.post(text)).trim());
+        },
+      ],
+      [
+        'runs',
+        async () => {
+          for (const units of [100_000, 200_000])
+            rows.set(
+              `${MARKS.length} runs of one mark, ${units} units: status, slowest`,
+              await runs(client, units),
+            );
+        },
+      ],
+      // The service in one thread cannot drop what it began, and its backlog would spoil
+      // every figure after this one.
+      [
+        '1 KB while four leave their 100 KB',
+        async () =>
+          latency('1 KB while four leave their 100 KB', await whileLeaving(client, 4), true),
+      ],
+    ];
+    if (mode === 'pool')
+      phases.push([
+        'silent bodies',
+        async () => {
+          const found = await silentBodies(port, token, 300);
+          rows.set('300 sockets that send headers, then no body', found.join('; '));
+        },
       ]);
-    for (const [label, text] of HARD)
-      rows.push([`once: ${label}`, ms(await client.post(text)).trim()]);
-    // Last: the service in one thread cannot drop what it began, and its backlog would
-    // spoil every figure after this one.
-    latency('1 KB while four leave their 100 KB', await whileLeaving(client, 4));
+    for (const [name, run] of phases) {
+      try {
+        await run();
+      } catch (e) {
+        if (!(e instanceof Stalled)) throw e;
+        rows.set(`stalled in "${name}"`, e.message);
+        break;
+      }
+    }
     return rows;
   } finally {
-    child.kill();
+    child.kill('SIGKILL');
   }
 }
 
@@ -175,10 +331,12 @@ async function main(): Promise<void> {
   console.log(`${availableParallelism()} cores; each phase ${PHASE_MS / 1000} s`);
   const thread = await measure('thread');
   const pool = await measure('pool');
-  const width = Math.max(...thread.map(([label]) => label.length)) + 2;
-  console.log(`${''.padEnd(width)}${MODES.thread.padStart(24)}${MODES.pool.padStart(24)}`);
-  for (const [i, [label, value]] of thread.entries())
-    console.log(`${label.padEnd(width)}${value.padStart(24)}${(pool[i]?.[1] ?? '').padStart(24)}`);
+  const labels = [...new Set([...pool.keys(), ...thread.keys()])];
+  const width = Math.max(...labels.map((label) => label.length)) + 2;
+  const cell = (rows: Rows, label: string) => rows.get(label) ?? '—';
+  console.log(`${''.padEnd(width)}${MODES.thread.padStart(28)}  ${MODES.pool}`);
+  for (const label of labels)
+    console.log(`${label.padEnd(width)}${cell(thread, label).padStart(28)}  ${cell(pool, label)}`);
 }
 
 if (process.argv.includes('--serve'))

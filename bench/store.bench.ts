@@ -37,6 +37,9 @@ async function main(): Promise<void> {
     configFile: join(root, 'vite.config.ts'),
     logLevel: 'warn',
     server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
+    // Scan only this page's imports: the other benches leave pages of their own under
+    // artifacts/, which are no entries of this server.
+    optimizeDeps: { entries: ['bench/store_page.ts'] },
     plugins: [benchPage()],
   });
   await server.listen();
@@ -103,6 +106,13 @@ async function main(): Promise<void> {
     );
     console.log(
       `  and with every text of every row read as well: ${read10k.toFixed(2)} ms (median)`,
+    );
+    // An import's write: 10,000 rows in one transaction, beside one insert at a time.
+    const written = await page.evaluate(() => window.storeBench.opfsMany(10_000, 5));
+    const many = median(written.many);
+    console.log(
+      `insertMany of 10,000 rows in one transaction: ${ms(many)} median of 5; ` +
+        `one insert at a time: ${ms(written.single)} (${(written.single / many).toFixed(0)}× slower)`,
     );
     // An app restart: the page loads again (the store keeps its 10,000 rows) and reads.
     const open: number[] = [];

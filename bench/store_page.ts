@@ -192,11 +192,42 @@ function check(ok: boolean, what: string): void {
   if (!ok) throw new Error(`benchmark check failed: ${what}`);
 }
 
+// ---- many rows at once, as an import writes them -------------------------------------
+
+/**
+ * `rows` rows written through the store into an empty table: in one transaction
+ * (`insertMany`, `reps` times), and one `insert` at a time (once: it takes seconds).
+ */
+async function opfsMany(rows: number, reps: number): Promise<{ many: number[]; single: number }> {
+  await freshDevice();
+  const helper = new DatabaseHelper();
+  await helper.init();
+  const batch = Array.from({ length: rows }, (_, i) => ({
+    text: `${TEXT}${String(i)}`,
+    convertedtext: `${CONVERTED}${String(i)}`,
+  }));
+  const many: number[] = [];
+  for (let i = 0; i < reps; i++) {
+    await helper._db.execute('DELETE FROM apiResult');
+    const ids = await timed(many, () => helper.insertMany(batch));
+    check(ids.length === rows, `opfs: insertMany gave ${String(ids.length)} ids`);
+  }
+  await helper._db.execute('DELETE FROM apiResult');
+  const t0 = performance.now();
+  for (const row of batch) await helper.insert(row);
+  return { many, single: performance.now() - t0 };
+}
+
 declare global {
   interface Window {
-    storeBench: { opfs: typeof opfs; opfsFirstRead: typeof opfsFirstRead; sqlJs: typeof sqlJs };
+    storeBench: {
+      opfs: typeof opfs;
+      opfsFirstRead: typeof opfsFirstRead;
+      opfsMany: typeof opfsMany;
+      sqlJs: typeof sqlJs;
+    };
   }
 }
 
-window.storeBench = { opfs, opfsFirstRead, sqlJs };
+window.storeBench = { opfs, opfsFirstRead, opfsMany, sqlJs };
 document.title = 'store bench ready';

@@ -30,6 +30,36 @@ describe('npm run service', () => {
     [{ QUORVEL_SERVICE_TOKEN: 't', QUORVEL_SERVICE_PORT: 'http' }, /must be a port number/],
     [{ QUORVEL_SERVICE_TOKEN: 't', QUORVEL_SERVICE_PORT: '70000' }, /must be a port number/],
     [{ QUORVEL_SERVICE_TOKEN: 't', QUORVEL_SERVICE_PORT: '-1' }, /must be a port number/],
+    [
+      {
+        QUORVEL_SERVICE_TOKEN: 't',
+        QUORVEL_SERVICE_THREADS: '7',
+        QUORVEL_SERVICE_TIME_LIMIT_MS: '2500',
+        QUORVEL_SERVICE_BODY_TIMEOUT_MS: '60000',
+        QUORVEL_SERVICE_MAX_CONNECTIONS: '64',
+      },
+      {
+        host: '127.0.0.1',
+        port: 0,
+        token: 't',
+        threads: 7,
+        timeLimitMs: 2500,
+        bodyTimeoutMs: 60_000,
+        maxConnections: 64,
+      },
+    ],
+    [
+      { QUORVEL_SERVICE_TOKEN: 't', QUORVEL_SERVICE_TIME_LIMIT_MS: '0' },
+      /QUORVEL_SERVICE_TIME_LIMIT_MS must be a whole number from 1, not "0"/,
+    ],
+    [
+      { QUORVEL_SERVICE_TOKEN: 't', QUORVEL_SERVICE_BODY_TIMEOUT_MS: '30s' },
+      /QUORVEL_SERVICE_BODY_TIMEOUT_MS must be a whole number/,
+    ],
+    [
+      { QUORVEL_SERVICE_TOKEN: 't', QUORVEL_SERVICE_THREADS: '1.5' },
+      /QUORVEL_SERVICE_THREADS must be a whole number/,
+    ],
   ])('reads its settings from %j', (env, expected) => {
     const settings = serviceSettings(env);
     if (expected instanceof RegExp) expect(settings).toMatch(expected);
@@ -44,7 +74,11 @@ describe('npm run service', () => {
 
   it('serves on the given host, prints its address but never the token, and stops on Ctrl-C', async () => {
     const token = `run-service-${Date.now()}-secret`;
-    const service = run({ QUORVEL_SERVICE_TOKEN: token, QUORVEL_SERVICE_HOST: '127.0.0.1' });
+    const service = run({
+      QUORVEL_SERVICE_TOKEN: token,
+      QUORVEL_SERVICE_HOST: '127.0.0.1',
+      QUORVEL_SERVICE_THREADS: '2',
+    });
     try {
       await expect
         .poll(service.output, { timeout: 30_000, interval: 100 })

@@ -6,7 +6,7 @@ let service: RunningService;
 const TOKEN = 'service-test-token';
 
 beforeAll(async () => {
-  service = await startService({ token: TOKEN });
+  service = await startService({ token: TOKEN, threads: 2 });
 });
 afterAll(() => service.close());
 
@@ -29,7 +29,15 @@ describe('protocol', () => {
   it.each<
     [string, string, string, Record<string, string>, string | Buffer | undefined, number, RegExp]
   >([
-    ['a valid request', 'POST', '/v2/bypass-ai', auth, good, 200, /^\{"rewritten":"abc"\}$/],
+    [
+      'a valid request',
+      'POST',
+      '/v2/bypass-ai',
+      auth,
+      good,
+      200,
+      /^\{"rewritten":"abc","engine":"rules"\}$/,
+    ],
     [
       'no token',
       'POST',
@@ -114,7 +122,7 @@ describe('protocol', () => {
       auth,
       '{"text":"abc","constructor":1,"toString":"x","hasOwnProperty":null,"__proto__":{"text":5}}',
       200,
-      /^\{"rewritten":"abc"\}$/,
+      /^\{"rewritten":"abc","engine":"rules"\}$/,
     ],
     [
       '"text" only inside "__proto__"',
@@ -132,7 +140,7 @@ describe('protocol', () => {
       auth,
       '{"text":"abc","__proto__":{"formality":5}}',
       200,
-      /^\{"rewritten":"abc"\}$/,
+      /^\{"rewritten":"abc","engine":"rules"\}$/,
     ],
     [
       'an oversized body',
@@ -189,7 +197,11 @@ describe('protocol', () => {
   });
 
   it('takes an allowed-origin rule, and refuses to run without a token', async () => {
-    const only = await startService({ token: 't', allowOrigin: (o) => o === 'https://app.test' });
+    const only = await startService({
+      token: 't',
+      threads: 1,
+      allowOrigin: (o) => o === 'https://app.test',
+    });
     try {
       const res = await fetch(`${only.url}/v2/bypass-ai`, {
         method: 'POST',

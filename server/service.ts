@@ -3,7 +3,14 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { PoolBusyError, startRewritePool, type RewritePool } from './rewrite_pool.ts';
+import { capConnections, endAfterBody } from './connection_limits.ts';
+import {
+  PoolBusyError,
+  startRewritePool,
+  ThreadStoppedError,
+  TimeLimitError,
+  type RewritePool,
+} from './rewrite_pool.ts';
 import type { RewriteTask } from './rewrite_worker.ts';
 
 export const REWRITE_PATH = '/v2/bypass-ai';
@@ -15,8 +22,26 @@ export const MAX_TEXT_UNITS = 100_000;
 const APP_BODY_FRAME = '{"text":"","audience":"general","formality":"neutral","intent":"inform"}';
 export const MAX_BODY_BYTES = APP_BODY_FRAME.length + 6 * MAX_TEXT_UNITS;
 const JSON_TYPE = 'application/json; charset=utf-8';
+/** How long a client has to send the body once its headers are in: a phone on a slow line. */
+export const BODY_TIMEOUT_MS = 30_000;
+/** Open connections beyond this are answered 503. */
+export const MAX_CONNECTIONS = 256;
 
 export type RewriteRequest = RewriteTask;
+
+/** Which engine wrote an answer: the language model, the rules, or each for some parts. */
+export type Engine = 'model' | 'rules' | 'mixed';
+export interface Rewritten {
+  rewritten: string;
+  engine: Engine;
+}
+/** A plain string is the rule engine's answer. */
+export type RewriteText = (
+  request: RewriteRequest,
+  signal: AbortSignal,
+) => string | Rewritten | Promise<string | Rewritten>;
+/** The rule engine as another engine falls back to it. */
+export type RulesRewrite = (request: RewriteRequest, signal: AbortSignal) => Promise<string>;
 
 export interface ServiceOptions {
   token: string;
@@ -26,9 +51,20 @@ export interface ServiceOptions {
    * Produces the rewritten text on the event loop; by default the engine runs in a pool
    * of worker threads. The signal aborts when the client has gone.
    */
-  rewriteText?: (request: RewriteRequest, signal: AbortSignal) => string | Promise<string>;
+  rewriteText?: RewriteText;
+  /**
+   * Another engine in front of the rule engine (rewriteText or the pool), given the rule
+   * engine to fall back to: the model-backed engine of server/model/.
+   */
+  engine?: (rules: RulesRewrite) => RewriteText;
   /** The pool's threads; one fewer than the cores by default. */
   threads?: number;
+  /** The longest a rewrite may run in the pool before it is ended with its thread. */
+  timeLimitMs?: number;
+  /** How long a client has to send the body once its headers are in. */
+  bodyTimeoutMs?: number;
+  /** Open connections beyond this are answered 503. */
+  maxConnections?: number;
   /**
    * Called for every valid, authorised request before it is answered; returning true
    * means it has answered itself (the scripting layer of the test fakes uses this).
@@ -96,9 +132,9 @@ function hasBody(req: IncomingMessage): boolean {
 }
 
 /**
- * Answers without reading the body. A body still coming is not drained: the connection
- * closes once the answer is out, so a client cannot make the service read what it
- * refused (the client sees the answer, then the closed connection).
+ * Answers without using the body. A body still coming is read and dropped for a short
+ * while, up to a bound, then the connection closes (connection_limits.ts), so the client
+ * reads the answer and the service never reads more than the bound of what it refused.
  */
 export function refuse(
   req: IncomingMessage,
@@ -107,13 +143,30 @@ export function refuse(
   value: unknown,
   headers: Record<string, string> = {},
 ): void {
-  const close: Record<string, string> =
-    hasBody(req) && !req.complete ? { Connection: 'close' } : {};
-  sendJson(res, status, value, { ...headers, ...close });
+  if (!hasBody(req) || req.complete) {
+    sendJson(res, status, value, headers);
+    return;
+  }
+  const body = Buffer.from(JSON.stringify(value), 'utf8');
+  res.writeHead(status, {
+    ...headers,
+    'Content-Type': JSON_TYPE,
+    'Content-Length': body.length,
+    Connection: 'close',
+  });
+  res.write(body);
+  endAfterBody(req, res);
 }
 
-/** Reads the whole body, or answers 413 and returns null when it is too long. */
-export async function readBody(req: IncomingMessage, res: ServerResponse): Promise<Buffer | null> {
+/**
+ * Reads the whole body, or answers and returns null: 413 when it is too long, 408 when
+ * it has not arrived within `timeoutMs` of the headers.
+ */
+export async function readBody(
+  req: IncomingMessage,
+  res: ServerResponse,
+  timeoutMs = BODY_TIMEOUT_MS,
+): Promise<Buffer | null> {
   const tooLarge = () => {
     refuse(req, res, 413, { error: `body is larger than ${MAX_BODY_BYTES} bytes` });
     return null;
@@ -124,21 +177,42 @@ export async function readBody(req: IncomingMessage, res: ServerResponse): Promi
   return new Promise((resolve) => {
     const chunks: Buffer[] = [];
     let length = 0;
+    const stop = () => {
+      clearTimeout(timer);
+      req.off('data', onData);
+      req.off('end', onEnd);
+      req.pause();
+    };
     const onData = (chunk: Buffer) => {
       length += chunk.length;
       if (length <= MAX_BODY_BYTES) {
         chunks.push(chunk);
         return;
       }
-      req.off('data', onData);
-      req.off('end', onEnd);
-      req.pause();
+      stop();
       resolve(tooLarge());
     };
-    const onEnd = () => resolve(Buffer.concat(chunks));
+    const onEnd = () => {
+      clearTimeout(timer);
+      resolve(Buffer.concat(chunks));
+    };
+    // A client that drips its body, or sends none, keeps no connection past the time-out.
+    const timer = setTimeout(() => {
+      stop();
+      sendJson(
+        res,
+        408,
+        { error: `body did not arrive within ${timeoutMs / 1000} s` },
+        { Connection: 'close' },
+      );
+      resolve(null);
+    }, timeoutMs);
     req.on('data', onData);
     req.once('end', onEnd);
-    req.once('error', () => resolve(null));
+    req.once('error', () => {
+      clearTimeout(timer);
+      resolve(null);
+    });
   });
 }
 
@@ -177,10 +251,13 @@ export function createHandler(options: ServiceOptions & { pool?: RewritePool }) 
   if (options.token === '') throw new Error('the rewriting service needs a non-empty token');
   const allow = options.allowOrigin ?? isLoopbackOrigin;
   const { pool } = options;
-  const rewriteText =
+  const rulesText =
     options.rewriteText ??
     (pool ? (r: RewriteRequest, signal: AbortSignal) => pool.run(r, signal) : null);
-  if (!rewriteText) throw new Error('the rewriting service needs rewriteText or a pool');
+  if (!rulesText) throw new Error('the rewriting service needs rewriteText or a pool');
+  const rewriteText = options.engine
+    ? options.engine(async (r, signal) => textOf(await rulesText(r, signal)))
+    : rulesText;
   return async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     if (!applyCors(req, res, allow)) {
       refuse(req, res, 403, { error: 'origin not allowed' });
@@ -209,11 +286,17 @@ export function createHandler(options: ServiceOptions & { pool?: RewritePool }) 
       );
       return;
     }
-    const body = await readBody(req, res);
+    const body = await readBody(req, res, options.bodyTimeoutMs);
     if (body === null) return;
     const request = parseRequest(body);
     if (typeof request === 'string') {
       sendJson(res, 400, { error: request });
+      return;
+    }
+    if (request.text.length > MAX_TEXT_UNITS) {
+      sendJson(res, 413, {
+        error: `text is longer than ${MAX_TEXT_UNITS} UTF-16 code units (${request.text.length})`,
+      });
       return;
     }
     if (options.intercept?.(request, req, res)) return;
@@ -222,24 +305,35 @@ export function createHandler(options: ServiceOptions & { pool?: RewritePool }) 
     res.once('close', () => {
       if (!res.writableFinished) gone.abort();
     });
-    let rewritten: string;
+    let answer: Rewritten;
     try {
-      rewritten = await rewriteText(request, gone.signal);
+      answer = asRewritten(await rewriteText(request, gone.signal));
     } catch (e) {
       if (gone.signal.aborted) return;
       if (e instanceof PoolBusyError)
         sendJson(res, 503, { error: 'busy, try again shortly' }, { 'Retry-After': '1' });
+      // Sent again, the same text would take as long.
+      else if (e instanceof TimeLimitError) sendJson(res, 503, { error: e.message });
+      else if (e instanceof ThreadStoppedError)
+        sendJson(res, 503, { error: 'rewriting stopped, try again' }, { 'Retry-After': '1' });
       else sendJson(res, 500, { error: 'rewriting failed' });
       return;
     }
-    if (!gone.signal.aborted) sendJson(res, 200, { rewritten });
+    if (!gone.signal.aborted)
+      sendJson(res, 200, { rewritten: answer.rewritten, engine: answer.engine });
   };
 }
+
+const asRewritten = (r: string | Rewritten): Rewritten =>
+  typeof r === 'string' ? { rewritten: r, engine: 'rules' } : r;
+const textOf = (r: string | Rewritten): string => (typeof r === 'string' ? r : r.rewritten);
 
 export interface RunningService {
   url: string;
   port: number;
   server: Server;
+  /** The pool of rewriting threads, when the service runs the engine itself. */
+  pool?: RewritePool;
   close(): Promise<void>;
 }
 
@@ -257,7 +351,10 @@ export async function startService(
   handler?: (req: IncomingMessage, res: ServerResponse) => Promise<void>,
 ): Promise<RunningService> {
   if (options.token === '') throw new Error('the rewriting service needs a non-empty token');
-  const pool = handler || options.rewriteText ? undefined : startRewritePool(options.threads);
+  const pool =
+    handler || options.rewriteText
+      ? undefined
+      : startRewritePool(options.threads, options.timeLimitMs);
   const handle = handler ?? createHandler({ ...options, pool });
   const server = createServer(
     {
@@ -271,6 +368,11 @@ export async function startService(
         else res.destroy();
       });
     },
+  );
+  capConnections(
+    server,
+    options.maxConnections ?? MAX_CONNECTIONS,
+    JSON.stringify({ error: 'too many connections, try again shortly' }),
   );
   const host = options.host ?? '127.0.0.1';
   try {
@@ -291,6 +393,7 @@ export async function startService(
     url: `http://${shownHost}:${port}`,
     port,
     server,
+    pool,
     close: async () => {
       await new Promise<void>((resolve) => {
         server.close(() => resolve());

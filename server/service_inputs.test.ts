@@ -46,6 +46,11 @@ describe('texts that are hard to rewrite', () => {
     ['backticks without end', longest('`code '), 'proportion'],
     ['one word repeated', longest('important '), 'proportion'],
     ['one sentence repeated', longest('The meeting was postponed again. '), 'proportion'],
+    // Runs the tagger's time grew with the square of: now kept whole.
+    ['a run of dashes', longest('-'), 'same'],
+    ['a run of quotation marks', longest('"'), 'same'],
+    ['a run of apostrophes', longest("'"), 'same'],
+    ['letters and dashes without a space', longest('a-'), 'same'],
   ])(
     'answers %s',
     async (_name, text, expected) => {

@@ -1,9 +1,10 @@
 // The service under load and abuse: long texts are rewritten off the event loop, the body
-// limit sits exactly at the app's longest body, refusals never read the body, and
-// keep-alive clients are answered however long they wait.
+// limit sits exactly at the app's longest body, refusals read no more than a bound of the
+// body, and keep-alive clients are answered however long they wait.
 import { Agent, globalAgent } from 'node:http';
 import type { Socket } from 'node:net';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { LINGER_BYTES } from './connection_limits.ts';
 import { MAX_BODY_BYTES, MAX_TEXT_UNITS, startService, type RunningService } from './service.ts';
 import { flood, send, type Answer } from './test_client.ts';
 
@@ -43,7 +44,8 @@ beforeAll(async () => {
   );
   // Every thread started and its engine loaded.
   await Promise.all(Array.from({ length: 8 }, () => post(appBody('Warm up, please.'))));
-});
+  await vi.waitFor(() => expect(service.pool?.ready()).toBe(4), { timeout: 30_000 });
+}, 60_000);
 afterAll(() => service.close());
 
 describe('body limit', () => {
@@ -67,24 +69,25 @@ describe('body limit', () => {
 
 describe('refusals', () => {
   const BODY_BYTES = 64 * 1024 * 1024;
+  // What a refusal drops before it closes, and (without a length) the limit it reads first.
+  const dropped = LINGER_BYTES + MAX_BODY_BYTES;
   it.each([
-    ['no token', { 'Content-Length': String(BODY_BYTES) }, 401, MAX_BODY_BYTES],
+    ['no token', { 'Content-Length': String(BODY_BYTES) }, 401, dropped],
     [
       'a wrong token',
       { Authorization: 'Bearer nope', 'Content-Length': String(BODY_BYTES) },
       401,
-      MAX_BODY_BYTES,
+      dropped,
     ],
     [
       'an announced length over the limit',
       { ...auth, 'Content-Length': String(BODY_BYTES) },
       413,
-      MAX_BODY_BYTES,
+      dropped,
     ],
-    // Without a length the service reads up to the limit before it knows.
-    ['a body in chunks over the limit', auth, 413, 2 * MAX_BODY_BYTES],
+    ['a body in chunks over the limit', auth, 413, dropped + MAX_BODY_BYTES],
   ])(
-    'answer %s at once and close the connection, without reading the body',
+    'answer %s at once and close the connection, reading no more than a bound of the body',
     async (_name, headers, status, readAtMost) => {
       const agent = new Agent({ keepAlive: true });
       try {

@@ -1,7 +1,9 @@
 // The service tests' HTTP client: node:http directly, so a test can send what fetch never
 // would (bad methods, missing headers, oversized or endless bodies) and choose the
-// connection a request goes on.
+// connection a request goes on; and plain sockets, for clients that write their whole body
+// before they read or drip it a byte at a time.
 import { request, type Agent } from 'node:http';
+import { connect } from 'node:net';
 
 export interface Answer {
   status: number;
@@ -98,5 +100,70 @@ export function flood(
       req.end();
     };
     pump();
+  });
+}
+
+export interface RawAnswer {
+  /** The answer's status, 0 if none was read. */
+  status: number;
+  /** Whether the connection failed while the request was still being written. */
+  cutOff: boolean;
+  /** Bytes of the body that got out. */
+  written: number;
+}
+
+/**
+ * Sends one request on a connection of its own, as a simple client on a real line does:
+ * the body goes out in 64 KB pieces, a millisecond apart, and the answer is read only
+ * once all of it is written (or writing has failed). Resolves when the connection closes.
+ */
+export function writeThenRead(port: number, head: string, bodyBytes: number): Promise<RawAnswer> {
+  return new Promise((resolve) => {
+    const socket = connect(port, '127.0.0.1');
+    const received: Buffer[] = [];
+    let cutOff = false;
+    let written = 0;
+    socket.on('data', (c: Buffer) => received.push(c));
+    socket.on('error', () => undefined);
+    socket.on('close', () => {
+      const line = Buffer.concat(received).toString('latin1').split('\r\n')[0] ?? '';
+      resolve({ status: Number(/^HTTP\/1\.1 (\d{3})/.exec(line)?.[1] ?? 0), cutOff, written });
+    });
+    socket.pause();
+    socket.write(head);
+    const piece = Buffer.alloc(64 * 1024, 0x20);
+    const next = () => {
+      if (written >= bodyBytes) return void socket.resume();
+      const part = piece.subarray(0, Math.min(piece.length, bodyBytes - written));
+      socket.write(part, (e) => {
+        if (e) {
+          cutOff = true;
+          socket.resume();
+        } else {
+          written += part.length;
+          setTimeout(next, 1);
+        }
+      });
+    };
+    next();
+  });
+}
+
+/**
+ * Sends the head of a request and then drips its body, a byte every `everyMs` (never,
+ * if 0). Resolves with the status read when the service closes the connection.
+ */
+export function drip(port: number, head: string, everyMs: number): Promise<number> {
+  return new Promise((resolve) => {
+    const socket = connect(port, '127.0.0.1');
+    let answer = '';
+    socket.on('data', (c: Buffer) => (answer += c.toString('latin1')));
+    socket.on('error', () => undefined);
+    const timer = everyMs > 0 ? setInterval(() => socket.write(' '), everyMs) : undefined;
+    socket.on('close', () => {
+      clearInterval(timer);
+      resolve(Number(/^HTTP\/1\.1 (\d{3})/.exec(answer)?.[1] ?? 0));
+    });
+    socket.write(head);
   });
 }

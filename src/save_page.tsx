@@ -1,36 +1,30 @@
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-  type AnimationBuilder,
-} from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { bookOutline, checkmarkDoneOutline, copyOutline, trashOutline } from 'ionicons/icons';
 import {
   useCallback,
   useEffect,
+  useMemo,
   useRef,
   useState,
   type MouseEvent,
   type ReactElement,
 } from 'react';
 
-import { copyWithNotice } from './platform/clipboard.ts';
-import { dialogTransition } from './platform/dialog_transition.ts';
 import { debugLog, logError } from './platform/debug_log.ts';
-import { openDialog, popPage } from './platform/navigation.tsx';
+import { popPage } from './platform/navigation.tsx';
 import { NOTICE_RED, showNotice } from './platform/notices.ts';
+import { useScrollAnchor } from './platform/scroll_anchor.ts';
+import { onOtherTabsChange } from './platform/sqlite/changes.ts';
 import {
   DATABASE_IN_USE_MESSAGE,
   DatabaseHelper,
   DatabaseInUseError,
   type SavedConversion,
 } from './screens/onboding/components/database_helper.ts';
+import { SavedCard } from './save_page_card.tsx';
+import { SavedTextsBar } from './saved_texts_bar.tsx';
+import { queryWords, SearchIndex } from './saved_texts_search.ts';
+import { exportSavedTexts, importSavedTexts } from './saved_texts_transfer.ts';
 import './save_page.css';
 
 /** Page render for the page stack. */
@@ -42,12 +36,23 @@ export const NOT_OPENED = 'Your saved texts could not be opened';
 export const NOT_OPENED_IN_USE = `Your saved texts could not be opened: ${DATABASE_IN_USE_MESSAGE}; close it and open this page again`;
 export const NOT_READ = 'Your saved texts could not be read';
 export const NOT_DELETED = 'The conversion was not deleted';
+export const NO_MATCH = 'No saved text matches';
 
 // A first guess at a card's height; every card is measured once it is laid out.
 const ESTIMATED_CARD_HEIGHT = 300;
 
 // Enough rows to fill the first screen and the virtualiser's overscan.
 const FIRST_ROWS = 12;
+
+// Folding texts for search ahead, a slice per task, so the field opens without a stall.
+const SEARCH_SLICE_MS = 6;
+
+interface Reload {
+  /** The page has just opened: show the newest rows while the whole table is read. */
+  opening?: boolean;
+  /** Rows came or went elsewhere: keep the entry at the top of the view where it is. */
+  keepView?: boolean;
+}
 
 /**
  * The `count` newest rows, or none when they cannot be read (the full read reports
@@ -95,9 +100,10 @@ export function SavePage(): ReactElement {
   const [allRows, setAllRows] = useState<readonly SavedConversion[]>([]);
   // Only the newest reload may fill the list, so overlapping reloads never mix.
   const reloads = useRef(0);
+  const holdView = useRef<() => void>(() => undefined);
 
   const queryRows = useCallback(
-    async (opening = false): Promise<void> => {
+    async ({ opening = false, keepView = false }: Reload = {}): Promise<void> => {
       const reload = ++reloads.current;
       try {
         await storage.init();
@@ -127,7 +133,10 @@ export function SavePage(): ReactElement {
       } finally {
         complete = true;
       }
-      if (reload === reloads.current) setAllRows(rows);
+      if (reload === reloads.current) {
+        if (keepView) holdView.current();
+        setAllRows(rows);
+      }
       logAfterPaint(rows);
     },
     [storage],
@@ -150,23 +159,75 @@ export function SavePage(): ReactElement {
   );
 
   useEffect(() => {
-    void queryRows(true);
+    void queryRows({ opening: true });
   }, [queryRows]);
 
+  // Another tab or window saved, deleted or imported: show the list as it is now.
+  useEffect(() => onOtherTabsChange(() => void queryRows({ keepView: true })), [queryRows]);
+
+  const [searching, setSearching] = useState(false);
+  const [query, setQuery] = useState('');
+  const [search] = useState(() => new SearchIndex());
+  const shown = useMemo(() => {
+    search.use(allRows);
+    return searching ? search.filter(query) : allRows;
+  }, [search, allRows, searching, query]);
+  const noMatch = searching && queryWords(query).length > 0 && shown.length === 0;
+
+  useEffect(() => {
+    if (!searching) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const slice = () => {
+      search.use(allRows);
+      if (!search.prepare(performance.now() + SEARCH_SLICE_MS)) timer = setTimeout(slice, 0);
+    };
+    timer = setTimeout(slice, 0);
+    return () => clearTimeout(timer);
+  }, [search, allRows, searching]);
+
+  const onSearching = (open: boolean): void => {
+    setSearching(open);
+    if (!open) setQuery('');
+  };
+
+  // One export or import at a time: a second import of the same file must see the first.
+  const transferring = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const transfer = (work: () => Promise<unknown>): void => {
+    if (transferring.current) return;
+    transferring.current = true;
+    setBusy(true);
+    void work()
+      .catch((error: unknown) => logError('Export or import failed', error))
+      .finally(() => {
+        transferring.current = false;
+        setBusy(false);
+      });
+  };
+  const onExport = () => transfer(() => exportSavedTexts(storage));
+  const onImport = (file: File) =>
+    transfer(async () => {
+      if (await importSavedTexts(storage, file)) await queryRows({ keepView: true });
+    });
+
   const scroller = useRef<HTMLDivElement>(null);
-  const n = allRows.length;
+  const n = shown.length;
   // eslint-disable-next-line react-hooks/incompatible-library -- the virtualiser's own API
   const virtualizer = useVirtualizer({
     count: n,
     getScrollElement: () => scroller.current,
     estimateSize: () => ESTIMATED_CARD_HEIGHT,
     overscan: 3,
-    getItemKey: (i) => allRows[n - 1 - i]?._id ?? -1 - i,
+    getItemKey: (i) => shown[n - 1 - i]?._id ?? -1 - i,
   });
+  const hold = useScrollAnchor(virtualizer, shown);
+  useEffect(() => {
+    holdView.current = hold;
+  }, [hold]);
 
   // The position is the entry's; the row is read at the moment of the tap.
   const onDelete = (position: number): void => {
-    const row = allRows[position];
+    const row = shown[position];
     if (row) void deleteRow(row._id);
   };
 
@@ -179,20 +240,26 @@ export function SavePage(): ReactElement {
 
   return (
     <>
-      <IonHeader className="sp-header">
-        <IonToolbar>
-          <IonButtons slot="start" onClickCapture={onBack}>
-            <IonBackButton data-testid="sp-back" />
-          </IonButtons>
-          <IonTitle>Your Saved Texts</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <SavedTextsBar
+        onBack={onBack}
+        onExport={onExport}
+        onImport={onImport}
+        busy={busy}
+        searching={searching}
+        onSearching={onSearching}
+        onQuery={setQuery}
+      />
       <IonContent scrollY={false}>
         <div ref={scroller} className="sp-scroller" data-testid="sp-list" data-rows={n}>
+          {noMatch ? (
+            <p className="sp-no-match" data-testid="sp-no-match">
+              {NO_MATCH}
+            </p>
+          ) : null}
           <div className="sp-track" style={{ height: virtualizer.getTotalSize() }}>
             {virtualizer.getVirtualItems().map((item) => {
               const position = n - 1 - item.index;
-              const row = allRows[position];
+              const row = shown[position];
               return (
                 <div
                   key={item.key}
@@ -216,99 +283,5 @@ export function SavePage(): ReactElement {
         </div>
       </IonContent>
     </>
-  );
-}
-
-function SavedCard({
-  row,
-  onDelete,
-}: {
-  row: SavedConversion;
-  onDelete: () => void;
-}): ReactElement {
-  const text = row.text.trim();
-  const convertedtext = row.convertedtext.trim();
-  return (
-    <div className="sp-card" data-testid="sp-card" data-id={row._id}>
-      <p className="sp-card-text" data-testid="sp-text">
-        {text}
-      </p>
-      <IonButton
-        className="sp-view-button"
-        data-testid="sp-view-input"
-        onClick={() => void openViewDialog(text)}
-      >
-        <IonIcon icon={bookOutline} aria-hidden="true" />
-        View Input Text
-      </IonButton>
-      <p className="sp-card-converted" data-testid="sp-converted">
-        {convertedtext}
-      </p>
-      <IonButton
-        className="sp-view-button"
-        data-testid="sp-view-converted"
-        onClick={() => void openViewDialog(convertedtext)}
-      >
-        <IonIcon icon={checkmarkDoneOutline} aria-hidden="true" />
-        View Converted Text
-      </IonButton>
-      <div className="sp-delete" onClick={onDelete}>
-        <button
-          type="button"
-          className="sp-delete-button"
-          data-testid="sp-delete"
-          aria-label="Delete"
-        >
-          <IonIcon icon={trashOutline} aria-hidden="true" />
-        </button>
-      </div>
-    </div>
-  );
-}
-
-/** The full text in black at size 18. */
-function textFill(text: string): ReactElement {
-  return (
-    <p className="sp-dialog-text" data-testid="sp-dialog-text">
-      {text}
-    </p>
-  );
-}
-
-// Alert-style dialogs fade in and out over their barrier.
-const DIALOG_FADE_MS = 150;
-
-function fade(entering: boolean): AnimationBuilder {
-  const [from, to] = entering ? ['0.01', '1'] : ['1', '0'];
-  return dialogTransition({
-    entering,
-    durationMs: DIALOG_FADE_MS,
-    easing: entering ? 'ease-out' : 'ease-in',
-    page: (page) => page.beforeStyles({ transform: 'none' }).fromTo('opacity', from, to),
-  });
-}
-
-// The dialog shows the text of the row that was tapped, so a reload of the list under it
-// can never make it read another row, or none.
-function openViewDialog(text: string): Promise<unknown> {
-  return openDialog(<ViewDialog text={text} />, {
-    barrierDismissible: true,
-    barrierLabel: 'Dismiss',
-    className: 'sp-view-dialog',
-    enterAnimation: fade(true),
-    leaveAnimation: fade(false),
-  });
-}
-
-function ViewDialog({ text }: { text: string }): ReactElement {
-  const onCopy = (): void => copyWithNotice(text, 'Copied Succesfully');
-  return (
-    <div className="sp-dialog-content" data-testid="sp-dialog">
-      {textFill(text)}
-      <IonButton className="sp-view-button sp-copy" data-testid="sp-copy" onClick={onCopy}>
-        <IonIcon icon={copyOutline} aria-hidden="true" />
-        Copy
-      </IonButton>
-    </div>
   );
 }

@@ -218,8 +218,22 @@ export function lineLead(line: string): string {
   return /^\s*(?:(?:[-*•]|\d{1,3}[.)])[ \t]+(?=\S))?/u.exec(line)?.[0] ?? '';
 }
 
+// A chunk without a space that is longer than any English word (45 letters) is kept
+// whole: a run of dashes or quotation marks, one character repeated, symbols and words
+// run together. It holds no word for the stages to change, and the tagger's time grows
+// with the square of a chunk's length. Found on the masked line, so that spans run
+// together ('"a""b""c"…') count as the one chunk they become.
+const LONG_CHUNK = /\S{46,}/gu;
+
 /** Replaces the protected spans of a prose line with placeholders. */
 export function mask(line: string, spans: string[]): string {
+  return maskSpans(line, spans).replace(LONG_CHUNK, (chunk) => {
+    spans.push(unmask(chunk, spans));
+    return placeholder(spans.length - 1);
+  });
+}
+
+function maskSpans(line: string, spans: string[]): string {
   const found = [...quoteSpans(line), ...chunkSpans(line)].sort(
     (x, y) => x.start - y.start || y.end - x.end,
   );

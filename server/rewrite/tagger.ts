@@ -22,9 +22,22 @@ export interface Tagged {
   lemma: string;
 }
 
+// The tokenizer's time grows with the square of the length of a piece (what lies between
+// its spaces, tabs and line breaks): a piece longer than a word is shown to it with a
+// space every PIECE code units, in place of the unit there, so offsets still agree.
+const PIECE = 48;
+const LONG_PIECE = /[^ \u00a0\u2002-\u2005\u2009\u200a\u202f\u205f\n\r\t]{49,}/g;
+
+function cut(piece: string): string {
+  let out = '';
+  for (let at = 0; at < piece.length; at += PIECE + 1)
+    out += piece.slice(at, at + PIECE) + (at + PIECE < piece.length ? ' ' : '');
+  return out;
+}
+
 // A stand-in that reads as a name; the tagger would otherwise see private-use characters.
 function view(text: string): string {
-  return text.replace(PLACEHOLDER, 'Xqz');
+  return text.replace(PLACEHOLDER, 'Xqz').replace(LONG_PIECE, cut);
 }
 
 interface Read {

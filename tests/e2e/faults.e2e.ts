@@ -254,13 +254,15 @@ test("two tabs take turns with the saved texts: each saves and reads the other's
     await expect(savedCards(first).nth(i)).toContainText(text);
   for (const page of [first, second]) await expect(notice(page, /another tab/)).toHaveCount(0);
 
-  // A delete in one tab shows in the other's next reading, and the other way round.
+  // The second tab's open list took in the row saved meanwhile in the first; a delete
+  // there shows in the first tab's open list, and in its next reading.
   await second.bringToFront();
-  await savedCards(second).nth(0).getByTestId('sp-delete').click();
-  // Reloaded after the delete: the row saved meanwhile in the first tab comes in too.
+  await expect(savedCards(second)).toHaveCount(3);
   await expect(savedCards(second).nth(0)).toContainText(three);
+  await savedCards(second).nth(1).getByTestId('sp-delete').click();
   await expect(savedCards(second)).toHaveCount(2);
   await first.bringToFront();
+  await expect(savedCards(first)).toHaveCount(2);
   await first.getByTestId('sp-back').click();
   await openSavedTexts(first);
   await expect(savedCards(first)).toHaveCount(2);

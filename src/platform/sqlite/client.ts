@@ -4,6 +4,7 @@
 import { debugLog, logError } from '../debug_log.ts';
 import { ResultRows, type QueryResult } from './result_rows.ts';
 import {
+  type BatchResult,
   type ExecResult,
   type SqliteRequest,
   type SqliteRequestOp,
@@ -12,7 +13,7 @@ import {
   type SqlValue,
 } from './protocol.ts';
 
-export type { ExecResult, SqlValue } from './protocol.ts';
+export type { BatchResult, ExecResult, SqlValue } from './protocol.ts';
 export { ResultRows, type QueryResult } from './result_rows.ts';
 
 /** Why the store could not be used; the screens' notices say it in their own sentence. */
@@ -180,6 +181,15 @@ export class Database {
     if (this.#closed) throw new SqliteError(`database ${this.path} is closed`);
     const wire = await this.client.request<'exec'>({ op: 'exec', db: this.handle, sql, bind });
     return { ...wire, rows: new ResultRows(wire.rows, wire.columns.length) };
+  }
+
+  /**
+   * Runs `sql` once for each list of values (bound as parameters), all in one transaction:
+   * when one run fails, none of them is kept.
+   */
+  async executeMany(sql: string, binds: readonly (readonly SqlValue[])[]): Promise<BatchResult> {
+    if (this.#closed) throw new SqliteError(`database ${this.path} is closed`);
+    return this.client.request<'batch'>({ op: 'batch', db: this.handle, sql, binds });
   }
 
   async close(): Promise<void> {

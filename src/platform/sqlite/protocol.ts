@@ -8,6 +8,14 @@ export type SqliteRequest =
   // `pool` is the private directory of the storage pool; every open of a worker names the same.
   | { id: number; op: 'open'; path: string; pool: string }
   | { id: number; op: 'exec'; db: number; sql: string; bind: readonly SqlValue[] }
+  // One statement run once per list of values, all in one transaction: every run or none.
+  | {
+      id: number;
+      op: 'batch';
+      db: number;
+      sql: string;
+      binds: readonly (readonly SqlValue[])[];
+    }
   | { id: number; op: 'close'; db: number }
   // Closes every connection (which checkpoints the WAL into the database file) and lets go
   // of the pool's files, so another tab or window can open them.
@@ -54,9 +62,16 @@ export interface WireExecResult {
   readonly lastInsertRowid: number;
 }
 
+/** What a batch did: the rows it changed, and the row id after each run, in order. */
+export interface BatchResult {
+  readonly changes: number;
+  readonly rowids: readonly number[];
+}
+
 export interface SqliteResults {
   open: { db: number };
   exec: WireExecResult;
+  batch: BatchResult;
   close: null;
   release: null;
 }

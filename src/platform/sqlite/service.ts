@@ -2,6 +2,7 @@
 // ("opfs-sahpool" VFS) and every connection. Built from its dependencies so that a test
 // worker can run the same code with a fault of its choosing (tests/support/).
 import {
+  type BatchResult,
   type SqliteErrorKind,
   type SqliteRequest,
   type SqliteResponse,
@@ -173,6 +174,39 @@ export function createSqliteService(deps: SqliteServiceDeps): SqliteService {
     }
   }
 
+  function batch(db: number, sql: string, binds: readonly (readonly SqlValue[])[]): BatchResult {
+    const conn = connection(db);
+    const { sqlite3: s } = ready();
+    const rowids: number[] = [];
+    let changes = 0;
+    conn.exec('BEGIN IMMEDIATE');
+    try {
+      const stmt = conn.prepare(sql);
+      try {
+        for (const values of binds) {
+          if (values.length > 0) stmt.bind([...values]);
+          stmt.stepReset();
+          changes += conn.changes();
+          rowids.push(
+            conn.pointer === undefined ? 0 : Number(s.capi.sqlite3_last_insert_rowid(conn.pointer)),
+          );
+        }
+      } finally {
+        stmt.finalize();
+      }
+      conn.exec('COMMIT');
+    } catch (e) {
+      // Whatever ran of the batch is undone; the error is the one that stopped it.
+      try {
+        conn.exec('ROLLBACK');
+      } catch {
+        // SQLite may have rolled back already (a full disk, an interrupt).
+      }
+      throw e;
+    }
+    return { changes, rowids };
+  }
+
   function close(db: number): null {
     const conn = connection(db);
     connections.delete(db);
@@ -196,6 +230,8 @@ export function createSqliteService(deps: SqliteServiceDeps): SqliteService {
           return open(req.path, req.pool);
         case 'exec':
           return exec(req.db, req.sql, req.bind);
+        case 'batch':
+          return batch(req.db, req.sql, req.binds);
         case 'close':
           return close(req.db);
         case 'release':

@@ -7,6 +7,7 @@ import {
   DatabaseInUseError,
   POOL_DIRECTORY,
   sqliteClient,
+  type BatchResult,
   type ExecResult,
   type QueryResult,
   type SqliteClient,
@@ -80,6 +81,10 @@ export class SharedDatabase {
 
   query(sql: string, bind: readonly SqlValue[] = []): Promise<QueryResult> {
     return this.run((db) => db.query(sql, bind));
+  }
+
+  executeMany(sql: string, binds: readonly (readonly SqlValue[])[]): Promise<BatchResult> {
+    return this.run((db) => db.executeMany(sql, binds));
   }
 
   /** Runs `task` on the open connection, keeping the turn until it has finished. */

@@ -8,13 +8,14 @@ import {
 } from '../../../platform/sqlite/client.ts';
 import { readOnlyRows, type ReadOnlyRows } from '../../../platform/sqlite/result_rows.ts';
 import { debugLog } from '../../../platform/debug_log.ts';
+import { announceChange } from '../../../platform/sqlite/changes.ts';
 import { SharedDatabase } from '../../../platform/sqlite/shared.ts';
 
 export { DATABASE_IN_USE_MESSAGE, DatabaseInUseError } from '../../../platform/sqlite/client.ts';
 export { plainRows, type ReadOnlyRows } from '../../../platform/sqlite/result_rows.ts';
 
 /** A connection to the database file: what `_db` holds and `_onCreate` is given. */
-export type Database = Pick<SharedDatabase, 'execute' | 'query'>;
+export type Database = Pick<SharedDatabase, 'execute' | 'executeMany' | 'query'>;
 
 /** One row of apiResult, as the screens see it (read from the store: read-only). */
 export type SavedConversion = Readonly<{ _id: number; text: string; convertedtext: string }>;
@@ -52,7 +53,26 @@ export class DatabaseHelper {
       sql,
       names.map((n) => row[n]),
     );
-    return result.lastInsertRowid || 0;
+    const id = result.lastInsertRowid || 0;
+    announceChange({ kind: 'insert', ids: [id] });
+    return id;
+  }
+
+  /**
+   * Inserts `rows` in their order, each a new row, in one transaction: when one of them
+   * fails, none is kept. The ids of the new rows, in the same order.
+   */
+  async insertMany(
+    rows: readonly Readonly<{ text: string; convertedtext: string }>[],
+  ): Promise<number[]> {
+    const db = this._db;
+    if (rows.length === 0) return [];
+    const { rowids } = await db.executeMany(
+      'INSERT INTO apiResult (text, convertedtext) VALUES (?, ?)',
+      rows.map((row) => [row.text, row.convertedtext]),
+    );
+    announceChange({ kind: 'import', ids: rowids });
+    return [...rowids];
   }
 
   /** Every row, read-only (a copy that can cross threads: `plainRows`). */
@@ -75,7 +95,9 @@ export class DatabaseHelper {
   async delete(id: number): Promise<number> {
     const db = this._db;
     const result = await db.execute('DELETE FROM apiResult WHERE _id = ?', [id]);
-    return result.changes || 0;
+    const n = result.changes || 0;
+    if (n > 0) announceChange({ kind: 'delete', ids: [id] });
+    return n;
   }
 
   async _onCreate(db: Database, _version: number): Promise<void> {
