@@ -32,7 +32,7 @@ describe('fake rewriting service', () => {
   it('uses the real engine when no fallback is given', async () => {
     const real = await startFakeService({ token: 'tok' });
     try {
-      const text = 'She purchased a big house.';
+      const text = 'Moreover, we met in order to plan the trip.';
       const reply = await new RewriteClient(real.url, 'tok').postRewrite(text);
       expect(reply.rewrittenText()).not.toBe(text);
     } finally {

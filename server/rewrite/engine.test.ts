@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { changedShare } from '../../bench/rewrite/metrics.ts';
-import { rewrite } from './engine.ts';
+import { rewrite, rewriteAt } from './engine.ts';
 
 const PROSE = `The committee decided to postpone the meeting because several members were unable to attend. However, the chairman insisted that the budget must be approved before the end of the month. If the funds are not released soon, the project will be delayed again. In order to avoid further problems, the team prepared a detailed report that explains every expense.
 
@@ -8,17 +8,26 @@ Many people believe that regular exercise improves both physical and mental heal
 
 Our company is trying to reduce costs while improving the quality of its products. The new factory will begin production next spring, and the managers expect that it will create hundreds of jobs. Customers have complained about the price of the service, so the firm plans to offer a cheaper option. Experts suggest that the decision could help the business grow quickly.`;
 
+// The same kind of text as an assistant writes it, dense with tells.
+const ASSISTANT = `Great question! In today's fast-paced world, community gardens play a crucial role in fostering connection. Moreover, they offer a wide range of benefits, from fresh food to cleaner air. It's important to note that they also require careful planning. Ultimately, a garden is not just about vegetables — it's about people.
+
+Furthermore, studies show that gardeners sleep better. Whether you're a beginner or an expert, it's worth noting that every small step counts. I hope this helps!`;
+
 describe('rewrite', () => {
   // How much changes, and how well, is measured on a larger set by `npm run bench -- rewrite`.
-  it('changes ordinary prose, and is deterministic', () => {
-    const out = rewrite(PROSE);
-    expect(out).not.toBe(PROSE);
-    const share = changedShare(PROSE, out);
-    expect(share).toBeGreaterThanOrEqual(0.05);
-    expect(share).toBeLessThanOrEqual(0.5);
-    expect(rewrite(PROSE)).toBe(out);
+  it("changes assistant prose, leaves a person's nearly as it is, and is deterministic", () => {
+    const out = rewrite(ASSISTANT);
+    const share = changedShare(ASSISTANT, out);
+    expect(share).toBeGreaterThanOrEqual(0.15);
+    expect(share).toBeLessThanOrEqual(0.6);
+    expect(rewrite(ASSISTANT)).toBe(out);
+    // A person's prose gets only its wordy phrases made plain ("In order to" → "To").
+    const own = rewrite(PROSE);
+    expect(own).not.toBe(PROSE);
+    expect(changedShare(PROSE, own)).toBeLessThanOrEqual(0.03);
     // The paragraph breaks are kept.
-    expect(out.split('\n\n')).toHaveLength(3);
+    expect(out.split('\n\n')).toHaveLength(2);
+    expect(own.split('\n\n')).toHaveLength(3);
   });
 
   it.each([
@@ -97,10 +106,10 @@ describe('rewrite', () => {
   it('takes "constructor", "prototype", "toString", "__proto__" for words like any other', () => {
     const text =
       'The constructor of the big house, the prototype and the toString method, __proto__, hasOwnProperty and valueOf were enormous.';
-    const out = rewrite(text);
+    const out = rewriteAt(text, 'dense');
     expect(out).not.toContain('function');
-    expect(out).toMatch(/^The constructor of the large house, the prototype/);
-    expect(out).toContain('huge');
+    expect(out).toMatch(/^The constructor of the big house, the prototype and the toString/);
+    expect(out).toContain('hasOwnProperty and valueOf');
   });
 
   // A pattern that backtracks, or a scan over every span for every sentence, takes minutes on
@@ -125,9 +134,9 @@ describe('rewrite', () => {
     ['If the funds are late, the work stops.', 'The work stops if the funds are late.'],
     ['However, the rain came.', /^(?:But|Still,|That said,) the rain came\.$/],
     ['We met in order to plan the day.', 'We met to plan the day.'],
-  ])('applies the sentence variant to %j', (text, expected) => {
-    if (typeof expected === 'string') expect(rewrite(text)).toBe(expected);
-    else expect(rewrite(text)).toMatch(expected);
+  ])('applies the sentence variant to %j in a paragraph with tells', (text, expected) => {
+    if (typeof expected === 'string') expect(rewriteAt(text, 'some')).toBe(expected);
+    else expect(rewriteAt(text, 'some')).toMatch(expected);
   });
 
   it.each<['formal' | 'casual' | 'neutral', string, string]>([
@@ -142,14 +151,18 @@ describe('rewrite', () => {
     ['neutral', 'We cannot stay, and we do not care.', 'We cannot stay, and we do not care.'],
     ['neutral', 'Say "it\'s late" if it does not work.', 'if it does not work.'],
   ])('honours formality %s', (formality, text, expected) => {
-    expect(rewrite(text, formality)).toContain(expected);
+    expect(rewriteAt(text, 'some', formality)).toContain(expected);
   });
 
   it('handles 100 KB, keeping its length in proportion', () => {
-    const big = (PROSE + '\n\n').repeat(Math.ceil(100_000 / (PROSE.length + 2))).slice(0, 100_000);
+    const big = (ASSISTANT + '\n\n')
+      .repeat(Math.ceil(100_000 / (ASSISTANT.length + 2)))
+      .slice(0, 100_000);
     const out = rewrite(big);
-    expect(out.length).toBeGreaterThan(90_000);
-    expect(out.length).toBeLessThan(110_000);
+    // In the proportion of the short text's own rewrite (its tells removed).
+    const ratio = rewrite(ASSISTANT).length / ASSISTANT.length;
+    expect(out.length).toBeGreaterThan(90_000 * ratio);
+    expect(out.length).toBeLessThan(110_000 * ratio);
     // As much as on the short text (the bench measures how much, and how well).
     expect(changedShare(big, out)).toBeGreaterThanOrEqual(0.05);
   });
@@ -208,10 +221,11 @@ describe('rewrite', () => {
   });
 
   it('copies a line holding the private-use characters the stages use as marks', () => {
-    const text = 'A big house \uE000\uE100\uE100 and \uE001\uE100 here.\nA big house.';
+    const text =
+      'We met \uE000\uE100\uE100 in order to \uE001\uE100 plan.\nWe met in order to plan.';
     const out = rewrite(text);
     expect(out.split('\n')[0]).toBe(text.split('\n')[0]);
-    expect(out.split('\n')[1]).toBe('A large house.');
+    expect(out.split('\n')[1]).toBe('We met to plan.');
   });
 
   it('returns empty and white-space texts as they are', () => {

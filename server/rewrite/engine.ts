@@ -1,13 +1,15 @@
 // The local rewriting engine. A text is cut into blocks: code, tables, headings and other
 // languages are kept whole (protect.ts); in each prose paragraph the protected spans (URLs,
 // e-mail, numbers, quotes, backticks, technical tokens) are masked, the paragraph is cut into
-// sentences, and the sentences go through STAGES, top to bottom. Each stage is one file of
-// stages/ with one signature (stage.ts); its rules and word lists are in tables/.
+// sentences and read for its assistant tells (stages/tells.ts), and the sentences go through
+// STAGES, top to bottom, each stage only at the levels of tells it is listed for. Each
+// stage is one file of stages/ with one signature (stage.ts); its rules and word lists are
+// in tables/.
 // Pure and synchronous: the same text and formality always give the same output (choices
 // among alternatives are seeded by the text itself). Everything not chosen for a change is
 // copied byte for byte.
 import { Chooser, hash } from './choose.ts';
-import { blocks, mask, unmask } from './protect.ts';
+import { blocks, lineLead, mask, unmask } from './protect.ts';
 import { LEVELS, type Context, type Level, type Sentence, type Stage } from './stage.ts';
 import { clause } from './stages/clause.ts';
 import {
@@ -19,6 +21,7 @@ import { join } from './stages/join.ts';
 import { phrase } from './stages/phrase.ts';
 import { recast } from './stages/recast.ts';
 import { sentences, split } from './stages/split.ts';
+import { articles, fragments, readTells, type Reading } from './stages/tells.ts';
 import { voice } from './stages/voice.ts';
 import { words } from './stages/words.ts';
 import { lineCasing } from './tables/voice_phrases.ts';
@@ -32,24 +35,35 @@ interface Step {
   levels: readonly Level[];
 }
 
+// A person's paragraph keeps its own voice, order and rhythm: the stages that reshape a
+// sentence for variety run only where the paragraph has tells.
+const WITH_TELLS: readonly Level[] = ['some', 'dense'];
+
 export const STAGES: readonly Step[] = [
-  // Stock phrasings and wordy set phrases rewritten from the catalogue (tables/catalogue.ts).
+  // The catalogue's rewrites (tables/catalogue.ts): the tells removed or plainly restated,
+  // wordy set phrases made plain, and where there are tells the set turns too.
   { name: 'phrase', run: phrase, levels: LEVELS },
   // A short plain clause recast between passive and active, where certain.
-  { name: 'voice', run: voice, levels: LEVELS },
+  { name: 'voice', run: voice, levels: WITH_TELLS },
   // A property's noun phrase turned round ("the argument's value").
-  { name: 'recast', run: recast, levels: LEVELS },
+  { name: 'recast', run: recast, levels: WITH_TELLS },
   // A leading subordinate clause moved behind the main one, where safe.
-  { name: 'clause', run: clause, levels: LEVELS },
+  { name: 'clause', run: clause, levels: WITH_TELLS },
   // A long sentence cut at a second main clause.
-  { name: 'split', run: split, levels: LEVELS },
-  // Single words swapped for WordNet synonyms, where safe.
-  { name: 'words', run: words, levels: LEVELS },
+  { name: 'split', run: split, levels: WITH_TELLS },
+  // Single words swapped for WordNet synonyms: at no level, since on the text people paste
+  // a swap was a change for its own sake as often as a gain ("Talk soon" → "Talk shortly",
+  // "deserve" → "merit"). Listed so that it is seen, and can be given levels again.
+  { name: 'words', run: words, levels: [] },
   // Contractions and a few words by the chosen formality (in neutral, by whether the
-  // paragraph contracts already).
+  // paragraph contracts already; a plain paragraph keeps its own).
   { name: 'formality', run: formalityStage, levels: LEVELS },
+  // A run of clipped fragments ("Tested. Cruelty-free. Made here.") made one sentence.
+  { name: 'fragments', run: fragments, levels: ['dense'] },
   // Two short sentences that share their subject merged.
-  { name: 'join', run: join, levels: LEVELS },
+  { name: 'join', run: join, levels: WITH_TELLS },
+  // An "a"/"an" that a change left wrong mended.
+  { name: 'articles', run: articles, levels: LEVELS },
 ];
 
 /** One input sentence (or two, where they were joined) and what became of it. */
@@ -60,36 +74,46 @@ export interface Unit {
   outputSentences: number;
 }
 
-// Every paragraph counts as dense with tells, so every stage runs everywhere, until the
-// tells are counted.
-function levelOf(_paragraph: string): Level {
-  return 'dense';
-}
-
 const NON_LATIN = /(?!\p{Script=Latin})(?!\p{Script=Common})(?!\p{Script=Inherited})\p{L}/u;
 
 const MARKS = /[\uE000\uE001]/u;
 
+/** A prose line masked and cut into sentences, ready for the stages. */
+interface Line {
+  lead: string;
+  spans: string[];
+  masked: string;
+  sentences: { text: string; after: string }[];
+}
+
+function prepare(line: string): Line | null {
+  // The stages mark spans with these private-use characters; a line that has them of its
+  // own is copied as it is rather than confused with the marks.
+  if (MARKS.test(line)) return null;
+  const lead = lineLead(line);
+  const spans: string[] = [];
+  const masked = mask(line.slice(lead.length), spans);
+  return { lead, spans, masked, sentences: sentences(masked) };
+}
+
 function rewriteLine(
   line: string,
+  prepared: Line,
+  reading: Pick<Reading, 'level' | 'weak'>,
   chooser: Chooser,
   formality: Formality,
   units: Unit[] | null,
 ): string {
-  // The stages mark spans with these private-use characters; a line that has them of its
-  // own is copied as it is rather than confused with the marks.
-  if (MARKS.test(line)) return line;
-  const lead = /^\s*/.exec(line)?.[0] ?? '';
-  const spans: string[] = [];
-  const masked = mask(line.slice(lead.length), spans);
+  const { lead, spans, masked } = prepared;
   const ctx: Context = {
     chooser,
     formality,
     casing: lineCasing(masked),
     mark: formality === 'neutral' ? contractionMark(masked) : null,
-    level: levelOf(masked),
+    level: reading.level,
+    weak: reading.weak,
   };
-  let list: Sentence[] = sentences(masked).map((s) => ({
+  let list: Sentence[] = prepared.sentences.map((s) => ({
     inputs: [s.text],
     pieces: [s.text],
     after: s.after,
@@ -108,17 +132,46 @@ function rewriteLine(
       outputSentences: s.pieces.length,
     });
   }
+  // A list item that was only filler keeps its words: a bare marker would be left.
+  if (/\S/.test(lead) && list.every((s) => s.pieces.length === 0)) return line;
   // A dropped last sentence leaves the white space before it at the end.
   if (list.at(-1)?.pieces.length === 0) out = out.trimEnd() + (line.match(/\s*$/)?.[0] ?? '');
   return unmask(out, spans);
 }
 
-function run(text: string, formality: Formality, units: Unit[] | null): string {
+function run(
+  text: string,
+  formality: Formality,
+  units: Unit[] | null,
+  level: Level | null = null,
+): string {
   const chooser = new Chooser(hash(text) ^ hash(formality));
   const { blocks: list, breaks } = blocks(text);
+  // Each paragraph (prose lines with no blank line between them) is read for its tells
+  // first: its level decides which stages run on each of its lines.
+  const prepared = list.map((b) => (b.kind === 'prose' ? prepare(b.text) : null));
+  const readings: Pick<Reading, 'level' | 'weak'>[] = [];
+  for (let i = 0; i < list.length;) {
+    let j = i;
+    while (j < list.length && list[j]?.kind === 'prose' && (list[j]?.text.trim() ?? '') !== '') j++;
+    if (j === i) {
+      i++;
+      continue;
+    }
+    const reading = readTells(
+      prepared.slice(i, j).flatMap((p) => p?.sentences.map((s) => s.text) ?? []),
+    );
+    for (let k = i; k < j; k++) readings[k] = level ? { level, weak: false } : reading;
+    i = j;
+  }
   let out = '';
   list.forEach((b, i) => {
-    out += b.kind === 'prose' ? rewriteLine(b.text, chooser, formality, units) : b.text;
+    const p = prepared[i];
+    const reading = readings[i];
+    out +=
+      b.kind === 'prose' && p && reading
+        ? rewriteLine(b.text, p, reading, chooser, formality, units)
+        : b.text;
     out += breaks[i] ?? '';
   });
   return out;
@@ -137,4 +190,10 @@ export function rewriteUnits(
   const units: Unit[] = [];
   const output = run(text, formality, units);
   return { output, units };
+}
+
+/** The rewrite with every paragraph taken at `level`, whatever its tells: for the tests of
+ * what each level lets the stages do. */
+export function rewriteAt(text: string, level: Level, formality: Formality = 'neutral'): string {
+  return run(text, formality, null, level);
 }

@@ -212,6 +212,12 @@ function chunkSpans(line: string): Span[] {
   return spans;
 }
 
+/** The white space and list marker ("- ", "* ", "1. ") that open a prose line: kept as they
+ * are, so that the line's first sentence starts at its first word. */
+export function lineLead(line: string): string {
+  return /^\s*(?:(?:[-*•]|\d{1,3}[.)])[ \t]+(?=\S))?/u.exec(line)?.[0] ?? '';
+}
+
 // A chunk without a space that is longer than any English word (45 letters) is kept
 // whole: a run of dashes or quotation marks, one character repeated, symbols and words
 // run together. It holds no word for the stages to change, and the tagger's time grows

@@ -16,7 +16,10 @@ export interface Context {
   readonly casing: Casing;
   /** The apostrophe of the paragraph's own contractions, in neutral; null where it has none. */
   readonly mark: string | null;
+  /** The paragraph's density of assistant tells (stages/tells.ts). */
   readonly level: Level;
+  /** Whether its tells include ones a person writes too, which a plain paragraph may lose. */
+  readonly weak: boolean;
 }
 
 /** The context of one sentence: the paragraph's, and the words the stages already wrote

@@ -24,3 +24,24 @@ export function wantsAn(word: string): boolean {
   if (/^(?:uni|use|usu|uti|eu|one|once|ewe|ufo)/.test(w)) return false;
   return /^[aeiou]/.test(w);
 }
+
+/** Mends "a"/"an" before the words that a rewrite put after it ("an ever-changing" →
+ * "a constantly changing"): only pairs that `before` did not have are changed, so the
+ * writer's own choices ("an historic") and acronyms stay. */
+export function mendArticles(before: string, after: string): string {
+  if (!/\ban?\s/i.test(after)) return after;
+  const had = new Set(
+    (before.match(/\b(?:a|an)\s+[\p{L}\p{N}'’-]+/giu) ?? []).map((p) =>
+      p.toLowerCase().replace(/\s+/g, ' '),
+    ),
+  );
+  return after.replace(
+    /\b(a|an)(\s+)(\p{L}[\p{L}'’-]*)/giu,
+    (pair, art: string, space: string, word: string) => {
+      if (had.has(`${art} ${word}`.toLowerCase()) || /^\p{Lu}{2}/u.test(word)) return pair;
+      const want = wantsAn(word) ? 'an' : 'a';
+      if (art.toLowerCase() === want) return pair;
+      return copyCase(art, want) + space + word;
+    },
+  );
+}

@@ -200,6 +200,9 @@ export function applyFormality(
 }
 
 /** Stage: contractions and a few words by the chosen formality. */
+// In neutral a person's paragraph (no tells: 'plain') keeps its contractions as they were.
 export const formality: Stage = eachSentence((piece, ctx) =>
-  applyFormality(piece, ctx.formality, ctx.mark),
+  ctx.level === 'plain' && ctx.formality === 'neutral'
+    ? piece
+    : applyFormality(piece, ctx.formality, ctx.mark),
 );

@@ -20,7 +20,8 @@ function wordCount(s: string): number {
 export function joinPair(first: string, second: string, chooser: Chooser): string | null {
   if (!/[^.]\.$/.test(first) || !/[.!]$/.test(second)) return null;
   if (wordCount(first) > LONGEST || wordCount(second) > LONGEST) return null;
-  if (/\b(?:and|which|or)\b|[;:]/.test(first)) return null;
+  // Nor past a comma of the first: "… air, from A to B and also Y" would run its parts together.
+  if (/\b(?:and|which|or)\b|[;:,]/.test(first)) return null;
   const head = first.slice(0, -1);
   const s2 = SUBJECTS.exec(second);
   if (!s2) return null;
@@ -41,13 +42,8 @@ export function joinPair(first: string, second: string, chooser: Chooser): strin
     return `${head} and ${rest}`;
   }
   // "This" about the whole first sentence, with a verb in the singular.
-  // Not past a comma of the first: "which" would seem to point back to its last phrase.
-  if (
-    subject === 'This' &&
-    /s$/.test(verb.text) &&
-    !/,/.test(first) &&
-    chooser.chance('which', 0.8)
-  )
+  // (The first has no comma, so "which" cannot seem to point back to its last phrase.)
+  if (subject === 'This' && /s$/.test(verb.text) && chooser.chance('which', 0.8))
     return `${head}, which ${rest}`;
   return null;
 }

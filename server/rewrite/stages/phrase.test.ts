@@ -35,7 +35,7 @@ describe('phrase', () => {
   it.each([
     ['So it is important to understand it.', 'So you should understand it.'],
     ['It is also essential to test it.', 'You must also test it.'],
-    ['Ultimately, the runtimes use pools.', 'In the end, the runtimes use pools.'],
+    ['Ultimately, the runtimes use pools.', 'The runtimes use pools.'],
     ['It will be important to test your pools.', 'You will need to test your pools.'],
   ])('rewrites the framing of %j', (text, expected) => {
     expect(run(text)).toBe(expected);
@@ -69,10 +69,10 @@ describe('phrase', () => {
 
   it('varies its choice across the text, and repeats it for the same text', () => {
     const chooser = new Chooser(3);
-    const outs = [1, 2, 3].map(() => rewritePhrases('Moreover, it works.', chooser, 'neutral'));
+    const outs = [1, 2, 3].map(() => rewritePhrases('However, it works.', chooser, 'neutral'));
     expect(new Set(outs).size).toBeGreaterThan(1);
     const again = new Chooser(3);
-    expect([1, 2, 3].map(() => rewritePhrases('Moreover, it works.', again, 'neutral'))).toEqual(
+    expect([1, 2, 3].map(() => rewritePhrases('However, it works.', again, 'neutral'))).toEqual(
       outs,
     );
   });

@@ -1,59 +1,44 @@
-// The phrase stage: rewrites the stock phrasings and wordy set phrases of the catalogue
-// (tables/catalogue.ts), with the openers (phrase_table.ts) and the assistants' turns
-// (ai_turns.ts, ai_idioms.ts) in between. Text that one rule wrote is locked from the rules
-// after it, so no phrase is rewritten twice; a sentence that was only filler ("Great
-// question!") goes.
+// The phrase stage: rewrites the entries of the catalogue (tables/catalogue.ts) in its order:
+// the assistant tells first, removed or plainly restated, then the wordy set phrases, the
+// common turns and the set turns of manuals. Text that one rule wrote is locked from the
+// rules after it, so no phrase is rewritten twice; a sentence that was only filler ("Great
+// question!") goes. What runs depends on the paragraph's level of tells (stages/tells.ts): a
+// person's paragraph ('plain') gets its tells removed and its wordy phrases made plain, and
+// nothing else.
 import type { Chooser } from '../choose.ts';
 import type { Formality } from './formality.ts';
-import { AI_IDIOMS } from '../ai_idioms.ts';
-import { AI_TURNS } from '../ai_turns.ts';
-import { OPENERS } from '../phrase_table.ts';
-import {
-  COMMON_TURNS,
-  COMMON_WORDS,
-  DOC_CLAUSES,
-  DOC_TURNS,
-  PLAIN_OPENERS,
-  PLAIN_PHRASES,
-  PLAIN_TURNS,
-  SET_PHRASES,
-  STOCK_WORDS,
-  WORDY_TURNS,
-} from '../tables/catalogue.ts';
-import type { Alt, Entry } from '../tables/entry.ts';
-import type { PhraseEntry } from '../tables/phrase_forms.ts';
-import { capitalise, copyCase } from '../text_case.ts';
+import { CATALOGUE } from '../tables/catalogue.ts';
+import { isTell, type Alt, type Entry, type Level } from '../tables/entry.ts';
+import { capitalise, copyCase, mendArticles } from '../text_case.ts';
 import { eachSentence, type Stage } from '../stage.ts';
 
 const LOCK = /\uE001[\uE100-\uF8FF]/gu;
 
 type Rule = Pick<Entry, 'key' | 'find' | 'to' | 'formal' | 'casual'>;
 
-// The lists not yet in the catalogue's form.
-const fromList = (e: PhraseEntry): Rule => ({
-  key: e.key,
-  find: e.re,
-  to: e.alts,
-  formal: e.formal,
-  casual: e.casual,
-});
+/** Whether an entry fires at `level`: a tell's removal and a wordy phrase made plain are
+ * safe anywhere; the other turns only where the paragraph has tells. */
+export function firesAt(e: Entry, level: Level): boolean {
+  if (e.levels) return e.levels.includes(level);
+  return level !== 'plain' || isTell(e.kind) || e.kind === 'wordy-phrase';
+}
 
-// Order decides which rule locks which words.
-const RULES: readonly Rule[] = [
-  ...OPENERS.map(fromList),
-  ...SET_PHRASES,
-  ...STOCK_WORDS,
-  ...WORDY_TURNS,
-  ...AI_TURNS.map(fromList),
-  ...AI_IDIOMS.map(fromList),
-  ...COMMON_TURNS,
-  ...COMMON_WORDS,
-  ...PLAIN_PHRASES,
-  ...DOC_TURNS,
-  ...DOC_CLAUSES,
-  ...PLAIN_TURNS,
-  ...PLAIN_OPENERS,
-];
+/** A tell that a person writes too ("X, not Y", "Remember, …"): it fires where there are
+ * other tells, and in a plain paragraph only on itself, when it is the paragraph's one kind
+ * of tell. */
+export function isWeak(e: Entry): boolean {
+  return isTell(e.kind) && e.kind !== 'em-dash' && !!e.levels && !e.levels.includes('plain');
+}
+
+// Order decides which rule locks which words: the catalogue's.
+const RULES: Record<Level, readonly Rule[]> = {
+  plain: CATALOGUE.filter((e) => firesAt(e, 'plain')),
+  some: CATALOGUE.filter((e) => firesAt(e, 'some')),
+  dense: CATALOGUE.filter((e) => firesAt(e, 'dense')),
+};
+const PLAIN_WITH_WEAK: readonly Rule[] = CATALOGUE.filter(
+  (e) => firesAt(e, 'plain') || (isWeak(e) && firesAt(e, 'some')),
+);
 
 /** The alternatives of a rule for a formality. */
 function altsFor(rule: Rule, formality: Formality): Alt[] {
@@ -68,6 +53,13 @@ export interface PhraseRule {
   find: RegExp;
 }
 
+/** The paragraph's reading that decides which rules run: its level of tells, and whether
+ * it has tells that a person writes too (which a plain paragraph may lose). */
+export interface PhraseLevel {
+  level: Level;
+  weak?: boolean;
+}
+
 /** Rewrites the phrases of one masked sentence; '' when nothing of it is left. The words it
  * wrote go into `wrote`, so the word stage leaves them as they are. */
 export function rewritePhrases(
@@ -75,10 +67,12 @@ export function rewritePhrases(
   chooser: Chooser,
   formality: Formality,
   wrote?: Set<string>,
+  at: PhraseLevel = { level: 'some' },
 ): string {
+  const rules = at.level === 'plain' && at.weak ? PLAIN_WITH_WEAK : RULES[at.level];
   return applyRules(
     sentence,
-    RULES,
+    rules,
     (rule) => chooser.pick(rule.key, altsFor(rule, formality)),
     wrote,
   );
@@ -114,12 +108,21 @@ export function applyRules<R extends PhraseRule>(
       // capitals throughout) stays.
       const matched = args[0] as string;
       if (/^\p{Lu}/u.test(matched) && /\p{L}{2}/u.test(matched)) text = copyCase(matched, text);
+      // A deletion leaves nothing to lock: the rules after it see the sentence as it now
+      // starts ("Remember, X isn't about A; it's about B").
+      if (text === '') {
+        written.push('');
+        return '';
+      }
       written.push(text);
       for (const w of text.toLowerCase().match(/\p{L}+/gu) ?? []) wrote?.add(w);
       return '\uE001' + String.fromCharCode(0xe100 + written.length - 1);
     });
   }
-  out = out.replace(LOCK, (ph) => written[ph.charCodeAt(1) - 0xe100] ?? '');
+  // A rule that recasts a whole sentence ("Whether you're X or Y, Z") may hold the locks of
+  // the rules before it: those are put back too.
+  for (let i = 0; i <= written.length && /\uE001[\uE100-\uF8FF]/u.test(out); i++)
+    out = out.replace(LOCK, (ph) => written[ph.charCodeAt(1) - 0xe100] ?? '');
   if (written.length > 0 && /^[\s.!?,]*$/u.test(out)) return '';
   // An opener dropped before protected text would leave it to start the sentence in lower
   // case ("best before" dates …), and protected text is never changed: the opener stays.
@@ -127,11 +130,12 @@ export function applyRules<R extends PhraseRule>(
     return sentence;
   // A sentence keeps its capital when its first words were rewritten or dropped.
   if (/^\p{Lu}/u.test(sentence) && /^\p{Ll}/u.test(out)) out = capitalise(out);
-  return out.replace(/ {2,}/g, ' ');
+  return mendArticles(sentence, out.replace(/ {2,}/g, ' '));
 }
 
-/** Stage: the phrase table's rewrites; a sentence that was only filler goes. */
+/** Stage: the catalogue's rewrites at the paragraph's level; a sentence that was only
+ * filler goes. */
 export const phrase: Stage = eachSentence((piece, ctx) => {
-  const out = rewritePhrases(piece, ctx.chooser, ctx.formality, ctx.wrote);
+  const out = rewritePhrases(piece, ctx.chooser, ctx.formality, ctx.wrote, ctx);
   return out === '' ? [] : out;
 });

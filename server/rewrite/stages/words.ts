@@ -26,6 +26,12 @@ export { lookup } from './words/substitute.ts';
 const LEGAL =
   /\b(?:licen[cs](?:e[ds]?|ing|or|ee)|warrant(?:y|ies)|copyright|redistribut\w{0,9}|distributes?|sublicense|merchantability|liab(?:le|ility)|under the terms)\b/i;
 
+/** Two words, or three without a full stop: a greeting, a sign-off, a fragment. */
+function signOff(sentence: string): boolean {
+  const n = sentence.match(/\p{L}+/gu)?.length ?? 0;
+  return n <= 2 || (n <= 3 && !/\.\s*$/.test(sentence));
+}
+
 /** Swaps the safe words of one masked sentence; words in `keep` (lower case) stay. */
 export function swapWords(
   sentence: string,
@@ -33,7 +39,9 @@ export function swapWords(
   keep: ReadonlySet<string> = new Set(),
 ): string {
   // A licence's words are its terms ("modify", "to the extent permitted by law").
-  if (LEGAL.test(sentence)) return sentence;
+  // A greeting or a sign-off ("Talk soon.", "See you soon!", "Best wishes,") has its words
+  // set too.
+  if (LEGAL.test(sentence) || signOff(sentence)) return sentence;
   const tokens = tag(sentence).filter((t) => t.pos !== 'SPACE');
   const words = tokens.map((t) => t.text.toLowerCase());
   const present = new Set(words);

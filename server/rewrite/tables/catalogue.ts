@@ -1,7 +1,9 @@
 // The catalogue: every rule of the phrase stage as an entry with its kind, its reason and
-// its examples (entry.ts), gathered from the tables of this folder. catalogue.test.ts runs
-// every entry's examples. The phrase stage applies the tables in its own order
-// (stages/phrase.ts): an entry sees the words the entries before it wrote as locked.
+// its examples (entry.ts), gathered from the tables of this folder, in the order the phrase
+// stage applies them (an entry sees the words the entries before it wrote as locked): the
+// assistant tells first (tells.ts, by kind in tells/), then the wordy set phrases, the
+// common turns and the set turns of manuals. catalogue.test.ts runs every entry's examples;
+// find_tells.ts counts the tells with the entries of the tell kinds.
 import { COMMON_TURNS } from './common_turns.ts';
 import { COMMON_WORDS } from './common_words.ts';
 import { DOC_CLAUSES } from './doc_clauses.ts';
@@ -12,22 +14,11 @@ import { PLAIN_PHRASES } from './plain_phrases.ts';
 import { PLAIN_TURNS } from './plain_turns.ts';
 import { SET_PHRASES } from './set_phrases.ts';
 import { STOCK_WORDS } from './stock_words.ts';
+import { TELLS } from './tells.ts';
 import { WORDY_TURNS } from './wordy_turns.ts';
 
-export {
-  COMMON_TURNS,
-  COMMON_WORDS,
-  DOC_CLAUSES,
-  DOC_TURNS,
-  PLAIN_OPENERS,
-  PLAIN_PHRASES,
-  PLAIN_TURNS,
-  SET_PHRASES,
-  STOCK_WORDS,
-  WORDY_TURNS,
-};
-
 export const CATALOGUE: readonly Entry[] = [
+  ...TELLS,
   ...SET_PHRASES,
   ...STOCK_WORDS,
   ...WORDY_TURNS,

@@ -141,17 +141,21 @@ export const COMMON_TURNS: Entry[] = [
   },
   {
     // "the need to upload" is a noun: only the verb has "have to" for a variant. "all you
-    // need to know" is a set phrase.
+    // need to know" is a set phrase, and "the skills they need to pass" names what is
+    // required, which "have to" would not.
     kind: 'plain-turn',
     key: 'need to',
     find: re(
-      `(?<!\\b(?:the|a|no|any|this|that|our|your|their|its|his|her|my|every|each) |\\b(?:everything|all|what) (?:you|we) )\\bneed(s|ed)? to\\b(?! be done)`,
+      `(?<!\\b(?:the|a|no|any|this|that|our|your|their|its|his|her|my|every|each) |\\b(?:everything|all|what) (?:you|we) |\\b(?:the|a|an|some|any|all|what|whatever) (?:[\\p{L}-]+ ){1,4}(?:they|you|we|I|he|she|people|users) )\\bneed(s|ed)? to\\b(?! be done)`,
       'giu',
     ),
     to: [(m) => `${inflect('have', m[1] ?? '', m.input.slice(0, m.index))} to`, '$0'],
     why: '"need to" is often a stiff "have to" or "must".',
     fires: [['You need to restart it.', 'You have to restart it.']],
-    leaves: ['It removes the need to upload packages.'],
+    leaves: [
+      'It removes the need to upload packages.',
+      'It gives them the skills they need to pass.',
+    ],
   },
   {
     kind: 'plain-turn',

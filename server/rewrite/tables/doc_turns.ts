@@ -129,13 +129,20 @@ export const DOC_TURNS: Entry[] = [
   },
   {
     // Only before the rest of its clause: "small most of the time." → "small usually." reads badly.
+    // Nor as the object of a verb ("lost most of the time I had planned").
     kind: 'technical-turn',
     key: 'most of the time',
-    find: re(`\\bmost of the time(?= \\p{L})`, 'giu'),
+    find: re(
+      `\\bmost of the time(?<!\\b(?:lost|lose|loses|losing|spent|spend|spends|spending|took|take|takes|taking|wasted|waste|wastes|used|use|uses|using|had|have|has|need|needs|needed|saved|save|saves|all|for|of|in|during) most of the time)(?= \\p{L})`,
+      'giu',
+    ),
     to: [cased('usually')],
     why: '"most of the time" is a wordy "usually".',
     fires: [['But most of the time you will use it.', 'But usually you will use it.']],
-    leaves: ['The test base has been small most of the time.'],
+    leaves: [
+      'The test base has been small most of the time.',
+      'I lost most of the time I had planned to spend on it.',
+    ],
   },
   {
     kind: 'technical-turn',

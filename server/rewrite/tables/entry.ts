@@ -48,6 +48,8 @@ export interface Entry {
   fires: [string, string][];
   /** Look-alikes it must leave as they are. */
   leaves: string[];
+  /** The levels it fires at: every level when absent (a tell's removal is safe anywhere). */
+  levels?: readonly Level[];
 }
 
 export function isTell(kind: Kind): kind is TellKind {

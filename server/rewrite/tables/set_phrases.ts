@@ -1,19 +1,8 @@
-// Set phrases, stock ("plays a crucial role in") and merely wordy ("in order to", "due to the
-// fact that"), each with plain alternatives. Order matters: an entry sees the text the
+// Wordy set phrases ("in order to", "due to the fact that"), each with plain alternatives
+// (the stock phrasings of assistants, "plays a crucial role in", are tells: tells/). Order matters: an entry sees the text the
 // entries before it wrote as locked.
-import { inflect, Q, re, thirdPerson, verbAlt, type Alt } from './phrase_forms.ts';
+import { inflect, Q, re, type Alt } from './phrase_forms.ts';
 import type { Entry } from './entry.ts';
-
-const STRONG =
-  '(?:very |really |truly )?(?:crucial|key|vital|significant|important|pivotal|central|critical|major|big|essential|fundamental|integral|decisive|instrumental)';
-
-// "has a big impact on" → "strongly affects": "affect" in the form of the "have" it replaces.
-function affectAs(how: string): Alt {
-  return (m) => {
-    const ending = m[1] === 'd' ? 'ed' : m[1] === 'ving' ? 'ing' : m[1] === 's' ? 's' : '';
-    return `${how} ${inflect('affect', ending, m.input.slice(0, m.index))}`;
-  };
-}
 
 // "several" for "a number of", but "many" where the number is large (group 1).
 function bigOr(plain: string): Alt {
@@ -23,53 +12,6 @@ function bigOr(plain: string): Alt {
 const PERSON_BEFORE = /\b(?:you|we|they|I|users?|developers?|people)\b[^,;]{0,40}$/i;
 
 export const SET_PHRASES: Entry[] = [
-  // Set phrases that say little.
-  {
-    kind: 'wordy-phrase',
-    key: 'play a role',
-    find: re(`\\bplay(s|ed|ing)? an? ${STRONG} role in\\b`),
-    to: [verbAlt('be', ' central to'), verbAlt('be', ' key to')],
-    why: '"plays a crucial role in" inflates a plain relation; "is central to" says it in fewer words.',
-    fires: [
-      ['Caching plays a vital role in speed.', 'Caching is central to speed.'],
-      ['Caching plays a vital role in speed.', 'Caching is key to speed.'],
-      ['Caching can play a vital role in speed.', 'Caching can be central to speed.'],
-      ['Tests played a key role in it.', 'Tests were central to it.'],
-      ['The analysis played a key role in it.', 'The analysis was central to it.'],
-      ['Caching can play a vital role in speed.', 'Caching can be key to speed.'],
-    ],
-    leaves: ['She played a role in the film.', 'Each actor plays a key role on stage.'],
-  },
-  {
-    kind: 'wordy-phrase',
-    key: 'impact on',
-    find: re(
-      `\\bha(s|d|ving|ve)? an? (?:significant|profound|major|huge|big|considerable|substantial|dramatic|real|lasting) (?:impact|effect|influence) on\\b`,
-    ),
-    to: [affectAs('strongly'), affectAs('deeply')],
-    why: '"has a significant impact on" is a stock inflation of "strongly affects".',
-    fires: [
-      ['Prices had a major impact on sales.', 'Prices strongly affected sales.'],
-      [
-        'Rising prices have a significant impact on families.',
-        'Rising prices strongly affect families.',
-      ],
-      ['Prices had a major impact on sales.', 'Prices deeply affected sales.'],
-    ],
-    leaves: ['It has an impact on sales.', 'The impact on sales was major.'],
-  },
-  {
-    kind: 'wordy-phrase',
-    key: 'wide range',
-    find: re(
-      `\\ba (?:wide|broad|vast|whole|diverse) (?:range|variety|array|spectrum) of\\b(?! both\\b)`,
-    ),
-    to: ['many', 'all kinds of', 'plenty of'],
-    formal: ['many', 'numerous'],
-    why: '"a wide range of" is filler for "many".',
-    fires: [['It offers a wide range of benefits.', 'It offers many benefits.']],
-    leaves: ['It covers a wide range of both colours and sizes.', 'The range of options is wide.'],
-  },
   {
     // "a number of these variables" needs "of": "many of these", not "many these".
     kind: 'wordy-phrase',
@@ -234,67 +176,5 @@ export const SET_PHRASES: Entry[] = [
       ['It must suffice to ensure that it runs.', 'It must suffice to make sure that it runs.'],
     ],
     leaves: ['Ensure the file exists.', 'It ensures safety.'],
-  },
-  {
-    kind: 'wordy-phrase',
-    key: 'valuable insight',
-    find: re(`\\b(offer|provide|give|bring)(s)? valuable insights? into\\b`),
-    to: [(m) => `${inflect('teach', m[2] ?? '', m.input.slice(0, m.index))} you a lot about`],
-    why: '"offers valuable insights into" is stock praise; "teaches you a lot about" says what it gives.',
-    fires: [
-      [
-        'Reading code offers valuable insights into common patterns.',
-        'Reading code teaches you a lot about common patterns.',
-      ],
-    ],
-    leaves: ['The report has valuable data.'],
-  },
-  {
-    kind: 'wordy-phrase',
-    key: 'insight',
-    find: re(`\\bvaluable insights?\\b`),
-    to: ['useful lessons', 'a clearer picture'],
-    why: '"valuable insights" is stock praise for what was learned.',
-    fires: [['The survey gave us valuable insights.', 'The survey gave us useful lessons.']],
-    leaves: ['The survey gave us insights.'],
-  },
-  {
-    kind: 'wordy-phrase',
-    key: 'balance',
-    find: re(`\\bstrike a balance between\\b`),
-    to: ['balance'],
-    why: '"strike a balance between" is a set phrase for "balance".',
-    fires: [
-      ['We must strike a balance between speed and safety.', 'We must balance speed and safety.'],
-    ],
-    leaves: ['The balance between them is fine.'],
-  },
-  {
-    kind: 'wordy-phrase',
-    key: 'not only does',
-    find: re(`^not only (?:does|did) (it|this|he|she) (\\w+) ([^,]+), but \\1 also\\b`),
-    to: [(m) => `${m[1]} ${thirdPerson(m[2] ?? '')} ${m[3]}, and ${m[1]} also`],
-    why: '"Not only does it X, but it also" is a stock contrast; a plain "and" joins the claims.',
-    fires: [
-      [
-        'Not only does it run fast, but it also uses less memory.',
-        'It runs fast, and it also uses less memory.',
-      ],
-    ],
-    leaves: ['Not only that, it is free.'],
-  },
-  {
-    kind: 'wordy-phrase',
-    key: 'not only',
-    find: re(`\\bnot only (\\w+)\\b([^,]{2,80}?)\\bbut also\\b`),
-    to: ['$1$2and also'],
-    why: '"not only … but also" is a stock parallel; "and also" keeps both claims.',
-    fires: [
-      ['It not only reads files but also writes them.', 'It reads files and also writes them.'],
-    ],
-    leaves: [
-      'Vitest does not use it as a runner, but only as a provider.',
-      'It is not only fast, it is small.',
-    ],
   },
 ];

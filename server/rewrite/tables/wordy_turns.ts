@@ -54,24 +54,6 @@ export const WORDY_TURNS: Entry[] = [
   },
   {
     kind: 'wordy-phrase',
-    key: 'pressing',
-    find: re(`\\bone of the most pressing (issues|problems|challenges)\\b`),
-    // "pressing issues" are problems to solve, not topics.
-    to: [
-      (m) => `among the most urgent ${/^issues$/i.test(m[1] ?? '') ? 'problems' : (m[1] ?? '')}`,
-      'one of the most urgent $1',
-    ],
-    why: '"one of the most pressing issues" is a stock phrase of essays.',
-    fires: [
-      [
-        'Climate is one of the most pressing issues today.',
-        'Climate is among the most urgent problems today.',
-      ],
-    ],
-    leaves: ['The press covered the issues.'],
-  },
-  {
-    kind: 'wordy-phrase',
     key: 'much more',
     find: re(`\\bmuch more needs to be done\\b`),
     to: ['far more is needed', 'much more is needed'],

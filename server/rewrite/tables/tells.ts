@@ -1,0 +1,43 @@
+// The catalogue of assistant tells, gathered from tells/ by kind, in the order the phrase
+// stage applies them: an entry sees the text that the entries before it wrote as locked, so
+// the frames ("It's important to note that …") go before the words inside them, the recasts
+// of whole sentences ("Whether you're X or Y, Z") after them, and the shape tells (dashes)
+// after the phrasings that own a dash ("It's not just X — it's Y").
+import type { Entry } from './entry.ts';
+import { ATTRIBUTION } from './tells/attribution.ts';
+import { BUSINESS } from './tells/business.ts';
+import { CHAT } from './tells/chat.ts';
+import { CONNECTIVES, IDIOM_TURNS } from './tells/connectives.ts';
+import { FRAMING } from './tells/framing.ts';
+import { IDIOMS } from './tells/idioms.ts';
+import { INTENSITY } from './tells/intensity.ts';
+import { LETTERS } from './tells/letters.ts';
+import { METAPHORS } from './tells/metaphors.ts';
+import { NARRATIVE } from './tells/narrative.ts';
+import { OPENER_TURNS, OPENERS } from './tells/openers.ts';
+import { PARALLELISM } from './tells/parallelism.ts';
+import { POSTS } from './tells/posts.ts';
+import { SHAPES } from './tells/shapes.ts';
+import { VOCABULARY } from './tells/vocabulary.ts';
+
+/** Entries of the tell kinds, and the plain turns that came with them. */
+export const TELLS: readonly Entry[] = [
+  ...CHAT,
+  ...OPENERS,
+  ...OPENER_TURNS,
+  ...ATTRIBUTION,
+  ...LETTERS,
+  ...POSTS,
+  ...FRAMING,
+  ...METAPHORS,
+  ...VOCABULARY,
+  ...BUSINESS,
+  ...IDIOMS,
+  ...INTENSITY,
+  ...IDIOM_TURNS,
+  ...CONNECTIVES,
+  // The recasts of whole sentences last, once the words inside them are plain.
+  ...NARRATIVE,
+  ...PARALLELISM,
+  ...SHAPES,
+];

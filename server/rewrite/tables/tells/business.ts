@@ -1,0 +1,162 @@
+// Business and brochure talk of assistant prose: "streamline", "a game-changer",
+// "actionable insights", "a proven track record", "cutting-edge technology", "a wide range
+// of". Each becomes the plain claim; a claim of degree keeps its degree where it had one.
+import type { Entry } from '../entry.ts';
+import { as, ending, inflect, re } from './forms.ts';
+
+const SIMPLIFY: Record<string, string> = {
+  '': 'simplify',
+  s: 'simplifies',
+  ed: 'simplified',
+  ing: 'simplifying',
+};
+
+export const BUSINESS: Entry[] = [
+  {
+    kind: 'stock-vocabulary',
+    key: 'streamline',
+    find: re(
+      `\\bstreamlin(e|es|ed|ing) (?=(?:the|your|their|our|its|this|these|those|a|an|every|workflows?|processes|operations|communication)\\b)|\\bstreamlin(e|es|ing) (?=\\p{L})`,
+      'giu',
+    ),
+    to: [(m) => `${SIMPLIFY[ending(m[1] ?? m[2])] ?? 'simplify'} `],
+    why: 'A business word for "simplify".',
+    fires: [
+      ['Tools that streamline your workflow.', 'Tools that simplify your workflow.'],
+      ['I used Python to streamline reporting.', 'I used Python to simplify reporting.'],
+    ],
+    leaves: ['A streamlined hull.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'game changer',
+    find: re(
+      `\\b(?:(is|was|are|were|be|been) )?an? (?:real |true |total |absolute )?game[- ]?changer\\b`,
+    ),
+    to: [
+      (m) => {
+        const be = (m[1] ?? '').toLowerCase();
+        if (!be) return 'a big step forward';
+        const verb =
+          ({ is: 'makes', are: 'make', be: 'make' } as Record<string, string>)[be] ?? 'made';
+        return `${verb} a big difference`;
+      },
+    ],
+    why: 'A stock word of hype.',
+    fires: [
+      ['This app is a game-changer.', 'This app makes a big difference.'],
+      ['It was hailed as a game changer.', 'It was hailed as a big step forward.'],
+    ],
+    leaves: ['The game changed.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'valuable insight',
+    find: re(`\\b(offer|provide|give|bring)(s)? valuable insights? into\\b`),
+    to: [(m) => `${inflect('teach', m[2] ?? '', m.input.slice(0, m.index))} you a lot about`],
+    why: 'A stock phrase for learning something.',
+    fires: [
+      [
+        'Reading code offers valuable insights into patterns.',
+        'Reading code teaches you a lot about patterns.',
+      ],
+    ],
+    leaves: ['It offers insight.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'insight',
+    find: re(`\\bvaluable insights?\\b`),
+    to: ['useful lessons', 'a clearer picture'],
+    why: 'A stock phrase for lessons.',
+    fires: [['We gained valuable insights.', 'We gained useful lessons.']],
+    leaves: ['We gained insight.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'strike a balance',
+    find: re(`\\bstrik(e|es|ing) a (?:healthy |careful |delicate |fine )?balance between\\b`),
+    to: [as('balance')],
+    why: 'A stock phrase for "balance".',
+    fires: [['We strike a balance between speed and care.', 'We balance speed and care.']],
+    leaves: ['We strike a match.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'wide range',
+    find: re(
+      `\\ba (?:wide|broad|vast|whole|diverse) (?:range|variety|array|spectrum) of\\b(?! both\\b)`,
+    ),
+    to: ['many', 'all kinds of', 'plenty of'],
+    formal: ['many', 'numerous'],
+    why: 'A stock phrase for "many".',
+    fires: [['It offers a wide range of benefits.', 'It offers many benefits.']],
+    leaves: ['It offers a range of two.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'paradigm',
+    find: re(`\\ba paradigm shift\\b`),
+    to: ['a big change', 'a sea change'],
+    why: 'Jargon for a big change.',
+    fires: [['It marks a paradigm shift.', 'It marks a big change.']],
+    leaves: ['A paradigm of the kind.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'cutting-edge',
+    find: re(
+      `\\b(?:cutting-edge|state-of-the-art|best-in-class|world-class|next-generation)\\b(?= (?:\\p{L}+ )?(?:technology|tools?|solutions?|design|research|facilities|features?|platforms?|experience|service|care|products?|AI|software|engineering|equipment|innovation)\\b)`,
+      'giu',
+    ),
+    to: ['modern'],
+    why: 'Brochure superlatives.',
+    fires: [['We use cutting-edge technology.', 'We use modern technology.']],
+    leaves: ['The state-of-the-art report.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'unique blend',
+    find: re(
+      `\\b(an?|my|our|your|their|the) (?:unique|perfect|powerful|harmonious) (blend|mix|combination) of\\b`,
+    ),
+    to: ['$1 $2 of'],
+    why: 'Puffery before a mixture.',
+    fires: [['I bring my unique blend of skills.', 'I bring my blend of skills.']],
+    leaves: ['A blend of tea.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'proven track record',
+    find: re(
+      `\\b(an?|my|her|his|their|our) (?:proven|strong|solid|demonstrated|successful) track record\\b`,
+    ),
+    to: ['$1 track record'],
+    why: 'Puffery on a record that speaks for itself.',
+    fires: [['She has a proven track record of growth.', 'She has a track record of growth.']],
+    leaves: ['She has a track record.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'actionable insights',
+    find: re(`\\bactionable insights?\\b`),
+    to: ['useful findings'],
+    why: 'Business talk for findings one can act on.',
+    fires: [['It turns data into actionable insights.', 'It turns data into useful findings.']],
+    leaves: ['It gives insight.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'transformative force',
+    find: re(`\\ba (?:truly )?transformative (force|power)\\b`),
+    to: ['a force for change'],
+    why: 'A grand phrase for what changes things.',
+    fires: [
+      [
+        'Technology has emerged as a transformative force.',
+        'Technology has emerged as a force for change.',
+      ],
+    ],
+    leaves: ['A transformative year.'],
+  },
+];

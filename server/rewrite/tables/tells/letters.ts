@@ -1,0 +1,235 @@
+// Letter and post clichés: the stock lines of a cover letter, an announcement or a post
+// ("I am excited to apply", "I thrive in fast-paced environments", "aligns with my values",
+// "I'm thrilled to share that"). Each is said as a person would say it.
+import type { Entry } from '../entry.ts';
+import { as, Q, re } from './forms.ts';
+
+const PUFF =
+  '(?:passionate|results-driven|results-oriented|dedicated|highly motivated|motivated|self-motivated|detail-oriented|dynamic|enthusiastic|seasoned|driven|hardworking|hard-working|innovative|creative|proactive)';
+const PLACE = '(?:environments?|settings?|teams?|workplaces?|roles?|cultures?|atmospheres?)';
+const PACE =
+  '(?:fast-paced|dynamic|collaborative|high-pressure|challenging|demanding|team-oriented|high-energy)';
+
+// "fast-paced, dynamic" → "busy": the stock adjectives of pace said once, plainly.
+function plainPace(list: string): string {
+  const seen = new Set<string>();
+  return list
+    .replace(/[\p{L}-]+/gu, (w) => {
+      const plain = /^(?:fast-paced|high-pressure|demanding|high-energy|dynamic)$/i.test(w)
+        ? 'busy'
+        : w;
+      if (seen.has(plain)) return '';
+      seen.add(plain);
+      return plain;
+    })
+    .replace(/^(?:,? and |, )|(?:,? and |, )(?=(?:,? and |, )|$)/g, '');
+}
+
+export const LETTERS: Entry[] = [
+  {
+    kind: 'letter-cliche',
+    key: 'express interest',
+    find: re(
+      `\\b(I am|I${Q}m) writing to express my (?:enthusiastic |strong |keen |sincere |great |genuine )?interest in\\b`,
+    ),
+    to: ['$1 interested in'],
+    why: 'The stock first line of a cover letter.',
+    fires: [
+      [
+        'I am writing to express my enthusiastic interest in the Coordinator position.',
+        'I am interested in the Coordinator position.',
+      ],
+    ],
+    leaves: ['I am writing to you about the lease.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'excited to apply',
+    find: re(
+      `\\b(I am|I${Q}m) (?:very |so |really |truly )?(?:excited|thrilled|delighted|eager) to (?:apply|submit my application) for\\b`,
+    ),
+    to: ['$1 applying for'],
+    why: 'The stock first line of a cover letter.',
+    fires: [
+      ["I'm excited to apply for the role.", "I'm applying for the role."],
+      [
+        'I am excited to submit my application for the fellowship.',
+        'I am applying for the fellowship.',
+      ],
+    ],
+    leaves: ['I am excited about the role.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'thrive',
+    find: re(
+      `\\bI thrive (?:in|on|within) (?:an? )?(${PACE}(?:(?:,| and|, and) ${PACE})*) (${PLACE})\\b`,
+    ),
+    to: [(m) => `I work well in ${plainPace(m[1] ?? '')} ${m[2]}`],
+    why: 'The stock self-portrait of a cover letter.',
+    fires: [
+      ['I thrive in fast-paced environments.', 'I work well in busy environments.'],
+      ['I thrive in fast-paced, collaborative teams.', 'I work well in busy, collaborative teams.'],
+    ],
+    leaves: ['Plants thrive in sun.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'aligns with my values',
+    find: re(
+      `\\balign(s|ed|ing)? (?:so |very )?(?:closely |perfectly |well |strongly |deeply )?with (my|our) (?:own |personal |core )?(values|beliefs|passions?)\\b`,
+      'giu',
+    ),
+    to: [(m) => as('match', ` what ${/our/i.test(m[2] ?? '') ? 'we' : 'I'} care about`)(m)],
+    why: 'The stock claim of fit in a cover letter.',
+    fires: [
+      [
+        'Your mission aligns closely with my own values.',
+        'Your mission matches what I care about.',
+      ],
+    ],
+    leaves: ['The margins align with my page.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'ideal fit',
+    find: re(
+      `\\bmake(s)? me an? (?:ideal|perfect|excellent|strong|great|outstanding|exceptional|natural) (?:fit|candidate|match|addition) (?:for|to)\\b`,
+    ),
+    to: ['make$1 me a good fit for'],
+    why: 'A self-appraisal in superlatives.',
+    fires: [
+      [
+        'My skills make me an ideal fit for your team.',
+        'My skills make me a good fit for your team.',
+      ],
+    ],
+    leaves: ['It makes me a cup of tea.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'reach out regarding',
+    find: re(
+      `\\bI (?:wanted|want|am writing) to reach out (?:to you )?(?:regarding|about|concerning|with regard to)\\b`,
+    ),
+    to: ['I am writing about'],
+    why: 'A stock opening line of a business e-mail.',
+    fires: [['I wanted to reach out regarding the renewal.', 'I am writing about the renewal.']],
+    leaves: ['I wanted to reach the top.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'evolving needs',
+    find: re(
+      `\\b(your|our|their|the|its) (?:ever-)?evolving (needs|demands|requirements|priorities|goals|expectations)\\b`,
+    ),
+    to: ['$1 changing $2'],
+    why: 'Business talk for "changing".',
+    fires: [['It reflects your evolving needs.', 'It reflects your changing needs.']],
+    leaves: ['The species is evolving.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'academic journey',
+    find: re(
+      `\\b(throughout|during|in) my (academic|educational|professional|career|learning) journey\\b`,
+    ),
+    to: [
+      (m) =>
+        `${m[1]} my ${/academic|educational|learning/i.test(m[2] ?? '') ? 'studies' : 'career'}`,
+    ],
+    why: 'A journey that is a course of study or a career.',
+    fires: [
+      [
+        'Throughout my academic journey, I learned to listen.',
+        'Throughout my studies, I learned to listen.',
+      ],
+    ],
+    leaves: ['My journey to work is long.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'solidified',
+    find: re(
+      `\\bsolidif(y|ies|ied|ying) (my|our|their|his|her|its|the) (commitment|passion|interest|belief|desire|love|resolve|position)\\b`,
+    ),
+    to: [
+      (m) =>
+        `${({ y: 'strengthen', ies: 'strengthens', ied: 'strengthened', ying: 'strengthening' } as Record<string, string>)[(m[1] ?? 'y').toLowerCase()] ?? 'strengthen'} ${m[2]} ${m[3]}`,
+    ],
+    why: 'A stock verb of personal statements.',
+    fires: [
+      [
+        'The work solidified my commitment to teaching.',
+        'The work strengthened my commitment to teaching.',
+      ],
+    ],
+    leaves: ['The mixture solidified.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'valuable addition',
+    find: re(`\\ban? (?:valuable|great|strong|excellent|welcome|perfect) addition to\\b`),
+    to: ['a good fit for'],
+    why: 'A self-appraisal in stock praise.',
+    fires: [
+      ['I would be a valuable addition to your team.', 'I would be a good fit for your team.'],
+    ],
+    leaves: ['It is an addition to the house.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'welcome the opportunity',
+    find: re(`\\bI(${Q}d| would) (?:welcome|love|appreciate|relish|value) the opportunity to\\b`),
+    to: ['I$1 like to'],
+    why: 'The stock closing line of a cover letter.',
+    fires: [
+      ['I would welcome the opportunity to bring my skills.', 'I would like to bring my skills.'],
+    ],
+    leaves: ['I would welcome you.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'continued success',
+    find: re(
+      `\\bcontribute to (?:(your|(?:your|the|our) (?:team|company|organi[sz]ation|firm|business|department)${Q}s)|(\\p{Lu}[\\p{L}&.-]*(?: \\p{Lu}[\\p{L}&.-]*){0,3})${Q}s) (?:continued |ongoing |future |further )?success\\b`,
+      'gu',
+    ),
+    to: [
+      (m) =>
+        `help ${m[1] ? (/^your$/i.test(m[1]) ? 'you' : m[1].replace(/[’']s$/, '')) : (m[2] ?? '')}`,
+    ],
+    why: 'The stock promise of a cover letter.',
+    fires: [
+      ["I can contribute to Brightwell's continued success.", 'I can help Brightwell.'],
+      ['I can contribute to your continued success.', 'I can help you.'],
+      [
+        "My skills can contribute to your team's continued success.",
+        'My skills can help your team.',
+      ],
+    ],
+    leaves: ['It will contribute to success.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'as a passionate',
+    find: re(`^as an? (?:${PUFF}(?:,? and |, ))*${PUFF} (?=\\p{L})`, 'giu'),
+    to: ['As a '],
+    why: 'Self-praise in stock adjectives before the job title.',
+    fires: [['As a passionate and results-driven marketer, I plan.', 'As a marketer, I plan.']],
+    leaves: ['As a marketer, I plan.'],
+    levels: ['some', 'dense'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'dynamic team',
+    find: re(
+      `\\b(your|the|our|my) (?:dynamic|innovative|talented|amazing|incredible|awesome|wonderful|fantastic|fast-growing|passionate|world-class) (team|colleagues|coworkers|co-workers|organi[sz]ation|company)\\b`,
+    ),
+    to: ['$1 $2'],
+    why: 'Puffery on a team.',
+    fires: [['I want to join your dynamic team.', 'I want to join your team.']],
+    leaves: ['I want to join your team.'],
+    levels: ['some', 'dense'],
+  },
+];

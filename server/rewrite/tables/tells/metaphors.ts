@@ -1,0 +1,289 @@
+// Stock metaphors of assistant prose: steering ("navigate the complexities of"), locks
+// ("unlock your potential"), depths ("delve into", "a deep dive"), landscapes and tapestries.
+// Each becomes the plain verb or noun; most are bound to the words that make them the
+// metaphor ("harness the power of", not a test harness; "the political landscape", not
+// landscape orientation), so they stay clear of technical prose.
+import type { Entry } from '../entry.ts';
+import { as, cased, inflect, POSS, Q, re } from './forms.ts';
+
+export const METAPHORS: Entry[] = [
+  {
+    // "within the realm of possibility" is the idiom for "possible": it stays.
+    kind: 'stock-vocabulary',
+    key: 'realm',
+    find: re(`\\b(in|within|into) the (?:\\p{L}+ )?realm of (?!possibilit)(?=\\p{L})`, 'giu'),
+    to: ['$1 '],
+    why: 'A grand word for a field; the field alone says it.',
+    fires: [['In the realm of finance, rules change.', 'In finance, rules change.']],
+    leaves: ['It is within the realm of possibility.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'navigate',
+    find: re(
+      `\\bnavigat(e|es|ed|ing) (the|these|those|its|their|your|our|this) (complexities|intricacies|challenges|nuances|complexity|ups and downs)\\b`,
+    ),
+    to: [as('handle', ' $2 $3'), as('work', ' through $2 $3')],
+    why: 'A metaphor of steering for dealing with something.',
+    fires: [
+      [
+        'It helps you navigate the complexities of tax law.',
+        'It helps you handle the complexities of tax law.',
+      ],
+      ['Navigating these challenges takes time.', 'Working through these challenges takes time.'],
+    ],
+    leaves: ['Navigate to the folder.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'navigate world',
+    find: re(
+      `\\bnavigat(e|es|ed|ing) (the|this|today${Q}s|a|an) ((?:[\\p{L}-]+ ){0,2})(landscape|world|maze|waters|terrain)\\b`,
+      'giu',
+    ),
+    // "ever-evolving" inside it goes too ("this ever-evolving landscape").
+    to: [
+      (m) =>
+        as(
+          'get',
+          ` through $2 ${(m[3] ?? '').replace(/\bever[- ](?:evolving|changing)\b/i, 'constantly changing')}${/landscape/i.test(m[4] ?? '') ? 'world' : '$4'}`,
+        )(m),
+    ],
+    why: 'A metaphor of steering for getting by.',
+    fires: [
+      [
+        'They need skills to navigate this complex landscape.',
+        'They need skills to get through this complex world.',
+      ],
+    ],
+    leaves: ['Navigate the menu with the arrow keys.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'complex landscape',
+    find: re(
+      `\\b(the|this|that|a|an|today${Q}s) (complex|ever-changing|changing|evolving|shifting|competitive|crowded|modern|current|new|digital|business|online|corporate) landscape\\b(?! (?:mode|orientation|format|photo|painting|painter)s?\\b)`,
+    ),
+    to: ['$1 $2 world'],
+    why: 'A landscape that is no place: a stock word for a field or a situation.',
+    fires: [['It is a complex landscape.', 'It is a complex world.']],
+    leaves: ['Print the page in landscape orientation.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'unlock potential',
+    find: re(`\\bunlock(s|ed|ing)? (?:the|a) (?:full |true |hidden )?potential of\\b`),
+    to: [as('get', ' the most out of'), as('make', ' the most of')],
+    why: 'A metaphor of locks for making good use of something.',
+    fires: [['It unlocks the full potential of your data.', 'It gets the most out of your data.']],
+    leaves: ['Unlock the mutex before returning.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'unlock your potential',
+    find: re(`\\bunlock(s|ed|ing)? (${POSS}) (full |true |hidden )?potential\\b`),
+    to: [as('reach', ' $2 $3potential')],
+    why: 'A metaphor of locks for reaching a potential.',
+    fires: [
+      [
+        'Practice helps you unlock your full potential.',
+        'Practice helps you reach your full potential.',
+      ],
+    ],
+    leaves: ['Unlock your phone first.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'unlock quality',
+    find: re(
+      `\\bunlock(s|ed|ing)? (${POSS}) ((?:[\\p{L}]+${Q}s )?(?:natural |full |true |inner |hidden )?(?:radiance|glow|beauty|creativity|confidence|talents?|skills|strengths|best self|true self|imagination))\\b`,
+      'giu',
+    ),
+    to: [as('bring', ' out $2 $3')],
+    why: 'A metaphor of locks for bringing a quality out.',
+    fires: [["Unlock your skin's natural radiance.", "Bring out your skin's natural radiance."]],
+    leaves: ['Unlock your front door.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'unlock possibilities',
+    find: re(
+      `\\bunlock(s|ed|ing)? (new|endless|many|countless) (possibilities|opportunities|doors)\\b`,
+    ),
+    to: [as('open', ' up $2 $3')],
+    why: 'A metaphor of locks for opening up.',
+    fires: [['It unlocks new possibilities.', 'It opens up new possibilities.']],
+    leaves: ['It unlocks new files.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'harness',
+    find: re(
+      `\\bharness(es|ed|ing)? the (?:full )?(?:power|potential|strength|capabilities) of\\b`,
+    ),
+    to: [as('make', ' full use of'), as('draw', ' on')],
+    why: 'A stock metaphor for using something.',
+    fires: [['We harnessed the power of the sun.', 'We made full use of the sun.']],
+    leaves: ['The test harness runs every case.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'embark journey',
+    find: re(
+      `\\bembark(s|ed|ing)? (?:up)?on (an?|the|your|this|their|our) (journey|path|quest|adventure|mission)\\b`,
+    ),
+    to: [as('set', ' out on $2 $3')],
+    why: 'A grand verb for starting out.',
+    fires: [['They embarked on a journey across Asia.', 'They set out on a journey across Asia.']],
+    leaves: ['They began a journey.'],
+  },
+  {
+    // Boarding a ship is the literal sense, and stays.
+    kind: 'stock-vocabulary',
+    key: 'embark',
+    find: re(
+      `\\bembark(s|ed|ing)? (?:up)?on\\b(?! (?:the |a |an |their |our |his |her )?(?:ship|boat|vessel|ferry|plane|train|aircraft|bus|yacht|board)s?\\b)`,
+    ),
+    to: [as('begin')],
+    why: 'A grand verb for beginning.',
+    fires: [['We embarked upon the project in May.', 'We began the project in May.']],
+    leaves: ['Passengers embark on the ship at noon.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'ever-evolving landscape',
+    find: re(
+      `\\bthe (?:ever[- ]evolving|ever[- ]changing|rapidly evolving|fast[- ]evolving|constantly evolving) (?:landscape|world|field|realm) of\\b`,
+    ),
+    to: ['the constantly changing world of'],
+    why: 'A stock backdrop of change.',
+    fires: [
+      [
+        'In the ever-evolving landscape of retail, prices move.',
+        'In the constantly changing world of retail, prices move.',
+      ],
+    ],
+    leaves: ['In the world of retail, prices move.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'ever-evolving',
+    find: re(`\\bever-(?:evolving|changing)\\b`),
+    to: ['constantly changing'],
+    why: 'A stock compound of change.',
+    fires: [['It was an ever-changing world.', 'It was a constantly changing world.']],
+    leaves: ['It would prevent the user from ever changing her shell.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'landscape of',
+    find: re(
+      `\\bthe (?:(digital|business|online|corporate|modern)|(tech|technology|media|political|cultural|music|art)) landscape\\b`,
+    ),
+    to: [(m) => (m[1] ? `the ${m[1]} world` : `the ${m[2] ?? ''} scene`)],
+    why: 'A landscape that is no place: a stock word for a field.',
+    fires: [['The political landscape shifted.', 'The political scene shifted.']],
+    leaves: ['Print the page in landscape orientation.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'tapestry',
+    find: re(`\\ba (?:([\\p{L}-]+) )?tapestry of\\b`, 'giu'),
+    to: [
+      (m) => (m[1] ? `a ${m[1]} mix of` : 'a mix of'),
+      (m) => (m[1] ? `a ${m[1]} blend of` : 'a blend of'),
+    ],
+    why: 'A woven metaphor for a mixture.',
+    fires: [['A rich tapestry of voices.', 'A rich mix of voices.']],
+    leaves: ['The tapestry hung on the wall.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'deep dive',
+    find: re(`\\ba deep dive into\\b(?! (?:the |a )?(?:water|pool|lake|sea|ocean|river|waves)\\b)`),
+    to: ['a close look at', 'a detailed look at'],
+    why: 'A stock metaphor for a close look.',
+    fires: [['Here is a deep dive into caching.', 'Here is a close look at caching.']],
+    leaves: ['A deep dive into the lake.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'dive into',
+    // Into water the dive is a real one.
+    find: re(
+      `\\b(?:let${Q}s|we will|we${Q}ll|we) dive (?:deep |deeper )?into\\b(?! (?:the |a )?(?:water|pool|lake|sea|ocean|river|waves)\\b)`,
+    ),
+    to: [
+      (m) =>
+        cased(`${/^let/i.test(m[0]) ? "let's" : m[0].replace(/ dive .*$/i, '')} look closely at`)(
+          m,
+        ),
+    ],
+    why: 'A stock metaphor for looking closely.',
+    fires: [["Let's dive into the details.", "Let's look closely at the details."]],
+    leaves: ['We dive into the lake every summer.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'delve',
+    find: re(`\\bdelv(?:e|(e)s|(e)d|(ing)) (?:deeper |deep )?into\\b`),
+    to: [
+      (m) =>
+        inflect('look', m[1] ? 's' : m[2] ? 'ed' : m[3] ? 'ing' : '', m.input.slice(0, m.index)) +
+        (/deep/i.test(m[0]) ? ' closely at' : ' into'),
+    ],
+    why: 'The assistant word for looking into something.',
+    fires: [
+      ['We delve into the data.', 'We look into the data.'],
+      ['She delved deeper into it.', 'She looked closely at it.'],
+    ],
+    leaves: ['They dug into it.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'we will explore',
+    find: re(
+      `\\b(we|I)(${Q}ll| will) (?:explore|delve into|take a (?:closer |deeper )?look at)\\b`,
+    ),
+    to: ['$1$2 look at', '$1$2 go through'],
+    why: "The guide's promise of exploring.",
+    fires: [
+      ["In this guide, we'll explore the basics.", "In this guide, we'll look at the basics."],
+    ],
+    leaves: ['We will go there.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'pave the way',
+    find: re(`\\bpav(e|es|ed|ing) the way for\\b`),
+    to: [as('open', ' the way for'), as('make', ' room for')],
+    why: 'A stock metaphor for enabling.',
+    fires: [
+      ['Meticulous notes pave the way for success.', 'Meticulous notes open the way for success.'],
+    ],
+    leaves: ['They paved the road.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'nestled',
+    find: re(
+      `\\bnestled (in|among|between|beneath|at the foot of|on|along)\\b( the (?:very )?heart of\\b)?`,
+    ),
+    to: [(m) => (m[2] ? `${m[1]} the middle of` : (m[1] ?? ''))],
+    why: 'Brochure for "in".',
+    fires: [
+      ['A cottage nestled among the trees.', 'A cottage among the trees.'],
+      ['Nestled in the heart of the city, it thrives.', 'In the middle of the city, it thrives.'],
+    ],
+    leaves: ['The cat nestled close.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'in the heart of',
+    find: re(`\\bin the (?:very )?heart of (?=(?:the|this|our|downtown|\\p{Lu})\\b)`, 'gu'),
+    to: ['in the middle of '],
+    why: 'A brochure phrase for "in the middle of".',
+    fires: [['It sits in the heart of the city.', 'It sits in the middle of the city.']],
+    leaves: ['It broke the heart of the city.'],
+  },
+];

@@ -1,0 +1,208 @@
+// Stock turns of assistant stories, reviews and posts: the narrator's foreshadowing ("Little
+// did she know"), the shiver down the spine, the sweeping "Whether you're X or Y" opener and
+// the "hidden gem". Each is said plainly; what the sentence tells stays.
+import type { Entry } from '../entry.ts';
+import { tag } from '../../tagger.ts';
+import { capitalise } from '../../text_case.ts';
+import { Q, re } from './forms.ts';
+
+const SUBJECT: Record<string, [string, string]> = {
+  her: ['she', 'was'],
+  him: ['he', 'was'],
+  me: ['I', 'was'],
+  them: ['they', 'were'],
+  us: ['we', 'were'],
+  you: ['you', 'were'],
+};
+
+const SUBJECT_OF: Record<string, string> = {
+  her: 'she',
+  his: 'he',
+  my: 'I',
+  their: 'they',
+  our: 'we',
+  your: 'you',
+};
+
+export const NARRATIVE: Entry[] = [
+  {
+    kind: 'stock-vocabulary',
+    key: 'little did',
+    find: re(
+      `^[Ll]ittle did (I|you|he|she|we|they|\\p{Lu}\\p{L}+) know(?: (that) |(,) | (?=(?:how|what|why|where|who|when|whether)\\b))`,
+      'gu',
+    ),
+    to: [
+      (m) => {
+        const who = m[1] ?? '';
+        const name = /^(?:I|[A-Z]\w*)$/.test(who) && !/^(?:You|He|She|We|They)$/.test(who);
+        return `${name ? who : who.toLowerCase()} had no idea ${m[2] || m[3] ? 'that ' : ''}`;
+      },
+    ],
+    why: "The narrator's stock foreshadowing.",
+    fires: [
+      [
+        'Little did she know that the letter would change everything.',
+        'She had no idea that the letter would change everything.',
+      ],
+      ['Little did Eleanor know what lay ahead.', 'Eleanor had no idea what lay ahead.'],
+      [
+        'Little did she know, the box would change her life.',
+        'She had no idea that the box would change her life.',
+      ],
+    ],
+    leaves: ['She knew little of it.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'chill down spine',
+    find: re(
+      `\\ba (?:cold )?(?:chill|shiver) (?:ran|went|crept) (?:down|up) (her|his|my|their|our|your) spine\\b`,
+    ),
+    to: [(m) => `${SUBJECT_OF[(m[1] ?? '').toLowerCase()] ?? 'she'} shivered`],
+    why: 'A stock image of fear.',
+    fires: [
+      ['Her grip tightened as a chill ran down her spine.', 'Her grip tightened as she shivered.'],
+    ],
+    leaves: ['A chill wind blew.'],
+    levels: ['some', 'dense'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'nothing could have prepared',
+    find: re(`\\bnothing (?:could have|can) prepared? (her|him|me|them|us|you) for\\b`),
+    to: [
+      (m) => {
+        const [s, be] = SUBJECT[(m[1] ?? '').toLowerCase()] ?? ['she', 'was'];
+        return `${s} ${be} not ready for`;
+      },
+    ],
+    why: 'A stock line of suspense.',
+    fires: [
+      [
+        'But nothing could have prepared her for what she found.',
+        'But she was not ready for what she found.',
+      ],
+    ],
+    leaves: ['Nothing prepared the soil.'],
+    levels: ['some', 'dense'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'comma unwavering',
+    find: re(`,? (?:unwavering|steadfast|unyielding) (?=\\p{L})`, 'giu'),
+    to: [' '],
+    why: 'Puffery stacked on an adjective that said it already.',
+    fires: [['They had a single, unwavering purpose: home.', 'They had a single purpose: home.']],
+    leaves: ['She stayed unwavering.'],
+    levels: ['some', 'dense'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'hidden gem',
+    find: re(
+      `\\ban? (?:true |real |absolute |little )?(?:hidden )?gem\\b(?=(?: of| in| for| that| \\uE001|[.,;!?]))(?<!\\ba gem)`,
+    ),
+    to: ['a real find'],
+    why: 'A stock word of reviews.',
+    fires: [
+      ['The café is a true hidden gem.', 'The café is a real find.'],
+      ['This café is a true gem in the city.', 'This café is a real find in the city.'],
+    ],
+    leaves: ['The gem was hidden in a box.', 'She found a gem in the sand.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'whether you are',
+    find: re(
+      `^whether ((?:you|you${Q}re|your|they|they${Q}re|we|we${Q}re) [^,;:.!?]{3,80}?) or ([^,;:.!?]{3,80}?),\\s+([^.!?]{3,200}?)([.!?]+)$`,
+      'giu',
+    ),
+    to: [(m) => `${capitalise(m[3] ?? '')}, whether ${m[1]} or ${m[2]}${m[4]}`],
+    why: 'The sweeping opener of marketing copy; the point goes first, the range after it.',
+    fires: [
+      [
+        "Whether you're a startup or an enterprise, Tasklyn scales with you.",
+        "Tasklyn scales with you, whether you're a startup or an enterprise.",
+      ],
+      [
+        'Whether you prefer tea or coffee, the machine makes it well.',
+        'The machine makes it well, whether you prefer tea or coffee.',
+      ],
+    ],
+    leaves: ['Whether you go or not is up to you.'],
+    levels: ['some', 'dense'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'taking the time',
+    find: re(
+      `\\b(thanks|thank you)( again| so much)? for taking (?:the )?time (?:out )?to (\\p{L}+)\\b`,
+      'giu',
+    ),
+    to: [(m) => `${m[1]}${m[2] ?? ''} for ${gerund(m[3] ?? '')}`],
+    why: 'The stock thanks of a letter; the plain thanks says as much.',
+    fires: [
+      ['Thanks again for taking the time to meet with us.', 'Thanks again for meeting with us.'],
+    ],
+    leaves: ['Thanks for the time.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'excited about the chance',
+    find: re(
+      `\\b(I|we)(?:${Q}m|${Q}re| am| are) (?:really |very |so |truly )?(?:excited|thrilled|eager) (?:about|by) the (?:possibility|prospect|chance|opportunity) (?:of|to) (\\p{L}+)\\b`,
+      'giu',
+    ),
+    to: [(m) => `${m[1]} would like to ${base(m[2] ?? '')}`],
+    why: "A letter's stock enthusiasm; the wish said plainly.",
+    fires: [
+      [
+        "We're excited about the possibility of working together.",
+        'We would like to work together.',
+      ],
+      ["I'm excited about the chance to bring my skills.", 'I would like to bring my skills.'],
+    ],
+    leaves: ["I'm excited about the trip."],
+    levels: ['some', 'dense'],
+  },
+  {
+    kind: 'negative-parallelism',
+    key: 'no x no y',
+    find: re(
+      // Inside a clause only: "No contracts, no fuss." is a slogan of its own.
+      `\\bno (?<=\\p{L} no )([\\p{L}-]+(?: [\\p{L}-]+){0,2}), no (?!matter\\b)([\\p{L}-]+(?: [\\p{L}-]+){0,2})(?=[.!?]\\s*$)`,
+      'giu',
+    ),
+    to: [(m) => `${m[0].charAt(0)}o ${m[1]} or ${m[2]}`],
+    why: 'A pair of clipped negations, for the beat of it.',
+    fires: [
+      ["There's no big scandal, no dramatic rescue.", "There's no big scandal or dramatic rescue."],
+    ],
+    leaves: ['No, no, no.', 'There is no end, no matter what.', 'No contracts, no fuss.'],
+    levels: ['some', 'dense'],
+  },
+  {
+    kind: 'summary-closer',
+    key: 'going forward',
+    find: re(`^(?:going forward|moving forward),\\s*`),
+    to: ['From now on, '],
+    why: 'Office talk for "from now on".',
+    fires: [['Going forward, dry it after washing.', 'From now on, dry it after washing.']],
+    leaves: ['Going forward is hard.'],
+  },
+];
+
+// "meet" → "meeting", "chat" → "chatting", "share" → "sharing".
+function gerund(verb: string): string {
+  const v = verb.toLowerCase();
+  if (/ing$/.test(v)) return verb;
+  if (/[^e]e$/.test(v)) return verb.slice(0, -1) + 'ing';
+  if (/^[^aeiou]*[aeiou][^aeiouwxy]$/.test(v)) return verb + verb.slice(-1) + 'ing';
+  return verb + 'ing';
+}
+
+// "working" → "work": the tagger's lemma.
+function base(verb: string): string {
+  return /ing$/i.test(verb) ? (tag(verb)[0]?.lemma ?? verb) : verb;
+}

@@ -1,0 +1,160 @@
+// Negative parallelism: "not only … but also", "It's not just X, it's Y", "X isn't about A;
+// it's about B", "a conversation, not an interrogation". The contrast is restated plainly,
+// with both of its halves kept: what the sentence denies is still said.
+import type { Entry } from '../entry.ts';
+import { cased, Q, re, thirdPerson } from './forms.ts';
+
+const BE = `(?:${Q}s| is| was)`;
+const NOT_BE = `(?:${Q}s not| is not| isn${Q}t| was not| wasn${Q}t)`;
+const JUST = '(?:just |only |merely |simply )';
+// The second half's subject: "it's", "it is", "they're" …
+const SECOND = `(?:it${Q}s|it is|it was|that${Q}s|this is|they${Q}re|they are)`;
+
+const was = (m: RegExpExecArray) => /\bwas\b/i.test(m[0]);
+
+// The subject moves after "Beyond …,": a name keeps its capital, a common word loses it.
+const decap = (s: string) =>
+  /^(?:I\b|[A-Z]{2}|[A-Z]\p{Ll}*[A-Z])/u.test(s) ? s : s.charAt(0).toLowerCase() + s.slice(1);
+
+export const PARALLELISM: Entry[] = [
+  {
+    kind: 'negative-parallelism',
+    key: 'not only does',
+    find: re(`^not only (?:does|did) (it|this|he|she) (\\w+) ([^,]{1,120}), but \\1 also\\b`),
+    to: [(m) => `${m[1]} ${thirdPerson(m[2] ?? '')} ${m[3]}, and ${m[1]} also`],
+    why: 'A rhetorical "not only … but also"; a plain "and also" carries both halves.',
+    fires: [
+      [
+        'Not only does it run fast, but it also saves power.',
+        'It runs fast, and it also saves power.',
+      ],
+    ],
+    leaves: ['Not only that.'],
+  },
+  {
+    kind: 'negative-parallelism',
+    key: 'not only',
+    find: re(`\\bnot only (\\w+)\\b([^,;.]{0,80}?),? but also\\b`),
+    to: ['$1$2 and also'],
+    why: 'A rhetorical "not only … but also"; a plain "and also" carries both halves.',
+    fires: [['It is not only cheap but also fast.', 'It is cheap and also fast.']],
+    leaves: ['It is not only cheap.', 'It is not only fast, it is small.'],
+  },
+  {
+    // "It's not just about speed, it's about trust." → "Beyond speed, it is about trust."
+    kind: 'negative-parallelism',
+    key: 'not just about',
+    find: re(
+      `^(it|this|that)${NOT_BE} ${JUST}(?:about |a matter of |a question of )([^.;:!?—–]{2,140}?)\\s*[,;—–]\\s*${SECOND} about (?=\\p{L}|\\uE000)`,
+      'giu',
+    ),
+    to: [(m) => `Beyond ${m[2]}, ${(m[1] ?? 'it').toLowerCase()} ${was(m) ? 'was' : 'is'} about `],
+    why: 'The "not just X, it\'s Y" turn; "beyond X" keeps X and says Y plainly.',
+    fires: [
+      ["It's not just about speed, it's about trust.", 'Beyond speed, it is about trust.'],
+      [
+        'This is not merely a matter of screen time; it is about the constant comparison.',
+        'Beyond screen time, this is about the constant comparison.',
+      ],
+    ],
+    leaves: ["It's not about speed.", 'It is about speed, and it is about trust.'],
+  },
+  {
+    // "It's not just a tool, it's a partner." / "It's more than skincare — it's a ritual."
+    kind: 'negative-parallelism',
+    key: 'more than just',
+    find: re(
+      `^(it|this|that)(?:${NOT_BE} ${JUST}|${BE} (?:so )?much more than |${BE} more than ${JUST}?)(?!about\\b)((?:an?|the|your|my|our) )?([^.;:!?,—–]{2,60}?)\\s*[,;—–]\\s*${SECOND} (?=\\p{L}|\\uE000)`,
+      'giu',
+    ),
+    to: [
+      (m) =>
+        `Beyond ${m[2] ? `being ${m[2]}` : ''}${m[3]}, ${(m[1] ?? 'it').toLowerCase()} ${was(m) ? 'was' : 'is'} `,
+    ],
+    why: 'The "not just X, it\'s Y" turn; "beyond X" keeps X and says Y plainly.',
+    fires: [
+      ["It's not just a tool, it's a partner.", 'Beyond being a tool, it is a partner.'],
+      ["It's more than skincare — it's a daily ritual.", 'Beyond skincare, it is a daily ritual.'],
+    ],
+    leaves: ['It is more than a tool.', "It's not a tool."],
+  },
+  {
+    // "Music is far more than entertainment; it is a part of us." → "Beyond entertainment, …"
+    kind: 'negative-parallelism',
+    key: 'far more than',
+    find: re(
+      `^((?:[\\p{L}-]+ ){0,4}[\\p{L}-]+) (is|was|are|were) (?:far |much |so much |a lot )?more than (?:just |merely |simply )?([^.;:!?,—–]{2,60}?)\\s*[;—–]\\s*(?:it|they)(?:${Q}s|${Q}re| is| was| are| were) (?=\\p{L}|\\uE000)`,
+      'giu',
+    ),
+    to: [(m) => `Beyond ${m[3]}, ${decap(m[1] ?? '')} ${m[2]} `],
+    why: 'The "X is more than A; it is B" turn; "beyond A" keeps A and says B plainly.',
+    fires: [
+      [
+        'Music is far more than entertainment; it is a part of who we are.',
+        'Beyond entertainment, music is a part of who we are.',
+      ],
+    ],
+    leaves: ['Music is more than noise.', 'Music is more than noise, and it is loud.'],
+  },
+  {
+    // "Meal prepping isn't about perfection; it's about building a system."
+    kind: 'negative-parallelism',
+    key: 'not about but about',
+    find: re(
+      `^((?:[\\p{L}-]+ ){0,5}[\\p{L}-]+)${NOT_BE} (${JUST})?about ([^.;:!?—–]{2,120}?)\\s*[,;—–]\\s*${SECOND} about (?=\\p{L}|\\uE000)`,
+      'giu',
+    ),
+    to: [
+      (m) =>
+        m[2]
+          ? `Beyond ${m[3]}, ${m[1]} ${was(m) ? 'was' : 'is'} about `
+          : `${m[1]} ${was(m) ? 'was' : 'is'} less about ${m[3]} than about `,
+    ],
+    why: 'The "not about X, it\'s about Y" turn, said as a comparison.',
+    fires: [
+      [
+        "Meal prepping isn't about perfection; it's about building a system.",
+        'Meal prepping is less about perfection than about building a system.',
+      ],
+    ],
+    leaves: ['Meal prepping is about perfection.'],
+  },
+  {
+    // "So don't just prepare answers — prepare questions." → "… prepare questions as well as answers."
+    kind: 'negative-parallelism',
+    key: 'do not just',
+    find: re(
+      `\\b(?:don${Q}t|do not) just (\\p{L}+) ([^.;:!?,—–]{1,60}?)\\s*[—–;,]\\s*\\1 ([^.;:!?,—–]{1,60}?)(?=[.!?]\\s*$)`,
+      'giu',
+    ),
+    to: [(m) => cased(`${m[1]} ${m[3]} as well as ${m[2]}`)(m)],
+    why: 'A "don\'t just X — Y" turn; both halves in one plain clause.',
+    fires: [
+      [
+        "So don't just prepare answers — prepare questions.",
+        'So prepare questions as well as answers.',
+      ],
+    ],
+    leaves: ["Don't just sit there."],
+  },
+  {
+    // "a conversation, not an interrogation": an ending "not" of a noun phrase.
+    kind: 'negative-parallelism',
+    key: 'x not y',
+    find: re(
+      `,(?<=\\p{L},)\\s+not (?:just |merely |simply )?((?:an?|the|my|your|his|her|their|our|its) [\\p{L}-]+(?: [\\p{L}-]+){0,3})(?=[.!?]\\s*$)`,
+      'giu',
+    ),
+    to: [' rather than $1'],
+    why: 'The slogan shape "X, not Y"; "rather than" says the same in passing.',
+    fires: [
+      [
+        'They treat the interview as a conversation, not an interrogation.',
+        'They treat the interview as a conversation rather than an interrogation.',
+      ],
+      ['Life is a journey, not a destination.', 'Life is a journey rather than a destination.'],
+    ],
+    leaves: ['Do it this week, not next month.', 'Not a word.'],
+    levels: ['some', 'dense'],
+  },
+];

@@ -1,0 +1,129 @@
+// Clichés of posts, announcements and reviews: the announcement of the announcement ("I'm
+// thrilled to share that", "Big news!"), the superlatives of pride and praise ("I couldn't be
+// prouder", "exceeded all my expectations", "went above and beyond"). Each is said as a
+// person would say it, or goes.
+import type { Entry } from '../entry.ts';
+import { Q, re } from './forms.ts';
+
+const I_AM = `I(?:${Q}m| am)`;
+
+export const POSTS: Entry[] = [
+  {
+    kind: 'letter-cliche',
+    key: 'excited to share',
+    find: re(
+      `^(?:${I_AM} |we${Q}re |we are )?(?:so |really |very |incredibly |beyond |super )?(?:excited|thrilled|delighted|happy|pleased|proud|honou?red) to (?:share|announce|let (?:you|everyone) know|tell you) that\\s+`,
+    ),
+    to: [''],
+    why: 'An announcement of the announcement; the news reads better on its own.',
+    fires: [
+      ["I'm excited to share that our offsite is confirmed.", 'Our offsite is confirmed.'],
+      ["Thrilled to announce that I've joined Brightpath!", "I've joined Brightpath!"],
+    ],
+    leaves: ['I am excited to see you.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'big news',
+    find: re(
+      `^(?:\\p{Extended_Pictographic}\\s*)*(?:big|exciting|huge|great|some exciting) news[!:.]+\\s*(?=\\p{L})`,
+      'giu',
+    ),
+    to: [''],
+    why: 'An announcement of the announcement.',
+    fires: [['Big news! We launched Fieldnote 2.', 'We launched Fieldnote 2.']],
+    leaves: ['Big news travels fast.'],
+    levels: ['some', 'dense'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'could not be prouder',
+    find: re(
+      `\\bI (?:couldn${Q}t|could not) be (?:more )?(?:prouder|more proud|happier|more grateful|more excited)\\b`,
+    ),
+    to: [
+      (m) =>
+        `I am very ${/happ/i.test(m[0]) ? 'happy' : /grateful/i.test(m[0]) ? 'grateful' : /excited/i.test(m[0]) ? 'excited' : 'proud'}`,
+    ],
+    why: 'A stock superlative of posts.',
+    fires: [["I couldn't be prouder of the team.", 'I am very proud of the team.']],
+    leaves: ['I could be there.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'exceeded expectations',
+    find: re(
+      `\\b(exceeded|surpassed) (?:all |every one of )?(my|our) (?:expectations|wildest expectations)\\b`,
+    ),
+    to: [(m) => `was better than ${/our/i.test(m[2] ?? '') ? 'we' : 'I'} expected`],
+    why: 'A stock line of reviews.',
+    fires: [['The stay exceeded all my expectations.', 'The stay was better than I expected.']],
+    leaves: ['Sales exceeded forecasts.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'above and beyond',
+    find: re(`\\b(go|goes|went|going|gone) above and beyond\\b`),
+    to: [
+      (m) =>
+        `${({ go: 'do', goes: 'does', went: 'did', going: 'doing', gone: 'done' } as Record<string, string>)[(m[1] ?? 'go').toLowerCase()] ?? 'do'} everything they could`,
+    ],
+    why: 'A stock line of reviews.',
+    fires: [
+      ['The staff went above and beyond to help.', 'The staff did everything they could to help.'],
+    ],
+    leaves: ['The plane went above the clouds.'],
+    levels: ['some', 'dense'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'cannot recommend enough',
+    find: re(
+      `\\bI (?:can${Q}t|cannot|can not) recommend (it|them|this place|this|her|him|the \\p{L}+) (?:highly )?enough\\b`,
+      'giu',
+    ),
+    to: ['I recommend $1 warmly'],
+    why: 'A stock line of reviews.',
+    fires: [["I can't recommend it enough!", 'I recommend it warmly!']],
+    leaves: ['I can recommend it.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'had the pleasure',
+    find: re(
+      `\\bI (recently )?had the (?:pleasure|privilege|opportunity) of (staying|visiting|dining|eating|trying|working|meeting|attending|reading)\\b`,
+    ),
+    to: [
+      (m) =>
+        `I ${m[1] ?? ''}${({ staying: 'stayed', visiting: 'visited', dining: 'dined', eating: 'ate', trying: 'tried', working: 'worked', meeting: 'met', attending: 'attended', reading: 'read' } as Record<string, string>)[(m[2] ?? '').toLowerCase()] ?? 'visited'}`,
+    ],
+    why: 'A stock opening of reviews.',
+    fires: [
+      ['I recently had the pleasure of staying at the inn.', 'I recently stayed at the inn.'],
+    ],
+    leaves: ['It was a pleasure to stay.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'humbled',
+    find: re(`\\b(?:truly |deeply |so )?humbled (?:and (?:honou?red|grateful) )?(to|by)\\b`),
+    to: [(m) => `grateful ${/by/i.test(m[1] ?? '') ? 'for' : 'to'}`],
+    why: 'The stock modesty of a post.',
+    fires: [['I am humbled by the support.', 'I am grateful for the support.']],
+    leaves: ['The proud were humbled.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'fantastic opportunity',
+    find: re(
+      `\\ban? (?:fantastic|great|wonderful|unique|exciting|incredible|amazing|golden) opportunity to\\b`,
+    ),
+    to: ['a chance to'],
+    why: 'An announcement in superlatives.',
+    fires: [
+      ['This will be a fantastic opportunity to reconnect.', 'This will be a chance to reconnect.'],
+    ],
+    leaves: ['It is an opportunity.'],
+    levels: ['some', 'dense'],
+  },
+];

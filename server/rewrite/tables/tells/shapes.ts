@@ -1,0 +1,210 @@
+// Shape tells, which no single phrase carries: the trailing "-ing" comment on a sentence
+// (", highlighting the need for …"), the em dash used again and again, and the triple whose
+// items all open with the same word ("the comparison, the fear, and the pressure"). Their
+// alternatives look at the sentence around the match (and at the tagger's reading of it).
+import { tag } from '../../tagger.ts';
+import { capitalise } from '../../text_case.ts';
+import type { Entry } from '../entry.ts';
+import { re, thirdPerson } from './forms.ts';
+
+const ANALYSIS =
+  '(?:highlighting|underscoring|emphasi[sz]ing|showcasing|demonstrating|illustrating|signal(?:l)?ing|symboli[sz]ing|cementing|solidifying|reinforcing|reflecting (?!on\\b)|contributing to|serving as a reminder|speaking to)';
+
+// The verbs of a trailing clause that reads as a consequence ("…, making it easy to use"),
+// with the present tense a new sentence gives them.
+const CONSEQUENCE: Record<string, string> = {
+  making: 'make',
+  bringing: 'bring',
+  allowing: 'allow',
+  helping: 'help',
+  giving: 'give',
+  creating: 'create',
+  leaving: 'leave',
+  enabling: 'enable',
+  turning: 'turn',
+  keeping: 'keep',
+  letting: 'let',
+  saving: 'save',
+};
+const PAST: Record<string, string> = {
+  make: 'made',
+  bring: 'brought',
+  give: 'gave',
+  leave: 'left',
+  keep: 'kept',
+  let: 'let',
+};
+
+/** Whether a clause speaks of the past: a finite verb in the past ("was", "tried"). */
+function inPast(clause: string): boolean {
+  return tag(clause).some(
+    (t) =>
+      /^(?:was|were|had|did)$/i.test(t.text) ||
+      (t.pos === 'VERB' && /ed$/i.test(t.text) && t.text.toLowerCase() !== t.lemma),
+  );
+}
+
+// "…, bringing you closer." → "…. This brings you closer."
+function consequence(m: RegExpExecArray): string {
+  const verb = CONSEQUENCE[(m[1] ?? '').toLowerCase()] ?? '';
+  const before = m.input.slice(0, m.index);
+  const form = inPast(before)
+    ? (PAST[verb] ?? (verb.endsWith('e') ? `${verb}d` : `${verb}ed`))
+    : thirdPerson(verb);
+  return `. This ${form} `;
+}
+
+// What follows a lone dash: a clause ends the sentence before it; an "-ing" phrase or an
+// explanation after a word like "news" takes a colon; a phrase takes a comma.
+const CLAUSE_OPEN = new Set(['PRON', 'PROPN', 'DET', 'NOUN', 'NUM', 'ADJ']);
+const EXPLAINED =
+  /\b(?:news|thing|truth|point|catch|reason|secret|answer|problem|result|idea|lesson|goal|key|trick|rule|simple|clear|this)\s*$/i;
+
+// A main clause: a subject (a pronoun, or a noun phrase with its modifiers), then a finite
+// verb within a few words, with no relative word before it ("the workspace that helps" is
+// a phrase).
+function isClause(after: string): boolean {
+  const tokens = tag(after.slice(0, 100)).slice(0, 9);
+  if (!CLAUSE_OPEN.has(tokens[0]?.pos ?? '')) return false;
+  for (let i = 1; i < tokens.length; i++) {
+    const t = tokens[i];
+    if (!t || t.text === ',' || /^(?:that|which|who|whom|whose|where|when)$/i.test(t.text))
+      return false;
+    if (t.pos === 'AUX') return true;
+    if (t.pos === 'VERB') return !/ing$/i.test(t.text);
+  }
+  return false;
+}
+
+function dash(m: RegExpExecArray): string {
+  const before = m.input.slice(0, m.index);
+  const after = m.input.slice(m.index + m[0].length);
+  const first = m[1] ?? m[2] ?? '';
+  // A range or a figure on either side ("1990—1995") is left as it is.
+  if (/[\p{N}\uE100-\uF8FF]$/u.test(before) && first === '' && /^[\p{N}\uE000]/u.test(after))
+    return m[0];
+  const rest = first + after;
+  if (/^(?:and|or|but|yet|so)\b/iu.test(rest)) return `, ${first}`;
+  // What follows sums up or lists ("— the warm kitchen, the gentle hands, …").
+  if (/^\p{L}+ing\b/u.test(rest) || EXPLAINED.test(before) || /^[^.!?]{2,120},/u.test(rest))
+    return `: ${first}`;
+  if (first !== '' && isClause(first + after) && /[\p{L}\p{N})'’"”]$/u.test(before))
+    return `. ${capitalise(first)}`;
+  return `, ${first}`;
+}
+
+export const SHAPES: Entry[] = [
+  {
+    kind: 'trailing-analysis',
+    key: 'highlighting',
+    find: re(
+      `,\\s+(?:further |thereby |ultimately |once again )?${ANALYSIS}\\b[^.;!?]{1,160}(?=[.!?]\\s*$)`,
+    ),
+    to: [''],
+    why: 'A trailing comment that tells the reader what the sentence meant.',
+    fires: [
+      ['Sales rose by a third, highlighting the need for staff.', 'Sales rose by a third.'],
+      ['The city grew, underscoring its role in trade.', 'The city grew.'],
+    ],
+    leaves: ['He sat by the lake, reflecting on his life.', 'Highlighting text is easy.'],
+  },
+  {
+    kind: 'trailing-analysis',
+    key: 'making it',
+    find: re(
+      `,\\s+(making|bringing|allowing|helping|giving|creating|leaving|enabling|turning|keeping|letting|saving) (?=(?:it|you|them|us|the|your|their|our|everyone|each|every|this|that|a|an|one|room|time|hours|space)\\b)(?=[^.;!?,]{1,120}[.!?]\\s*$)`,
+    ),
+    to: [consequence],
+    why: 'A trailing "-ing" consequence; its own sentence states it.',
+    fires: [
+      [
+        'Each bake is a lesson, bringing you one step closer to the crumb.',
+        'Each bake is a lesson. This brings you one step closer to the crumb.',
+      ],
+      [
+        'The river flooded, leaving the town cut off.',
+        'The river flooded. This left the town cut off.',
+      ],
+    ],
+    leaves: ['Making bread is fun.', 'He left, making no sound, and went home.'],
+    levels: ['dense'],
+  },
+  {
+    kind: 'em-dash',
+    key: 'dash pair',
+    find: re(
+      `\\s+[—–]\\s+([^—–.!?;:]{2,100}?)\\s+[—–]\\s+|—(?<=\\p{L}—)([^—–.!?;:\\s][^—–.!?;:]{1,99}?)—(?=\\p{L})`,
+      'gu',
+    ),
+    to: [(m) => ` (${m[1] ?? m[2] ?? ''}) `],
+    why: 'An aside set off by a pair of dashes; brackets set it off as well.',
+    fires: [
+      [
+        'The ending — the sale of the farm — feels earned.',
+        'The ending (the sale of the farm) feels earned.',
+      ],
+    ],
+    leaves: ['It ran 10–14 days.'],
+    levels: ['some', 'dense'],
+  },
+  {
+    kind: 'em-dash',
+    key: 'dash',
+    find: re(`\\s*—\\s*(\\p{L})?|\\s+–\\s+(\\p{L})?`, 'gu'),
+    to: [dash],
+    why: 'A dash where a comma, a colon or a full stop says how the parts relate.',
+    fires: [
+      ['Meet Tasklyn — the workspace for teams.', 'Meet Tasklyn, the workspace for teams.'],
+      ['Meet the Max 2 — the shoe for runners.', 'Meet the Max 2, the shoe for runners.'],
+      [
+        'Meet Tasklyn — the workspace that helps teams.',
+        'Meet Tasklyn, the workspace that helps teams.',
+      ],
+      [
+        'Check the pot — decorative pots without holes are the usual culprit.',
+        'Check the pot. Decorative pots without holes are the usual culprit.',
+      ],
+      [
+        'The likely culprit is moisture — the pan was left wet.',
+        'The likely culprit is moisture. The pan was left wet.',
+      ],
+      ['The week was long — the trip made it worse.', 'The week was long. The trip made it worse.'],
+      ['The key lies in balance—empowering people.', 'The key lies in balance: empowering people.'],
+      [
+        'She knew her — the kitchen, the hands, the stories.',
+        'She knew her: the kitchen, the hands, the stories.',
+      ],
+      [
+        'They conquered the stars — or so they believed.',
+        'They conquered the stars, or so they believed.',
+      ],
+    ],
+    leaves: ['It ran 10–14 days.', 'A well-known fact.', 'It ran 1990 — 1995.'],
+    levels: ['some', 'dense'],
+  },
+  {
+    kind: 'rule-of-three',
+    key: 'anaphoric triple',
+    find: re(
+      `\\b(the|too|more|less|so|no|every|your|our|their|my|new|better|fewer) ([\\p{Ll}-]+(?: [\\p{Ll}-]+){0,4}), \\1 ([\\p{Ll}-]+(?: [\\p{Ll}-]+){0,4}),? (and|or) ((?:simply |even |just |also )?)\\1 (?=\\p{Ll})`,
+      'giu',
+    ),
+    to: [(m) => `${m[1]} ${m[2]}, ${m[3]}, ${m[4]} ${m[5] ?? ''}`],
+    why: 'A triple whose items all open alike, for the sound of it; said once, the word does for all three.',
+    fires: [
+      [
+        'It is about the comparison, the fear of missing out, and the pressure to curate.',
+        'It is about the comparison, fear of missing out, and pressure to curate.',
+      ],
+      [
+        'It is too finicky, too slow, or simply too hard.',
+        'It is too finicky, slow, or simply hard.',
+      ],
+    ],
+    leaves: [
+      'It has the cat, a dog and the bird.',
+      'A bowl on Monday, a soup on Friday, and a pie.',
+    ],
+    levels: ['dense'],
+  },
+];

@@ -1,0 +1,301 @@
+// Stock vocabulary and puffery of assistant prose ("leverage", "seamless", "foster",
+// "crucial", "a game-changer", "a proven track record"): each becomes the plain word a person
+// would write, never another word of the same kind ("crucial" → "key" would leave the tell).
+// Most are bound to the words around them ("elevate your", not elevated privileges; "the
+// leverage ratio" is a noun), so they stay clear of technical prose. The stock metaphors
+// ("delve", "navigate", "unlock") are in metaphors.ts.
+import type { Entry } from '../entry.ts';
+import { as, ending, inflect, POSS, Q, re } from './forms.ts';
+
+const BONDS =
+  /^(?:a |an |the |their |our |your |stronger |strong |closer |deeper |lasting |real |genuine |mutual )*(?:trust|relationships?|community|communities|connections?|sense|bonds?|teams?|ties|partnerships?|friendships?|networks?|belonging|rapport|loyalty)\b/i;
+
+// "leverage" as a verb: before an object, not after an article ("the leverage ratio").
+const NOT_NOUN =
+  '(?<!\\b(?:the|a|an|of|some|more|much|any|no|financial|political|their|its|our|your|his|her|my) leverag\\p{L}*)';
+
+export const VOCABULARY: Entry[] = [
+  {
+    // "elevated privileges" and "the elevated risk" are states: only the verb on a possession.
+    kind: 'stock-vocabulary',
+    key: 'elevate',
+    find: re(`\\belevat(e|es|ing) (${POSS}|the quality of)\\b`),
+    to: [as('improve', ' $2')],
+    why: 'A lofty verb for "improve".',
+    fires: [['Good tools elevate your writing.', 'Good tools improve your writing.']],
+    leaves: ['The process runs with elevated privileges.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'elevated the meal',
+    find: re(
+      `\\belevat(ed|es|e|ing) (the|a|an|every|each) (meal|dish|experience|evening|look|outfit|game|brand|space|room|routine|performance|cooking|food|menu|design)\\b`,
+    ),
+    to: [as('improve', ' $2 $3'), as('lift', ' $2 $3')],
+    why: 'A lofty verb for "improve".',
+    fires: [
+      ['The wine elevated the meal even further.', 'The wine improved the meal even further.'],
+    ],
+    leaves: ['It elevated the risk of fire.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'empower',
+    find: re(
+      `\\bempower(s|ed|ing)? (you|us|them|users|teams|people|developers|employees|students|individuals|communities|readers|customers|businesses|organi[sz]ations|women|learners|everyone|young people|parents|patients) (to|with)\\b`,
+    ),
+    to: [
+      (m) => (/with/i.test(m[3] ?? '') ? as('give', ' $2')(m) : as('give', ' $2 the power to')(m)),
+      (m) => (/with/i.test(m[3] ?? '') ? as('give', ' $2')(m) : as('give', ' $2 the means to')(m)),
+    ],
+    why: 'A lofty verb for giving someone the means.',
+    fires: [
+      ['It empowers teams to decide.', 'It gives teams the power to decide.'],
+      ['Empowering young people with skills matters.', 'Giving young people skills matters.'],
+    ],
+    leaves: ['The empowered teams decide.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'myriad',
+    // "a myriad of ways", or "myriad ways" before a plural; "a myriad role" is no amount.
+    find: re(`\\ba myriad of (?=\\p{L})|\\bmyriad(?<!\\ba myriad) (?=\\p{L}{2,30}s\\b)`, 'giu'),
+    to: ['countless ', 'a great many '],
+    why: 'A showy word for "many".',
+    fires: [['A myriad of options exist.', 'Countless options exist.']],
+    leaves: ['It plays a myriad role.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'plethora',
+    find: re(`\\ba (?:whole |veritable )?plethora of\\b`),
+    to: ['plenty of', 'a lot of'],
+    why: 'A showy word for "plenty".',
+    fires: [['It offers a plethora of features.', 'It offers plenty of features.']],
+    leaves: ['It offers plenty of features.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'underscore',
+    find: re(
+      `\\bunderscor(e|es|ed|ing)(?<!\\b(?:an|the|with|of|no) underscor[a-z]*) (the|its|their|our|how|why|a)\\b`,
+    ),
+    to: [
+      (m) =>
+        `${({ '': 'stress', s: 'stresses', ed: 'stressed', ing: 'stressing' } as Record<string, string>)[ending(m[1])] ?? 'stress'} ${m[2]}`,
+    ],
+    why: 'A showy verb for "stress".',
+    fires: [['The report underscores the risk.', 'The report stresses the risk.']],
+    leaves: ['Names with an underscore are private.', 'Replace underscores with dashes.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'meticulous',
+    find: re(`\\bmeticulous(ly)?\\b`),
+    to: [(m) => (m[1] ? 'carefully' : 'painstaking')],
+    why: 'A showy word for "careful".',
+    fires: [
+      ['Meticulous notes help.', 'Painstaking notes help.'],
+      ['It is meticulously engineered.', 'It is carefully engineered.'],
+    ],
+    leaves: ['Careful notes help.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'vibrant',
+    find: re(
+      `\\bvibrant (?=(?:community|communities|city|cities|culture|cultures|neighbou?rhoods?|scene|life|atmosphere|ecosystem|nightlife|market|town|street|arts?)\\b)`,
+      'giu',
+    ),
+    to: ['lively '],
+    why: 'A stock word of praise for places and groups.',
+    fires: [['It has a vibrant community.', 'It has a lively community.']],
+    leaves: ['The vibrant red paint.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'vibrant colour',
+    find: re(
+      `\\bvibrant (?=(?:colou?rs?|hues?|shades?|glaze|sauce|salsa|greens?|reds?|blues?|yellows?|oranges?|pinks?|purples?|flavou?rs?|dressing|tones?|palette)\\b)`,
+      'giu',
+    ),
+    to: ['bright '],
+    why: 'A stock word of praise for colours and flavours.',
+    fires: [['It comes with a vibrant glaze.', 'It comes with a bright glaze.']],
+    leaves: ['A vibrant city.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'boast',
+    find: re(
+      `\\b(?<!\\b(?:to|not|n${Q}t) )boast(s)? (?=(?:an?|the|over|more|some|many|several|one|two|three|\\p{N}|\\uE000)\\b)`,
+      'giu',
+    ),
+    to: [(m) => (m[1] ? 'has ' : 'have ')],
+    why: 'Brochure for "has".',
+    fires: [['The city boasts a lively harbour.', 'The city has a lively harbour.']],
+    leaves: ['He likes to boast about it.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'foster',
+    find: re(
+      `\\bfoster(s|ed|ing)?(?<!\\bin foster\\p{L}*) (?!(?:care|parents?|homes?|famil(?:y|ies)|child(?:ren)?|kids?|mothers?|fathers?|carers?|dogs?|cats?|pets?|animals?)\\b)(?=\\p{L})`,
+      'giu',
+    ),
+    // Bonds are built; growth, a habit or a love of something is encouraged.
+    to: [
+      (m) =>
+        `${inflect(BONDS.test(m.input.slice(m.index + m[0].length)) ? 'build' : 'encourage', ending(m[1]), m.input.slice(0, m.index))} `,
+    ],
+    why: 'The assistant word for building or encouraging.',
+    fires: [
+      ['By fostering trust, leaders help.', 'By building trust, leaders help.'],
+      ['It can foster a sense of community.', 'It can build a sense of community.'],
+      ['Policies that foster growth work.', 'Policies that encourage growth work.'],
+    ],
+    leaves: [
+      'She grew up in foster care.',
+      'They foster dogs.',
+      'Fosterage was common then.',
+      'They adopted a foster child.',
+    ],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'leverage',
+    find: re(
+      `\\bleverag(?:e|(e)s|(e)d|(ing))\\b${NOT_NOUN}(?= \\p{L})(?! (?:over|against|ratios?|points?|buyouts?|effects?|is|was|are|in|on|of|to)\\b)`,
+      'giu',
+    ),
+    to: [
+      (m) =>
+        inflect('use', m[1] ? 's' : m[2] ? 'ed' : m[3] ? 'ing' : '', m.input.slice(0, m.index)),
+    ],
+    why: 'Business talk for "use".',
+    fires: [
+      ['Teams leverage the data.', 'Teams use the data.'],
+      ['I leveraged SQL and Python.', 'I used SQL and Python.'],
+    ],
+    leaves: [
+      'The leverage ratio rose.',
+      'They gained leverage over him.',
+      'Pull the lever.',
+      "Leverage is a lever's force.",
+      'It gives us more leverage.',
+    ],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'seamless',
+    find: re(`\\bseamless(ly)?\\b(?! (?:tube|pipe|steel|stockings?|garment|knit)s?\\b)`),
+    to: ['smooth$1'],
+    why: 'Brochure for "smooth".',
+    fires: [['It offers seamless syncing.', 'It offers smooth syncing.']],
+    leaves: ['A seamless steel tube.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'crucial',
+    find: re(`\\b(?:crucial|pivotal)\\b`),
+    to: ['important'],
+    why: 'An inflated word for "important"; "key" would be its twin.',
+    fires: [
+      ['It is a crucial step.', 'It is an important step.'],
+      ['Sleep is crucial.', 'Sleep is important.'],
+    ],
+    leaves: ['Sleep is important.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'vital',
+    find: re(`\\bvital\\b(?! (?:signs?|statistics|records?|organs?|capacity|force)\\b)`),
+    to: ['important'],
+    why: 'An inflated word for "important".',
+    fires: [['It provides vital support.', 'It provides important support.']],
+    leaves: ['The nurse checked his vital signs.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'unwavering',
+    find: re(
+      `\\b(?:unwavering|unparalleled|unrivall?ed|unmatched)(?<=\\b(?:an?|the|your|their|our|his|her|my|its|delivers?|offers?|provides?|brings?|with|for) \\p{L}+) (?=\\p{L})`,
+      'giu',
+    ),
+    to: [''],
+    why: 'Puffery before a noun that needs none.',
+    fires: [['Your unwavering commitment to quality shows.', 'Your commitment to quality shows.']],
+    leaves: ['She was unwavering.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'truly',
+    find: re(
+      `\\btruly(?<=\\p{L} truly) (?=(?:magical|remarkable|special|unique|unforgettable|exceptional|extraordinary|incredible|amazing|radiant|wonderful|transformative|outstanding|shine|appreciate|believe|understand|grateful|delicious|beautiful|stunning|breathtaking|value|valued|love|enjoy|perfect)\\b)`,
+      'giu',
+    ),
+    to: [''],
+    why: 'An intensifier that gives the adjective nothing.',
+    fires: [
+      ["There's something truly magical about bread.", "There's something magical about bread."],
+    ],
+    leaves: ['Truly, I do.', 'Is it truly over?'],
+    levels: ['some', 'dense'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'in a nutshell mid',
+    find: re(`\\bin a nutshell\\b`),
+    to: ['in short'],
+    why: 'A worn idiom.',
+    fires: [['That is it in a nutshell.', 'That is it in short.']],
+    leaves: ['A nut in its shell.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'nothing short of',
+    find: re(
+      `\\bnothing short of (?=(?:an? )?(?:incredible|amazing|remarkable|extraordinary|transformative|miraculous|spectacular|phenomenal|breathtaking|magical|inspiring|life-changing|miracle|perfect|wonderful|outstanding|exceptional)\\b)`,
+    ),
+    to: [''],
+    why: 'A stock frame of praise.',
+    fires: [
+      ['This journey has been nothing short of incredible.', 'This journey has been incredible.'],
+    ],
+    leaves: ['It was nothing short of a mile.'],
+  },
+  ...// Words kept short: the verb in the form it replaces.
+  (
+    [
+      [
+        'revolutionize',
+        `\\brevolutioni[sz](e|es|ed|ing)\\b`,
+        'reshape',
+        'The press revolutionized printing.',
+        'The press reshaped printing.',
+      ],
+      [
+        'bolster',
+        `\\bbolster(s|ed|ing)?\\b`,
+        'strengthen',
+        'Rain bolstered the crop.',
+        'Rain strengthened the crop.',
+      ],
+      [
+        'garner',
+        `\\bgarner(s|ed|ing)?\\b`,
+        'win',
+        'The film garnered praise.',
+        'The film won praise.',
+      ],
+    ] as const
+  ).map(([key, find, verb, input, output]): Entry => ({
+    kind: 'stock-vocabulary',
+    key,
+    find: re(find),
+    to: [as(verb)],
+    why: 'A showy verb for a plain one.',
+    fires: [[input, output]],
+    leaves: ['The garden grew.'],
+  })),
+];
