@@ -135,7 +135,7 @@ export const CHAT: Entry[] = [
     kind: 'chat-filler',
     key: 'dive in',
     find: re(
-      `^(?:so,? )?let${Q}s (?:dive (?:right )?in|break (?:it|this) down|get (?:started|cooking|baking|going)|connect|get into it)[.!]?\\s*(?:\\p{Extended_Pictographic}\\s*)*$`,
+      `^(?:so,? )?let${Q}s (?:dive (?:right )?in|break (?:it|this) down|get (?:started|cooking|baking|going)|get into it)[.!]?\\s*(?:\\p{Extended_Pictographic}\\s*)*$`,
       'giu',
     ),
     to: [''],
@@ -143,9 +143,10 @@ export const CHAT: Entry[] = [
     fires: [
       ["Let's dive in!", ''],
       ["Let's break it down.", ''],
-      ["Let's connect! 👇", ''],
+      ["Let's get cooking! 🍳", ''],
     ],
-    leaves: ["Let's get started on the roof."],
+    // An invitation to connect asks for something: it stays.
+    leaves: ["Let's get started on the roof.", "Let's connect! 👇"],
   },
   {
     kind: 'chat-filler',
