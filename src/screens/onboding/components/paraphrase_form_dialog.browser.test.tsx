@@ -117,24 +117,82 @@ describe('the input dialog', () => {
 
   it('is seen sliding down into its place over the darkening barrier', async () => {
     // The dialog's 95 % white (over the barrier, or the page before it has darkened) is
-    // lighter than anything else in a strip down the middle of the screen.
+    // lighter than anything else in a strip down the middle of the screen; only the barrier
+    // lies beside it.
     const strip: Box = { x: 180, y: 0, width: 30, height: 844 };
-    const dialogTop = (r: ScreenRegion): number | null => {
+    const beside: Box = { x: 2, y: 800, width: 10, height: 30 };
+    const height = 0.82 * 844;
+    const final = (844 - height) / 2;
+    const lightRows = (r: ScreenRegion): number[] => {
+      const rows: number[] = [];
       for (let y = 0; y < r.height; y++) {
         let light = 0;
         for (let x = 0; x < r.width; x++) if (Math.min(...r.at(x, y)) >= 246) light++;
-        if (light >= 0.8 * r.width) return y;
+        if (light >= 0.8 * r.width) rows.push(y);
       }
-      return null;
+      return rows;
+    };
+    // Its top, read from its bottom edge, which is on screen for most of the way down (the
+    // top only for the last part); null while that edge is off screen.
+    const dialogTop = (r: ScreenRegion): number | null => {
+      const last = lightRows(r).at(-1);
+      return last === undefined || last === r.height - 1 ? null : (last + 1) / r.scale - height;
+    };
+    const level = (r: ScreenRegion): number => {
+      let sum = 0;
+      for (let y = 0; y < r.height; y++)
+        for (let x = 0; x < r.width; x++) sum += r.at(x, y).reduce((a, b) => a + b, 0) / 3;
+      return sum / (r.width * r.height);
     };
     const tops: (number | null)[] = [];
+    const levels: number[] = [];
+    const shoot = async (): Promise<ScreenRegion> => {
+      const shot = await screenPixels(page, { x: 0, y: 0, width: 390, height: 844 });
+      tops.push(dialogTop(shot.crop(strip)));
+      levels.push(level(shot.crop(beside)));
+      return shot;
+    };
+
+    // A screenshot can take longer than the whole transition on a busy machine, so the
+    // transition's own animations (the barrier's and the page's) are held and stepped
+    // through, one shot of the screen at each step, then let run to their end. Listened
+    // for from the start: a late poll may find them already ended.
+    let presented = false;
+    const heard = () => (presented = true);
+    document.addEventListener('ionModalDidPresent', heard, { once: true, capture: true });
     startDialog();
-    const start = performance.now();
-    while (performance.now() - start < 900) tops.push(dialogTop(await screenPixels(page, strip)));
-    const final = (844 - 0.82 * 844) / 2;
+    const running = await waitFor(() => {
+      const root = modal()?.shadowRoot;
+      const wrapper = root?.querySelector('.modal-wrapper');
+      const all = root?.getAnimations() ?? [];
+      return all.some((a) => a.effect instanceof KeyframeEffect && a.effect.target === wrapper)
+        ? all
+        : null;
+    });
+    for (const a of running) a.pause();
+    const endOf = (a: Animation) => {
+      const t = a.effect?.getComputedTiming().endTime;
+      return typeof t === 'number' ? t : 0;
+    };
+    const end = Math.max(...running.map(endOf));
+    const steps = 10;
+    for (let i = 0; i < steps; i++) {
+      for (const a of running) a.currentTime = (end * i) / steps;
+      await frames(2);
+      await shoot();
+    }
+    for (const a of running) a.play();
+    await Promise.all(running.map((a) => a.finished));
+    await waitFor(() => presented);
+    await frames(1);
+    const placed = await shoot();
+
+    // Its place at the end, its top edge seen there too.
     const last = tops[tops.length - 1] ?? null;
     expect(last).not.toBeNull();
     expect(Math.abs((last ?? 0) - final)).toBeLessThanOrEqual(2);
+    const topEdge = (lightRows(placed.crop(strip))[0] ?? 0) / placed.scale;
+    expect(Math.abs(topEdge - final)).toBeLessThanOrEqual(2);
     // Shot on the way: above its place at first, then only moving down.
     const moving = tops.filter((t): t is number => t !== null && t < final - 2);
     expect(moving.length).toBeGreaterThan(0);
@@ -142,9 +200,12 @@ describe('the input dialog', () => {
     const seen = tops.filter((t): t is number => t !== null);
     for (let i = 1; i < seen.length; i++)
       expect(seen[i]).toBeGreaterThanOrEqual((seen[i - 1] ?? 0) - 1);
-    // Once in place, the barrier around it is the translucent black over the page.
-    const barrier = await screenPixels(page, { x: 2, y: 800, width: 10, height: 30 });
-    expect(barrier.share([119, 121, 124], 8)).toBeGreaterThan(0.9);
+    // The barrier darkens as it comes, from the page's own light; once the dialog is in
+    // place it is the translucent black over the page.
+    for (let i = 1; i < levels.length; i++)
+      expect(levels[i]).toBeLessThanOrEqual((levels[i - 1] ?? 0) + 1);
+    expect(levels[0]).toBeGreaterThan((levels[levels.length - 1] ?? 0) + 60);
+    expect(placed.crop(beside).share([119, 121, 124], 8)).toBeGreaterThan(0.9);
   });
 
   it('keeps its size when the on-screen keyboard shrinks the window', async () => {
