@@ -73,16 +73,31 @@ export function rewritePhrases(
   return applyRules(
     sentence,
     rules,
-    (rule) => chooser.pick(rule.key, altsFor(rule, formality)),
+    (rule, m) => chooser.pick(rule.key, fresh(altsFor(rule, formality), m)),
     wrote,
   );
 }
 
-/** Applies `rules` in order to one masked sentence, each match becoming `pick(rule)`. */
+const WORDS = /\p{L}{4,}/gu;
+
+// An alternative whose words the rest of the sentence has already ("complex and
+// multifaceted" → "complex and complex") is passed over while another is left.
+function fresh(alts: Alt[], m: RegExpExecArray): Alt[] {
+  const rest = m.input.slice(0, m.index) + ' ' + m.input.slice(m.index + m[0].length);
+  const have = new Set(rest.toLowerCase().match(WORDS) ?? []);
+  const kept = alts.filter((alt) => {
+    if (typeof alt !== 'string') return true;
+    const words = alt.toLowerCase().match(WORDS) ?? [];
+    return words.length === 0 || !words.every((w) => have.has(w));
+  });
+  return kept.length > 0 ? kept : alts;
+}
+
+/** Applies `rules` in order to one masked sentence, each match becoming `pick(rule, match)`. */
 export function applyRules<R extends PhraseRule>(
   sentence: string,
   rules: readonly R[],
-  pick: (rule: R) => Alt,
+  pick: (rule: R, m: RegExpExecArray) => Alt,
   wrote?: Set<string>,
 ): string {
   const written: string[] = [];
@@ -99,7 +114,7 @@ export function applyRules<R extends PhraseRule>(
       const index = args.at(-2) as number;
       const input = args.at(-1) as string;
       const m = Object.assign([...groups], { index, input }) as unknown as RegExpExecArray;
-      const alt = pick(rule);
+      const alt = pick(rule, m);
       let text =
         typeof alt === 'string'
           ? alt.replace(/\$(\d)/g, (_s, d: string) => m[Number(d)] ?? '')

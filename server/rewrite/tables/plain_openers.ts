@@ -130,26 +130,6 @@ export const PLAIN_OPENERS: Entry[] = [
     leaves: ['It was able to run.'],
   },
   {
-    // "only a few" and "quite a few" are other amounts; "a few hundred" is not "several", nor
-    // "a few minutes" ("only a little time").
-    kind: 'plain-turn',
-    key: 'a few',
-    find: re(
-      `(?<!\\b(?:only|quite|just|but|not|with|all|every|very|there are|there is) )\\ba few (?=\\p{L})(?!(?:of them|more than|less|others|words?|hundreds?|thousands?|millions?|dozens?|seconds?|minutes?|hours?|days?|weeks?|months?|years?)\\b)`,
-      'giu',
-    ),
-    to: ['several '],
-    why: '"a few" before a plural varies with "several".',
-    fires: [['It sets a few variables.', 'It sets several variables.']],
-    leaves: [
-      'There are a few codes.',
-      'It takes a few minutes each month.',
-      'It uses a few hundred kilobytes.',
-      'Only a few files and quite a few links.',
-      'He said a few words.',
-    ],
-  },
-  {
     // "has no effect on X" → "does not affect X"; alone, "does nothing". The form of "have"
     // decides that of "do".
     kind: 'plain-turn',

@@ -13,13 +13,15 @@ export const ATTRIBUTION: Entry[] = [
     find: re(
       `^(?:numerous |many |several |recent |some |growing |a growing body of )?${SOURCES} (?:has |have )?(shown|shows|show|proves?|proven|found|finds|confirms?|confirmed|suggests?|suggested|indicates?|indicated) that\\s+`,
     ),
-    to: [(m) => (/^(?:sugg|indic)/i.test(m[1] ?? '') ? 'It seems that ' : '')],
+    // A claim that research only suggests keeps its source: "It seems" lost it for readers.
+    to: [(m) => (/^(?:sugg|indic)/i.test(m[1] ?? '') ? m[0] : '')],
     why: 'A source that is named nowhere lends a claim weight it has not earned.',
-    fires: [
-      ['Studies have shown that sleep helps.', 'Sleep helps.'],
-      ['Research suggests that teens sleep less.', 'It seems that teens sleep less.'],
+    fires: [['Studies have shown that sleep helps.', 'Sleep helps.']],
+    leaves: [
+      'Research suggests that teens sleep less.',
+      'Studies of sleep are rare.',
+      'A 2019 study showed that sleep helps.',
     ],
-    leaves: ['Studies of sleep are rare.', 'A 2019 study showed that sleep helps.'],
   },
   {
     kind: 'vague-attribution',

@@ -22,16 +22,28 @@ const PLAIN_VERB: Record<string, string> = {
   bolster: 'strengthen',
 };
 
-// "plays a key role in reducing" → "helps reduce"; before a noun "is central to".
+// The -ing form of a plain verb: "build" → "building", "ease" → "easing".
+const gerundOf = (verb: string) => (/[^e]e$/.test(verb) ? verb.slice(0, -1) : verb) + 'ing';
+
+// "plays a key role in reducing" → "is central to reducing": readers heard "helps reduce"
+// as a weaker claim, and a second verb after "and" keeps its -ing.
 function role(m: RegExpExecArray): string {
-  const e = ending(m[1]);
-  const before = m.input.slice(0, m.index);
+  const be = `${inflect('be', ending(m[1]), m.input.slice(0, m.index))} central to`;
   const gerund = m[2];
-  if (gerund) {
-    const lemma = tag(gerund)[0]?.lemma ?? gerund.replace(/ing$/i, '');
-    return `${inflect('help', e, before)} ${PLAIN_VERB[lemma] ?? lemma}`;
-  }
-  return `${inflect('be', e, before)} central to`;
+  if (!gerund) return be;
+  const lemma = tag(gerund)[0]?.lemma ?? gerund.replace(/ing$/i, '');
+  const plain = PLAIN_VERB[lemma];
+  return `${be} ${plain ? gerundOf(plain) : gerund}`;
+}
+
+// "each play their part in creating calm" → "each help create calm", unless a second
+// "-ing" verb hangs on the same "in".
+function part(m: RegExpExecArray): string {
+  const gerund = m[2] ?? '';
+  const after = m.input.slice(m.index + m[0].length);
+  if (/^[^.;:!?]*\b(?:and|or) \p{L}+ing\b/u.test(after)) return m[0];
+  const lemma = tag(gerund)[0]?.lemma ?? gerund.replace(/ing$/i, '');
+  return `${inflect('help', ending(m[1]), m.input.slice(0, m.index))} ${PLAIN_VERB[lemma] ?? lemma}`;
 }
 
 // "shows" for an abstract thing shown ("a testament to the kitchen's skill"), else "a tribute".
@@ -56,8 +68,15 @@ export const FRAMING: Entry[] = [
     to: [role],
     why: 'Says that a thing matters instead of what it does.',
     fires: [
-      ['Caching plays a crucial role in reducing the load.', 'Caching helps reduce the load.'],
-      ['Gardens play a vital role in fostering trust.', 'Gardens help build trust.'],
+      [
+        'Caching plays a crucial role in reducing the load.',
+        'Caching is central to reducing the load.',
+      ],
+      ['Gardens play a vital role in fostering trust.', 'Gardens are central to building trust.'],
+      [
+        'Gardens play a crucial role in cooling streets and improving biodiversity.',
+        'Gardens are central to cooling streets and improving biodiversity.',
+      ],
       ['Caching plays a vital role in speed.', 'Caching is central to speed.'],
       ['Tests played a key role in it.', 'Tests were central to it.'],
       ['Caching can play a vital role in speed.', 'Caching can be central to speed.'],
@@ -70,10 +89,14 @@ export const FRAMING: Entry[] = [
     find: re(
       `\\bplay(s|ed|ing)? an? ${STRONG} (?:role|part)\\b(?! (?:in|on|opposite|of|for)\\b| as (?!well\\b))`,
     ),
-    to: [(m) => `${inflect('be', ending(m[1]), m.input.slice(0, m.index))} important`],
+    // "is important" read as a weaker claim; "matters a great deal" keeps its weight.
+    to: [(m) => `${inflect('matter', ending(m[1]), m.input.slice(0, m.index))} a great deal`],
     why: 'Says that a thing matters in a stock frame.',
     fires: [
-      ['Active listening plays a crucial role as well.', 'Active listening is important as well.'],
+      [
+        'Active listening plays a crucial role as well.',
+        'Active listening matters a great deal as well.',
+      ],
     ],
     leaves: ['She plays a small part.', 'Each actor plays a key role on stage.'],
   },
@@ -81,10 +104,13 @@ export const FRAMING: Entry[] = [
     kind: 'importance-framing',
     key: 'play their part',
     find: re(`\\bplay(s|ed|ing)? (?:their|its|our|his|her|your|my) part in (\\p{L}+ing)\\b`, 'giu'),
-    to: [role],
+    to: [part],
     why: 'A stock frame; the verb after it is the point.',
     fires: [['Parents each play their part in creating calm.', 'Parents each help create calm.']],
-    leaves: ['They play their part well.'],
+    leaves: [
+      'They play their part well.',
+      'Parents play their part in creating calm and keeping order.',
+    ],
   },
   {
     kind: 'importance-framing',

@@ -2,6 +2,7 @@
 // the word they inflate; "without breaking the bank", "nothing falls through the cracks",
 // "say goodbye to". Intensifiers go only from paragraphs dense with tells, where they are
 // part of the assistant's voice; a person's "really" stays.
+import { tag } from '../../tagger.ts';
 import type { Entry } from '../entry.ts';
 import { as, ending, inflect, Q, re } from './forms.ts';
 
@@ -20,6 +21,15 @@ const HELP: Record<string, string> = {
   making: 'helping',
 };
 
+// "very" only where an adjective follows ("really only practical" keeps no "very"), not
+// after "so", and not for a word of sincerity.
+function ofDegree(m: RegExpExecArray): boolean {
+  if (/^(?:truly|genuinely|absolutely|deeply)$/i.test(m[0].trim())) return false;
+  if (/\bso $/i.test(m.input.slice(0, m.index))) return false;
+  const at = m.index + m[0].length;
+  return tag(m.input).find((t) => t.start === at)?.pos === 'ADJ';
+}
+
 export const INTENSITY: Entry[] = [
   {
     kind: 'stock-vocabulary',
@@ -28,11 +38,16 @@ export const INTENSITY: Entry[] = [
       `\\b${INTENSIFIERS}${AFTER} (?!(?:not|no|never|much|well|more|less|do|does|did|is|are|was|were|have|has|had)\\b)(?=\\p{L}{3,})`,
       'giu',
     ),
-    to: [''],
+    // Readers heard a dropped "incredibly" as a weaker claim: a word of degree becomes the
+    // plain "very" (not after "so"); a word of sincerity ("truly", "genuinely") goes.
+    to: [(m) => (ofDegree(m) ? 'very ' : '')],
     why: 'An intensifier that inflates the word after it; the word says it alone.',
     fires: [
-      ['Rust is a really common issue.', 'Rust is a common issue.'],
-      ["I'm incredibly grateful to my team.", "I'm grateful to my team."],
+      ['Rust is a really common issue.', 'Rust is a very common issue.'],
+      ["I'm incredibly grateful to my team.", "I'm very grateful to my team."],
+      ['It is truly magical.', 'It is magical.'],
+      ["I'm so incredibly grateful.", "I'm so grateful."],
+      ["It's really only practical here.", "It's only practical here."],
     ],
     leaves: [
       'It is not really done.',

@@ -12,6 +12,21 @@ const NOTE =
 export const OPENERS: Entry[] = [
   {
     kind: 'editorial-opener',
+    key: 'note however',
+    find: re(`^it(?:${Q}s| is) ${NOTE}, (however|though), that\\s+`),
+    // The frame goes; the contrast it carried stays in front.
+    to: [(m) => (/^h/i.test(m[1] ?? '') ? 'However, ' : 'Still, ')],
+    why: 'A frame that announces a point, with a contrast tucked inside it.',
+    fires: [
+      [
+        'It is important to note, however, that the link is complex.',
+        'However, the link is complex.',
+      ],
+    ],
+    leaves: ['It is important, however, to test it.'],
+  },
+  {
+    kind: 'editorial-opener',
     key: 'note that',
     find: re(`^${LEAD}it(?:${Q}s| is) (also )?${NOTE} that\\s+`),
     to: [(m) => keepLead(m) || (m[2] ? 'Also, ' : '')],

@@ -107,7 +107,7 @@ export const PARALLELISM: Entry[] = [
     to: [
       (m) =>
         m[2]
-          ? `Beyond ${m[3]}, ${m[1]} ${was(m) ? 'was' : 'is'} about `
+          ? `Beyond ${m[3]}, ${decap(m[1] ?? '')} ${was(m) ? 'was' : 'is'} about `
           : `${m[1]} ${was(m) ? 'was' : 'is'} less about ${m[3]} than about `,
     ],
     why: 'The "not about X, it\'s about Y" turn, said as a comparison.',
