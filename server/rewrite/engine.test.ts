@@ -121,14 +121,19 @@ describe('rewrite', () => {
     ['many quoted spans', 'He said "yes" and "no". '.repeat(8_000)],
     ['many emoji', 'The team 🚀 did well 🎉. '.repeat(8_000)],
     ['one word repeated', 'constructor '.repeat(16_000)],
-  ])('rewrites %s, keeping what is protected', (_name, text) => {
-    const out = rewrite(text);
-    if (!/ /.test(text)) expect(out).toBe(text);
-    for (const kept of ['"yes"', '"no"', '🚀', '🎉'])
-      if (text.includes(kept)) {
-        expect(out.split(kept).length).toBe(text.split(kept).length);
-      }
-  });
+  ])(
+    'rewrites %s, keeping what is protected',
+    (_name, text) => {
+      const out = rewrite(text);
+      if (!/ /.test(text)) expect(out).toBe(text);
+      for (const kept of ['"yes"', '"no"', '🚀', '🎉'])
+        if (text.includes(kept)) {
+          expect(out.split(kept).length).toBe(text.split(kept).length);
+        }
+    },
+    // 200 KB of prose takes a second or two; a busy machine may take several times that.
+    30_000,
+  );
 
   it.each([
     ['If the funds are late, the work stops.', 'The work stops if the funds are late.'],

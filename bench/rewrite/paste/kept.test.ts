@@ -11,3 +11,10 @@ it.each([
 ])('%j → %j loses %j', (input, output, lost) => {
   expect(lostTokens(input, output)).toEqual(lost);
 });
+
+it('reads an address without the punctuation after it', () => {
+  expect(lostTokens('Go to www.x.app — now.', 'Go to www.x.app, now.')).toEqual([]);
+  expect(lostTokens('See https://x.org/a.', 'See https://x.org/b.')).toEqual([
+    'url "https://x.org/a"',
+  ]);
+});

@@ -1,7 +1,8 @@
 // What must come through byte for byte: numbers, URLs, e-mail addresses, quoted titles,
 // list markers and paragraph breaks. Names are left to the readers.
 const TOKENS: [string, RegExp][] = [
-  ['url', /\bhttps?:\/\/[^\s)>\]]+|\bwww\.[^\s)>\]]+/gu],
+  // A full stop or comma after an address ends the sentence, not the address.
+  ['url', /\b(?:https?:\/\/|www\.)[^\s)>\]]*[^\s)>\].,;:!?]/gu],
   ['e-mail', /\b[\w.+-]+@[\w-]+(?:\.[\w-]+)+/gu],
   ['number', /[$€£]?\d(?:[\d,.:/-]*\d)?%?/gu],
   ['quoted', /"[^"\n]{1,80}"|“[^”\n]{1,80}”/gu],

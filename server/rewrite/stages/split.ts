@@ -112,6 +112,9 @@ export function splitLong(sentence: string, chooser: Chooser): string[] {
     else if (prev.text === ',' && /^(?:and|but)$/.test(t.text)) k = t.text;
     if (!k || (opensClause && k !== ';')) continue;
     if (k === 'and' && lastOfList(tokens, i)) continue;
+    // A comma before it: the ", and" may close a list ("greeted by warm lighting, attentive
+    // staff, and the aroma of …"), which a cut would leave a fragment.
+    if (k === 'and' && sentence.slice(0, prev.start).includes(',')) continue;
     // A new sentence would capitalise a code word ("isfirstline() returns …").
     const first = tokens[i + 1];
     if (

@@ -175,6 +175,19 @@ export const OPENERS: Entry[] = [
     leaves: ['She is first in line.'],
   },
   {
+    // "Overall, though, they're comfortable": the contrast stays in front when the closer goes.
+    kind: 'summary-closer',
+    key: 'conclusion though',
+    find: re(
+      `^(?:in conclusion|in summary|in short|all in all|overall|ultimately|at the end of the day|all things considered), (though|however),\\s*(?=\\p{L}|\\uE000)`,
+      'giu',
+    ),
+    to: ['Still, '],
+    why: 'A closer that announces the end, with a contrast the sentence still needs.',
+    fires: [["Overall, though, they're comfortable.", "Still, they're comfortable."]],
+    leaves: ['Overall, the shoes work.'],
+  },
+  {
     kind: 'summary-closer',
     key: 'conclusion',
     find: re(

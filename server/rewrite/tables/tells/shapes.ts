@@ -65,8 +65,10 @@ const EXPLAINED =
 // a phrase).
 function isClause(after: string): boolean {
   const tokens = tag(after.slice(0, 100)).slice(0, 9);
-  if (!CLAUSE_OPEN.has(tokens[0]?.pos ?? '')) return false;
-  for (let i = 1; i < tokens.length; i++) {
+  // An adverb may open it: "— even 30 minutes can lead to progress".
+  const open = tokens[0]?.pos === 'ADV' ? 1 : 0;
+  if (!CLAUSE_OPEN.has(tokens[open]?.pos ?? '')) return false;
+  for (let i = open + 1; i < tokens.length; i++) {
     const t = tokens[i];
     if (!t || t.text === ',' || /^(?:that|which|who|whom|whose|where|when)$/i.test(t.text))
       return false;
