@@ -4,7 +4,7 @@
 //   npx tsx bench/rewrite/paste/packet.ts <round> [--before] [--only-unread]
 // --before: the outputs kept from the engine before this work (<round>.before.json);
 // --only-unread: only what has no label yet (after a rule changed some outputs).
-// Writes judging/paste/<round>[.before].packet.txt and .key.json.
+// Writes judging/paste/<round>[.before][.unread].packet.txt and .key.json.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { rewriteUnits } from '../../../server/rewrite/engine.ts';
@@ -49,7 +49,7 @@ for (const para of readRound(round)) {
 }
 const out = join(import.meta.dirname, '..', 'judging', 'paste');
 mkdirSync(out, { recursive: true });
-const name = `${round}${before ? '.before' : ''}`;
+const name = `${round}${before ? '.before' : ''}${onlyUnread ? '.unread' : ''}`;
 writeFileSync(join(out, `${name}.packet.txt`), text);
 writeFileSync(join(out, `${name}.key.json`), JSON.stringify(key, null, 2) + '\n');
 console.log(
