@@ -7,6 +7,7 @@ import type { Entry } from './entry.ts';
 import { ATTRIBUTION } from './tells/attribution.ts';
 import { BUSINESS } from './tells/business.ts';
 import { CHAT } from './tells/chat.ts';
+import { COPY_PHRASES } from './tells/copy_phrases.ts';
 import { CONNECTIVES, IDIOM_TURNS } from './tells/connectives.ts';
 import { FRAMING } from './tells/framing.ts';
 import { IDIOMS } from './tells/idioms.ts';
@@ -17,6 +18,7 @@ import { NARRATIVE } from './tells/narrative.ts';
 import { OPENER_TURNS, OPENERS } from './tells/openers.ts';
 import { PARALLELISM } from './tells/parallelism.ts';
 import { POSTS } from './tells/posts.ts';
+import { PROSE_PHRASES } from './tells/prose_phrases.ts';
 import { SHAPES } from './tells/shapes.ts';
 import { VOCABULARY } from './tells/vocabulary.ts';
 
@@ -33,6 +35,8 @@ export const TELLS: readonly Entry[] = [
   ...VOCABULARY,
   ...BUSINESS,
   ...IDIOMS,
+  ...COPY_PHRASES,
+  ...PROSE_PHRASES,
   ...INTENSITY,
   ...IDIOM_TURNS,
   ...CONNECTIVES,
