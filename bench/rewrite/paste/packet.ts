@@ -40,7 +40,8 @@ for (const para of readRound(round)) {
   const p = key.paragraphs.length + 1;
   key.paragraphs.push({ p, id: para.id, input: para.text, output });
   text += `=== P${p} ===\nINPUT:\n${para.text}\n\nOUTPUT:\n${output}\n\n`;
-  text += changed.length === 0 ? 'No sentence changed.\n\n' : 'Changed sentences:\n';
+  const none = onlyUnread ? 'No changed sentence left to label.\n\n' : 'No sentence changed.\n\n';
+  text += changed.length === 0 ? none : 'Changed sentences:\n';
   for (const u of changed) {
     const n = key.pairs.length + 1;
     key.pairs.push({ n, ...u });
