@@ -1,7 +1,11 @@
 // Stock phrasings of assistant copy: product pages, reviews, posts and letters, each said plainly or dropped.
 // Each is bound to the words that make it stock, so a literal use of the same words stays.
 import type { Entry } from '../entry.ts';
-import { cased, Q, re } from './forms.ts';
+import { as, cased, Q, re } from './forms.ts';
+
+// Abstract nouns copy sets at a crossing; a street name at a corner is left alone.
+const FIELDS =
+  '(?:creativity|strategy|design|technology|tech|art|science|data|innovation|tradition|craft|business|engineering|storytelling|analytics|function|form|style|comfort|luxury|sustainability|culture|empathy|logic)';
 
 const BE: Record<string, string> = { s: 'is', ed: 'was', ing: 'being', '': 'be' };
 
@@ -193,5 +197,228 @@ export const COPY_PHRASES: Entry[] = [
       ],
     ],
     leaves: ['He honed the blade on a stone.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'where X and Y intersect',
+    find: re(`\\bwhere (${FIELDS}) and (${FIELDS}) (?:intersect|meet|collide|come together)\\b`),
+    to: ['in work that takes both $1 and $2'],
+    why: 'The stock self-portrait of a cover letter or bio.',
+    fires: [
+      [
+        'I thrive where creativity and strategy intersect.',
+        'I thrive in work that takes both creativity and strategy.',
+      ],
+    ],
+    leaves: ['The shop stands where Main and Elm meet.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'blossomed into',
+    find: re(
+      `\\bblossom(s|ed|ing)? into\\b(?! (?:an? |the )?(?:flowers?|blooms?|roses?|fruit)\\b)`,
+    ),
+    to: [
+      (m) =>
+        `${({ s: 'grows', ed: 'grew', ing: 'growing' } as Record<string, string>)[(m[1] ?? '').toLowerCase()] ?? 'grow'} into`,
+    ],
+    why: 'The stock growth of a post or bio; "grew into" says it plainly.',
+    fires: [
+      [
+        'What began as a hobby blossomed into a business.',
+        'What began as a hobby grew into a business.',
+      ],
+    ],
+    leaves: ['The bud blossomed into a flower.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'beautiful reminder',
+    find: re(
+      `\\b(it|this|that)(?:${Q}s| is) (?:such )?an? (?:beautiful|powerful|gentle|poignant|timely|humbling|wonderful|touching) reminder (that|of)\\b`,
+    ),
+    to: ['$1 reminds us $2'],
+    why: 'The stock moral of a post; the reminder itself is the content.',
+    fires: [
+      [
+        "It's a beautiful reminder that small acts matter.",
+        'It reminds us that small acts matter.',
+      ],
+      ['This is a powerful reminder of why we vote.', 'This reminds us of why we vote.'],
+    ],
+    leaves: ["It's a reminder that the bill is due."],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'heartfelt thank you',
+    find: re(
+      `\\ba (?:(?:very |most )?heartfelt|huge|big|special|sincere|massive|warm) (?:thank you|thanks) to\\b`,
+    ),
+    to: [cased('thank you to')],
+    why: 'The stock gratitude of a post; the thanks stands without the adjective.',
+    fires: [['A heartfelt thank you to everyone who came.', 'Thank you to everyone who came.']],
+    leaves: ['Thank you to the team.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'next chapter',
+    find: re(`\\bhere(?:${Q}s| is) to (?:the|this|our|a|my) (?:next|new|exciting) chapter\\b`),
+    to: [cased('on to what comes next')],
+    why: 'The stock toast that closes a post.',
+    fires: [["Here's to the next chapter!", 'On to what comes next!']],
+    leaves: ["Here's to the next round of drinks."],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'transform your',
+    // "transforms your input into a list" is a literal change of form: never before "into".
+    find: re(`\\btransform(s|ed|ing)? your\\b(?![^.!?]*\\binto\\b)`),
+    to: [as('improve', ' your')],
+    why: 'A stock verb of product pages that promises more than it says.',
+    fires: [
+      ['Transform your kitchen with these tools.', 'Improve your kitchen with these tools.'],
+      ['The course transforms your writing.', 'The course improves your writing.'],
+    ],
+    leaves: ['The function transforms your input into a list.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'with you in mind',
+    find: re(`\\b(designed|made|built|created|crafted) with you in mind\\b`),
+    to: ['$1 for you'],
+    why: 'A stock phrase of product pages.',
+    fires: [['Every detail is designed with you in mind.', 'Every detail is designed for you.']],
+    leaves: ['I kept you in mind.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'crafted with care',
+    find: re(
+      `\\b(?:lovingly |thoughtfully |carefully )?(hand-?)?crafted with (?:care|love|passion)\\b`,
+    ),
+    to: [(m) => (m[1] ? 'made by hand with care' : 'carefully made')],
+    why: 'A stock phrase of product pages; "carefully made" keeps the claim.',
+    fires: [
+      [
+        'Each candle is crafted with care in small batches.',
+        'Each candle is carefully made in small batches.',
+      ],
+      ['Every bowl is handcrafted with love.', 'Every bowl is made by hand with care.'],
+    ],
+    leaves: ['The table is crafted from oak.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'expertly crafted',
+    find: re(
+      `\\b(?:expertly|thoughtfully|meticulously|lovingly|beautifully|masterfully) crafted\\b`,
+    ),
+    to: ['well made'],
+    why: 'A stock phrase of menus and product pages.',
+    fires: [['The cocktails are expertly crafted.', 'The cocktails are well made.']],
+    leaves: ['The cocktails are crafted from local gin.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'look no further',
+    find: re(`\\blook no further than\\b`),
+    to: [cased('try')],
+    why: 'The stock pitch of copy; a person just names the thing.',
+    fires: [
+      ['Look no further than Tasklyn.', 'Try Tasklyn.'],
+      ['If you want ramen, look no further than Ippudo.', 'If you want ramen, try Ippudo.'],
+    ],
+    leaves: ['We need look no further for the cause.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'experience the difference',
+    find: re(`\\bexperience the difference(?: for yourself)?\\b`),
+    to: [cased('see for yourself')],
+    why: 'The stock call of product pages.',
+    fires: [['Experience the difference for yourself.', 'See for yourself.']],
+    leaves: ['Sign up today and see the difference.', 'The experience made the difference.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'miss out on',
+    find: re(`\\bdon${Q}t miss out on\\b`),
+    to: [cased("don't miss")],
+    why: 'The padded urgency of offers.',
+    fires: [["Don't miss out on this limited offer.", "Don't miss this limited offer."]],
+    leaves: ["Don't miss the bus."],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'join us on this journey',
+    find: re(
+      `\\bjoin us on (?:this|our) (?:(?:exciting|incredible|amazing|wonderful) )?journey\\b`,
+    ),
+    to: [cased('join us')],
+    why: 'The stock invitation of posts; the journey is a figure with nothing in it.',
+    fires: [['Join us on this journey.', 'Join us.']],
+    leaves: ['Join us on the bus journey to Leeds.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'takes the guesswork out',
+    find: re(`\\btak(e|es|ing) the guesswork out of ([^.,;:!?]+)`),
+    to: [as('make', ' $2 simpler')],
+    why: 'A stock promise of product pages.',
+    fires: [['It takes the guesswork out of meal planning.', 'It makes meal planning simpler.']],
+    leaves: ['There was a lot of guesswork in the plan.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'passionate about helping',
+    find: re(
+      `\\b(is|are|am)(?: truly| deeply)? passionate about helping (you|our clients|our customers|businesses|people|teams) (succeed|thrive|grow)\\b`,
+    ),
+    to: ['$1 here to help $2 $3'],
+    why: 'The stock passion of an about page.',
+    fires: [
+      [
+        'Our team is passionate about helping you succeed.',
+        'Our team is here to help you succeed.',
+      ],
+    ],
+    leaves: ['She is passionate about chess.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'on a mission to',
+    find: re(`\\b(we|I)(?:${Q}re|${Q}m| are| am) on a mission to\\b`),
+    to: [cased('$1 want to')],
+    why: 'The stock purpose of an about page.',
+    fires: [["We're on a mission to make banking simple.", 'We want to make banking simple.']],
+    leaves: ['The crew is on a mission to the station.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'symphony of flavors',
+    find: re(
+      `\\ba (?:true |real )?symphony of (flavou?rs|colou?rs|textures|aromas|scents|spices)\\b`,
+    ),
+    to: ['a mix of $1'],
+    why: 'A stock figure of food copy.',
+    fires: [['Each bite was a symphony of flavors.', 'Each bite was a mix of flavors.']],
+    leaves: ['The orchestra played a symphony of Mahler.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'uniquely positioned',
+    find: re(`\\buniquely (positioned|placed|suited|qualified) to\\b`),
+    to: [
+      (m) =>
+        `well ${/qualified|suited/i.test(m[1] ?? '') ? (m[1] ?? '').toLowerCase() : 'placed'} to`,
+    ],
+    why: 'The stock boast of a cover letter; "well placed" keeps the claim.',
+    fires: [
+      [
+        'My background makes me uniquely positioned to lead the team.',
+        'My background makes me well placed to lead the team.',
+      ],
+    ],
+    leaves: ['The shop is uniquely shaped.'],
   },
 ];
