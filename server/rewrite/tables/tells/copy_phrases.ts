@@ -7,7 +7,32 @@ import { as, cased, Q, re } from './forms.ts';
 const FIELDS =
   '(?:creativity|strategy|design|technology|tech|art|science|data|innovation|tradition|craft|business|engineering|storytelling|analytics|function|form|style|comfort|luxury|sustainability|culture|empathy|logic)';
 
-const BE: Record<string, string> = { s: 'is', ed: 'was', ing: 'being', '': 'be' };
+const BE: Record<string, string> = { s: 'is', ed: 'was', ing: 'being' };
+
+/** "be" after a modal or "to", "are" after a plural subject. */
+function be(m: RegExpExecArray): string {
+  const e = (m[1] ?? '').toLowerCase();
+  if (BE[e]) return BE[e];
+  return /\b(?:will|would|can|could|should|shall|may|might|must|to)\s+$/i.test(
+    m.input.slice(0, m.index),
+  )
+    ? 'be'
+    : 'are';
+}
+
+// The forms of "hone": skills are built up, a craft is worked on.
+const BUILD_UP: Record<string, string> = {
+  hone: 'build up',
+  hones: 'builds up',
+  honed: 'built up',
+  honing: 'building up',
+};
+const WORK_ON: Record<string, string> = {
+  hone: 'work on',
+  hones: 'works on',
+  honed: 'worked on',
+  honing: 'working on',
+};
 
 export const COPY_PHRASES: Entry[] = [
   {
@@ -45,19 +70,26 @@ export const COPY_PHRASES: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'delivers an experience',
     find: re(
-      `\\bdeliver(s|ed|ing)? an? (?:truly )?(unforgettable|memorable|exceptional|outstanding|seamless|immersive|unparalleled|one-of-a-kind) experience\\b`,
+      // Said of a thing it is plain ("the menu is memorable"); said of people it is not.
+      `(?<!\\b(?:we|I|they|you|team|staff|chefs?|hosts?|crew|guides?|people|owners?)\\b.*)\\bdeliver(s|ed|ing)? an? (?:truly )?(unforgettable|memorable|exceptional|outstanding|seamless|immersive|unparalleled|one-of-a-kind) experience\\b(?! (?:to|for)\\b)`,
     ),
     to: [
       (m) =>
-        `${BE[(m[1] ?? '').toLowerCase()] ?? 'is'} ${/seamless/i.test(m[2] ?? '') ? 'smooth' : /immersive/i.test(m[2] ?? '') ? 'absorbing' : /exceptional|outstanding|unparalleled|one-of-a-kind/i.test(m[2] ?? '') ? 'excellent' : 'memorable'}`,
+        `${be(m)} ${/seamless/i.test(m[2] ?? '') ? 'smooth' : /immersive/i.test(m[2] ?? '') ? 'absorbing' : /exceptional|outstanding|unparalleled|one-of-a-kind/i.test(m[2] ?? '') ? 'excellent' : 'memorable'}`,
     ],
     why: 'Copy delivers experiences; a person says the thing is memorable.',
     fires: [
       ['The tasting menu delivers a memorable experience.', 'The tasting menu is memorable.'],
       ['The show delivered an unforgettable experience.', 'The show was memorable.'],
       ['The app will deliver a seamless experience.', 'The app will be smooth.'],
+      ['The rooms deliver an immersive experience.', 'The rooms are absorbing.'],
     ],
-    leaves: ['The courier delivers a parcel.', 'The talk delivered a memorable line.'],
+    leaves: [
+      'The courier delivers a parcel.',
+      'The talk delivered a memorable line.',
+      'We deliver an exceptional experience to every guest.',
+      'Our chefs deliver an unforgettable experience.',
+    ],
   },
   {
     kind: 'stock-vocabulary',
@@ -150,11 +182,18 @@ export const COPY_PHRASES: Entry[] = [
   {
     kind: 'stock-vocabulary',
     key: 'reimagined',
-    find: re(`^([\\p{Ll}\\p{Lu}][\\p{Ll}-]*(?: [\\p{Ll}-]+)?), reimagined([.!]?)$`, 'gu'),
+    // Only a mass noun takes "a new take on" bare: "Kitchen, reimagined" is left.
+    find: re(
+      `^(\\p{L}[\\p{Ll}]*-[\\p{Ll}-]+|\\p{L}\\p{Ll}*(?:ing|ness|care|ship|ment|ism|wear|ware)|(?:travel|fitness|wellness|coffee|tea|food|music|work|learning|skincare|banking|dining|money)), reimagined([.!]?)$`,
+      'giu',
+    ),
     to: [(m) => `A new take on ${(m[1] ?? '').toLowerCase()}${m[2] || '.'}`],
     why: 'The stock tagline of product pages.',
-    fires: [['Self-care, reimagined.', 'A new take on self-care.']],
-    leaves: ['The plan was reimagined last year.'],
+    fires: [
+      ['Self-care, reimagined.', 'A new take on self-care.'],
+      ['Banking, reimagined!', 'A new take on banking!'],
+    ],
+    leaves: ['The plan was reimagined last year.', 'Kitchen, reimagined!'],
   },
   {
     kind: 'stock-vocabulary',
@@ -184,10 +223,7 @@ export const COPY_PHRASES: Entry[] = [
     ),
     to: [
       (m) =>
-        `${({ hone: 'build up', hones: 'builds up', honed: 'built up', honing: 'building up' } as Record<string, string>)[(m[1] ?? '').toLowerCase()] ?? 'build up'} $2 $3`.replace(
-          /\$(\d)/g,
-          (_s, d: string) => m[Number(d)] ?? '',
-        ),
+        `${(/craft/i.test(m[3] ?? '') ? WORK_ON : BUILD_UP)[(m[1] ?? '').toLowerCase()] ?? 'build up'} ${m[2] ?? ''} ${m[3] ?? ''}`,
     ],
     why: 'The stock verb of cover letters.',
     fires: [
@@ -195,13 +231,17 @@ export const COPY_PHRASES: Entry[] = [
         'At Brightpath, I honed my skills in data analysis.',
         'At Brightpath, I built up my skills in data analysis.',
       ],
+      ['She spent years honing her craft.', 'She spent years working on her craft.'],
     ],
     leaves: ['He honed the blade on a stone.'],
   },
   {
     kind: 'letter-cliche',
     key: 'where X and Y intersect',
-    find: re(`\\bwhere (${FIELDS}) and (${FIELDS}) (?:intersect|meet|collide|come together)\\b`),
+    // Only of a person at work ("I thrive where …"); a role or a shop sits at a real crossing.
+    find: re(
+      `(?<=\\b(?:thrive|excel|flourish|shine|happiest|best work|work best|belong) )where (${FIELDS}) and (${FIELDS}) (?:intersect|meet|collide|come together)\\b`,
+    ),
     to: ['in work that takes both $1 and $2'],
     why: 'The stock self-portrait of a cover letter or bio.',
     fires: [
@@ -210,7 +250,10 @@ export const COPY_PHRASES: Entry[] = [
         'I thrive in work that takes both creativity and strategy.',
       ],
     ],
-    leaves: ['The shop stands where Main and Elm meet.'],
+    leaves: [
+      'The shop stands where Main and Elm meet.',
+      'The role sits where design and engineering meet.',
+    ],
   },
   {
     kind: 'letter-cliche',
@@ -313,7 +356,7 @@ export const COPY_PHRASES: Entry[] = [
     find: re(
       `\\b(?:expertly|thoughtfully|meticulously|lovingly|beautifully|masterfully) crafted\\b`,
     ),
-    to: ['well made'],
+    to: [(m) => (/lovingly|thoughtfully/i.test(m[0]) ? 'carefully made' : 'well made')],
     why: 'A stock phrase of menus and product pages.',
     fires: [['The cocktails are expertly crafted.', 'The cocktails are well made.']],
     leaves: ['The cocktails are crafted from local gin.'],
