@@ -464,4 +464,57 @@ export const COPY_PHRASES: Entry[] = [
     ],
     leaves: ['The shop is uniquely shaped.'],
   },
+  {
+    kind: 'stock-vocabulary',
+    key: 'indulge in',
+    // Only the imperative of copy: "he indulged in gossip" is a person's verb.
+    find: re(`^indulge in\\b`),
+    to: ['Enjoy'],
+    why: 'A stock call of food and spa copy.',
+    fires: [['Indulge in our rich, velvety chocolate.', 'Enjoy our rich, velvety chocolate.']],
+    leaves: ['He indulged in gossip.', 'They indulge in a nap on Sundays.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'discover the',
+    find: re(`^discover (?=(the|an?|our|new) )`),
+    to: [(m) => (/^(?:our|new)$/i.test(m[1] ?? '') ? 'See ' : 'Find ')],
+    why: 'The stock call of product pages.',
+    fires: [
+      [
+        'Discover the perfect gift for every occasion.',
+        'Find the perfect gift for every occasion.',
+      ],
+      ['Discover our new range of teas.', 'See our new range of teas.'],
+    ],
+    leaves: ['Discover how the engine works.', 'They discover the flaw later.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'never been easier',
+    find: re(`^it(?:${Q}s| has) never been easier to\\s+`),
+    to: ['It is now easy to '],
+    why: 'The stock boast of product pages; "now easy" keeps the claim.',
+    fires: [["It's never been easier to save.", 'It is now easy to save.']],
+    leaves: ['It has never been easy.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'one-stop shop',
+    find: re(`\\b(an?|your|the) (?:ultimate |true )?one-stop (?:shop|destination|solution) for\\b`),
+    // "the single place" would claim it is the only one.
+    to: [
+      (m) =>
+        /^the$/i.test(m[1] ?? '')
+          ? `${m[1] ?? ''} place for`
+          : `${/^an?$/i.test(m[1] ?? '') ? 'a' : (m[1] ?? '')} single place for`,
+    ],
+    why: 'A stock phrase of product pages.',
+    fires: [
+      ['Tasklyn is your one-stop shop for invoices.', 'Tasklyn is your single place for invoices.'],
+      ['The market is a one-stop shop for produce.', 'The market is a single place for produce.'],
+      ['The Bazaar is the one-stop shop for spices.', 'The Bazaar is the place for spices.'],
+    ],
+    leaves: ['The shop on the corner stops at six.'],
+  },
 ];
