@@ -39,7 +39,7 @@ export const COPY_PHRASES: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'in for an experience',
     find: re(
-      `\\byou(?:${Q}re| are) in for (?:an? )?(?:(?:truly|real|true) )?(?:unforgettable|memorable|amazing|incredible|delightful|wonderful|special|magical) (?:experience|treat|ride|evening|night)\\b|\\byou(?:${Q}re| are) in for an? (?:real |true )?treat\\b`,
+      `(?:\\byou(?:${Q}re| are) in for (?:an? )?(?:(?:truly|real|true) )?(?:unforgettable|memorable|amazing|incredible|delightful|wonderful|special|magical) (?:experience|treat|ride|evening|night)|\\byou(?:${Q}re| are) in for an? (?:real |true )?treat)\\b(?=\\s*[.!,;]|\\s*$| (?:if|when|once)\\b)`,
     ),
     to: [cased("you'll enjoy it")],
     why: 'The stock promise of a review; saying the reader will enjoy it keeps the claim.',
@@ -50,7 +50,11 @@ export const COPY_PHRASES: Entry[] = [
       ],
       ["If you like ramen, you're in for a treat.", "If you like ramen, you'll enjoy it."],
     ],
-    leaves: ["You're in for a long wait.", 'You are in for a surprise at the desk.'],
+    leaves: [
+      "You're in for a long wait.",
+      'You are in for a surprise at the desk.',
+      "You're in for a real treat with the tasting menu.",
+    ],
   },
   {
     kind: 'stock-vocabulary',
@@ -139,13 +143,15 @@ export const COPY_PHRASES: Entry[] = [
     kind: 'letter-cliche',
     key: 'cannot wait to return',
     find: re(
-      `\\bI (?:can${Q}t|cannot|can not) wait to (?:return|go back|come back|visit again)\\b(?=\\s*[.!,]|\\s*$| (?:next|soon|again|someday|one day|this|with)\\b)`,
+      `\\bI (?:can${Q}t|cannot|can not) wait to (?:return|go back|come back|visit again)\\b(?=\\s*[.!,]|\\s*$| (?:next|soon|again|someday|one day|this|with)\\b| to \\p{Lu})`,
+      'giu',
     ),
     to: ['I want to go back'],
     why: 'The stock closer of a review; the wish to return said plainly.',
     fires: [
       ["I can't wait to return next spring.", 'I want to go back next spring.'],
       ["I can't wait to go back!", 'I want to go back!'],
+      ["I can't wait to return to Lisbon.", 'I want to go back to Lisbon.'],
     ],
     leaves: ["I can't wait to return the library books."],
   },
