@@ -1,4 +1,526 @@
 // Stock phrasings of assistant copy: product pages, reviews, posts and letters, each said plainly or dropped.
+// Each is bound to the words that make it stock, so a literal use of the same words stays.
 import type { Entry } from '../entry.ts';
+import { as, cased, Q, re } from './forms.ts';
 
-export const COPY_PHRASES: Entry[] = [];
+// Abstract nouns copy sets at a crossing; a street name at a corner is left alone.
+const FIELDS =
+  '(?:creativity|strategy|design|technology|tech|art|science|data|innovation|tradition|craft|business|engineering|storytelling|analytics|function|form|style|comfort|luxury|sustainability|culture|empathy|logic)';
+
+const BE: Record<string, string> = { s: 'is', ed: 'was', ing: 'being' };
+
+/** "be" after a modal or "to", "are" after a plural subject. */
+function be(m: RegExpExecArray): string {
+  const e = (m[1] ?? '').toLowerCase();
+  if (BE[e]) return BE[e];
+  return /\b(?:will|would|can|could|should|shall|may|might|must|to)\s+$/i.test(
+    m.input.slice(0, m.index),
+  )
+    ? 'be'
+    : 'are';
+}
+
+// The forms of "hone": skills are built up, a craft is worked on.
+const BUILD_UP: Record<string, string> = {
+  hone: 'build up',
+  hones: 'builds up',
+  honed: 'built up',
+  honing: 'building up',
+};
+const WORK_ON: Record<string, string> = {
+  hone: 'work on',
+  hones: 'works on',
+  honed: 'worked on',
+  honing: 'working on',
+};
+
+export const COPY_PHRASES: Entry[] = [
+  {
+    kind: 'stock-vocabulary',
+    key: 'in for an experience',
+    find: re(
+      `(?:\\byou(?:${Q}re| are) in for (?:an? )?(?:(?:truly|real|true) )?(?:unforgettable|memorable|amazing|incredible|delightful|wonderful|special|magical) (?:experience|treat|ride|evening|night)|\\byou(?:${Q}re| are) in for an? (?:real |true )?treat)\\b(?=\\s*[.!,;]|\\s*$| (?:if|when|once)\\b)`,
+    ),
+    to: [cased("you'll enjoy it")],
+    why: 'The stock promise of a review; saying the reader will enjoy it keeps the claim.',
+    fires: [
+      [
+        "From the moment you walk in, you're in for an unforgettable experience.",
+        "From the moment you walk in, you'll enjoy it.",
+      ],
+      ["If you like ramen, you're in for a treat.", "If you like ramen, you'll enjoy it."],
+    ],
+    leaves: [
+      "You're in for a long wait.",
+      'You are in for a surprise at the desk.',
+      "You're in for a real treat with the tasting menu.",
+    ],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'something for everyone',
+    find: re(`\\bthere(?:${Q}s| is) (?:truly |really )?something for everyone\\b(?! to\\b)`),
+    to: [cased('there is plenty of choice')],
+    why: 'A stock line of listings that says only that the choice is wide.',
+    fires: [
+      [
+        "With dishes from five regions, there's something for everyone.",
+        'With dishes from five regions, there is plenty of choice.',
+      ],
+    ],
+    leaves: ["There's something for everyone to sign at the door."],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'delivers an experience',
+    find: re(
+      // Said of a thing it is plain ("the menu is memorable"); said of people it is not.
+      `(?<!\\b(?:we|I|they|you|team|staff|chefs?|hosts?|crew|guides?|people|owners?)\\b.*)\\bdeliver(s|ed|ing)? an? (?:truly )?(unforgettable|memorable|exceptional|outstanding|seamless|immersive|unparalleled|one-of-a-kind) experience\\b(?! (?:to|for)\\b)`,
+    ),
+    to: [
+      (m) =>
+        `${be(m)} ${/seamless/i.test(m[2] ?? '') ? 'smooth' : /immersive/i.test(m[2] ?? '') ? 'absorbing' : /exceptional|outstanding|unparalleled|one-of-a-kind/i.test(m[2] ?? '') ? 'excellent' : 'memorable'}`,
+    ],
+    why: 'Copy delivers experiences; a person says the thing is memorable.',
+    fires: [
+      ['The tasting menu delivers a memorable experience.', 'The tasting menu is memorable.'],
+      ['The show delivered an unforgettable experience.', 'The show was memorable.'],
+      ['The app will deliver a seamless experience.', 'The app will be smooth.'],
+      ['The rooms deliver an immersive experience.', 'The rooms are absorbing.'],
+    ],
+    leaves: [
+      'The courier delivers a parcel.',
+      'The talk delivered a memorable line.',
+      'We deliver an exceptional experience to every guest.',
+      'Our chefs deliver an unforgettable experience.',
+    ],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'delightful fusion',
+    find: re(
+      `\\ban? (?:delightful|perfect|harmonious|beautiful|exquisite|unique|seamless|masterful) (?:fusion|marriage) of\\b`,
+    ),
+    to: [cased('a good mix of')],
+    why: 'A stock praise of menus and blends; "a good mix" says the same plainly.',
+    fires: [
+      [
+        'The menu is a delightful fusion of Thai and Peruvian cooking.',
+        'The menu is a good mix of Thai and Peruvian cooking.',
+      ],
+    ],
+    leaves: ['The sun runs on the fusion of hydrogen.', 'Their marriage of ten years ended.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'bursting with flavor',
+    find: re(
+      `\\bbursting with (flavou?rs?|freshness|colou?rs?|life|character|personality|energy|charm)\\b`,
+    ),
+    to: ['full of $1'],
+    why: 'A stock phrase of food and travel copy.',
+    fires: [['The salads are bursting with flavor.', 'The salads are full of flavor.']],
+    leaves: ['The bag was bursting with books.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'absolute must-visit',
+    find: re(`\\ban absolute must-(visit|try|see)\\b`),
+    to: [
+      (m) =>
+        `well worth ${/visit/i.test(m[1] ?? '') ? 'a visit' : /see/i.test(m[1] ?? '') ? 'seeing' : 'trying'}`,
+    ],
+    why: 'A stock superlative of reviews.',
+    fires: [
+      [
+        'The bakery is an absolute must-visit for anyone in town.',
+        'The bakery is well worth a visit for anyone in town.',
+      ],
+    ],
+    leaves: ['You must visit it.', 'An absolute must is a valid visa.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'cannot wait to return',
+    find: re(
+      `\\bI (?:can${Q}t|cannot|can not) wait to (?:return|go back|come back|visit again)\\b(?=\\s*[.!,]|\\s*$| (?:next|soon|again|someday|one day|this|with)\\b| to \\p{Lu})`,
+      'giu',
+    ),
+    to: ['I want to go back'],
+    why: 'The stock closer of a review; the wish to return said plainly.',
+    fires: [
+      ["I can't wait to return next spring.", 'I want to go back next spring.'],
+      ["I can't wait to go back!", 'I want to go back!'],
+      ["I can't wait to return to Lisbon.", 'I want to go back to Lisbon.'],
+    ],
+    leaves: ["I can't wait to return the library books."],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'intuitive beautifully designed',
+    find: re(`\\bintuitive(,| and) beautifully designed\\b`),
+    to: ['easy to use$1 well designed'],
+    why: 'The stock pair of app copy.',
+    fires: [
+      [
+        'Tasklyn is intuitive, beautifully designed, and fast.',
+        'Tasklyn is easy to use, well designed, and fast.',
+      ],
+    ],
+    leaves: ['The intuitive answer was wrong.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'what truly matters',
+    find: re(
+      `\\bfocus on what (?:(?:truly|really) matters(?: most)?|matters most)(?= *[.!,;]| *$)`,
+    ),
+    to: ['get on with the rest'],
+    why: 'A stock promise of app copy; said plainly, the tool frees you for other work.',
+    fires: [
+      [
+        'Let Tasklyn handle the invoices so you can focus on what truly matters.',
+        'Let Tasklyn handle the invoices so you can get on with the rest.',
+      ],
+    ],
+    leaves: ['Focus on what the data shows.', 'We focus on what matters most to patients in pain.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'reimagined',
+    // Only a mass noun takes "a new take on" bare: "Kitchen, reimagined" is left.
+    find: re(
+      `^(\\p{L}[\\p{Ll}]*-[\\p{Ll}-]+|\\p{L}\\p{Ll}*(?:ing|ness|care|ship|ment|ism|wear|ware)|(?:travel|fitness|wellness|coffee|tea|food|music|work|learning|skincare|banking|dining|money)), reimagined([.!]?)$`,
+      'giu',
+    ),
+    to: [(m) => `A new take on ${(m[1] ?? '').toLowerCase()}${m[2] || '.'}`],
+    why: 'The stock tagline of product pages.',
+    fires: [
+      ['Self-care, reimagined.', 'A new take on self-care.'],
+      ['Banking, reimagined!', 'A new take on banking!'],
+    ],
+    leaves: ['The plan was reimagined last year.', 'Kitchen, reimagined!'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'you deserve',
+    find: re(
+      `\\bthe (glow|smile|break|getaway|holiday|vacation|treat|makeover) you (?:truly |really )?deserve\\b`,
+    ),
+    to: ['a $1'],
+    why: 'The flattery of beauty and travel copy; the product is what counts.',
+    fires: [['Our serum gives you the glow you deserve.', 'Our serum gives you a glow.']],
+    leaves: ['You get the pay you deserve under the contract.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'your best starts today',
+    find: re(`^your best ([\\p{L}-]+) starts (today|now|here)([.!])`, 'giu'),
+    to: ['Work on your $1, starting $2$3'],
+    why: 'The stock call of product pages.',
+    fires: [['Your best skin starts today.', 'Work on your skin, starting today.']],
+    leaves: ['Your best option starts at noon.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'honed my skills',
+    find: re(
+      `\\b(hone|hones|honed|honing) (my|our|his|her|their) (skills|expertise|craft|abilities)\\b`,
+    ),
+    to: [
+      (m) =>
+        `${(/craft/i.test(m[3] ?? '') ? WORK_ON : BUILD_UP)[(m[1] ?? '').toLowerCase()] ?? 'build up'} ${m[2] ?? ''} ${m[3] ?? ''}`,
+    ],
+    why: 'The stock verb of cover letters.',
+    fires: [
+      [
+        'At Brightpath, I honed my skills in data analysis.',
+        'At Brightpath, I built up my skills in data analysis.',
+      ],
+      ['She spent years honing her craft.', 'She spent years working on her craft.'],
+    ],
+    leaves: ['He honed the blade on a stone.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'where X and Y intersect',
+    // Only of a person at work ("I thrive where …"); a role or a shop sits at a real crossing.
+    find: re(
+      `(?<=\\b(?:thrive|excel|flourish|shine|happiest|best work|work best|belong) )where (${FIELDS}) and (${FIELDS}) (?:intersect|meet|collide|come together)\\b`,
+    ),
+    to: ['in work that takes both $1 and $2'],
+    why: 'The stock self-portrait of a cover letter or bio.',
+    fires: [
+      [
+        'I thrive where creativity and strategy intersect.',
+        'I thrive in work that takes both creativity and strategy.',
+      ],
+    ],
+    leaves: [
+      'The shop stands where Main and Elm meet.',
+      'The role sits where design and engineering meet.',
+    ],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'blossomed into',
+    find: re(
+      `\\bblossom(s|ed|ing)? into\\b(?! (?:an? |the )?(?:flowers?|blooms?|roses?|fruit)\\b)`,
+    ),
+    to: [
+      (m) =>
+        `${({ s: 'grows', ed: 'grew', ing: 'growing' } as Record<string, string>)[(m[1] ?? '').toLowerCase()] ?? 'grow'} into`,
+    ],
+    why: 'The stock growth of a post or bio; "grew into" says it plainly.',
+    fires: [
+      [
+        'What began as a hobby blossomed into a business.',
+        'What began as a hobby grew into a business.',
+      ],
+    ],
+    leaves: ['The bud blossomed into a flower.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'beautiful reminder',
+    find: re(
+      `\\b(it|this|that)(?:${Q}s| is) (?:such )?an? (?:beautiful|powerful|gentle|poignant|timely|humbling|wonderful|touching) reminder (that|of)\\b`,
+    ),
+    to: ['$1 reminds us $2'],
+    why: 'The stock moral of a post; the reminder itself is the content.',
+    fires: [
+      [
+        "It's a beautiful reminder that small acts matter.",
+        'It reminds us that small acts matter.',
+      ],
+      ['This is a powerful reminder of why we vote.', 'This reminds us of why we vote.'],
+    ],
+    leaves: ["It's a reminder that the bill is due."],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'heartfelt thank you',
+    find: re(
+      `\\ba (?:(?:very |most )?heartfelt|huge|big|special|sincere|massive|warm) (?:thank you|thanks) to\\b`,
+    ),
+    to: [cased('thank you to')],
+    why: 'The stock gratitude of a post; the thanks stands without the adjective.',
+    fires: [['A heartfelt thank you to everyone who came.', 'Thank you to everyone who came.']],
+    leaves: ['Thank you to the team.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'next chapter',
+    find: re(`\\bhere(?:${Q}s| is) to (?:the|this|our|a|my) (?:next|new|exciting) chapter\\b`),
+    to: [cased('on to what comes next')],
+    why: 'The stock toast that closes a post.',
+    fires: [["Here's to the next chapter!", 'On to what comes next!']],
+    leaves: ["Here's to the next round of drinks."],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'transform your',
+    // "transforms your input into a list" is a literal change of form: never before "into".
+    find: re(`\\btransform(s|ed|ing)? your\\b(?![^.!?]*\\binto\\b)`),
+    to: [as('improve', ' your')],
+    why: 'A stock verb of product pages that promises more than it says.',
+    fires: [
+      ['Transform your kitchen with these tools.', 'Improve your kitchen with these tools.'],
+      ['The course transforms your writing.', 'The course improves your writing.'],
+    ],
+    leaves: ['The function transforms your input into a list.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'with you in mind',
+    find: re(`\\b(designed|made|built|created|crafted) with you in mind\\b`),
+    to: ['$1 for you'],
+    why: 'A stock phrase of product pages.',
+    fires: [['Every detail is designed with you in mind.', 'Every detail is designed for you.']],
+    leaves: ['I kept you in mind.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'crafted with care',
+    find: re(
+      `\\b(?:lovingly |thoughtfully |carefully )?(hand-?)?crafted with (?:care|love|passion)\\b`,
+    ),
+    to: [(m) => (m[1] ? 'made by hand with care' : 'carefully made')],
+    why: 'A stock phrase of product pages; "carefully made" keeps the claim.',
+    fires: [
+      [
+        'Each candle is crafted with care in small batches.',
+        'Each candle is carefully made in small batches.',
+      ],
+      ['Every bowl is handcrafted with love.', 'Every bowl is made by hand with care.'],
+    ],
+    leaves: ['The table is crafted from oak.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'expertly crafted',
+    find: re(
+      `\\b(?:expertly|thoughtfully|meticulously|lovingly|beautifully|masterfully) crafted\\b`,
+    ),
+    to: [(m) => (/lovingly|thoughtfully/i.test(m[0]) ? 'carefully made' : 'well made')],
+    why: 'A stock phrase of menus and product pages.',
+    fires: [['The cocktails are expertly crafted.', 'The cocktails are well made.']],
+    leaves: ['The cocktails are crafted from local gin.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'look no further',
+    find: re(`\\blook no further than\\b`),
+    to: [cased('try')],
+    why: 'The stock pitch of copy; a person just names the thing.',
+    fires: [
+      ['Look no further than Tasklyn.', 'Try Tasklyn.'],
+      ['If you want ramen, look no further than Ippudo.', 'If you want ramen, try Ippudo.'],
+    ],
+    leaves: ['We need look no further for the cause.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'experience the difference',
+    find: re(`\\bexperience the difference(?: for yourself)?\\b`),
+    to: [cased('see for yourself')],
+    why: 'The stock call of product pages.',
+    fires: [['Experience the difference for yourself.', 'See for yourself.']],
+    leaves: ['Sign up today and see the difference.', 'The experience made the difference.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'miss out on',
+    find: re(`\\bdon${Q}t miss out on\\b`),
+    to: [cased("don't miss")],
+    why: 'The padded urgency of offers.',
+    fires: [["Don't miss out on this limited offer.", "Don't miss this limited offer."]],
+    leaves: ["Don't miss the bus."],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'join us on this journey',
+    find: re(
+      `\\bjoin us on (?:this|our) (?:(?:exciting|incredible|amazing|wonderful) )?journey\\b`,
+    ),
+    to: [cased('join us')],
+    why: 'The stock invitation of posts; the journey is a figure with nothing in it.',
+    fires: [['Join us on this journey.', 'Join us.']],
+    leaves: ['Join us on the bus journey to Leeds.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'takes the guesswork out',
+    find: re(`\\btak(e|es|ing) the guesswork out of ([^.,;:!?]+)`),
+    to: [as('make', ' $2 simpler')],
+    why: 'A stock promise of product pages.',
+    fires: [['It takes the guesswork out of meal planning.', 'It makes meal planning simpler.']],
+    leaves: ['There was a lot of guesswork in the plan.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'passionate about helping',
+    find: re(
+      `\\b(is|are|am)(?: truly| deeply)? passionate about helping (you|our clients|our customers|businesses|people|teams) (succeed|thrive|grow)\\b`,
+    ),
+    to: ['$1 here to help $2 $3'],
+    why: 'The stock passion of an about page.',
+    fires: [
+      [
+        'Our team is passionate about helping you succeed.',
+        'Our team is here to help you succeed.',
+      ],
+    ],
+    leaves: ['She is passionate about chess.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'on a mission to',
+    find: re(`\\b(we|I)(?:${Q}re|${Q}m| are| am) on a mission to\\b`),
+    to: [cased('$1 want to')],
+    why: 'The stock purpose of an about page.',
+    fires: [["We're on a mission to make banking simple.", 'We want to make banking simple.']],
+    leaves: ['The crew is on a mission to the station.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'symphony of flavors',
+    find: re(
+      `\\ba (?:true |real )?symphony of (flavou?rs|colou?rs|textures|aromas|scents|spices)\\b`,
+    ),
+    to: ['a mix of $1'],
+    why: 'A stock figure of food copy.',
+    fires: [['Each bite was a symphony of flavors.', 'Each bite was a mix of flavors.']],
+    leaves: ['The orchestra played a symphony of Mahler.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'uniquely positioned',
+    find: re(`\\buniquely (positioned|placed|suited|qualified) to\\b`),
+    to: [
+      (m) =>
+        `well ${/qualified|suited/i.test(m[1] ?? '') ? (m[1] ?? '').toLowerCase() : 'placed'} to`,
+    ],
+    why: 'The stock boast of a cover letter; "well placed" keeps the claim.',
+    fires: [
+      [
+        'My background makes me uniquely positioned to lead the team.',
+        'My background makes me well placed to lead the team.',
+      ],
+    ],
+    leaves: ['The shop is uniquely shaped.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'indulge in',
+    // Only the imperative of copy: "he indulged in gossip" is a person's verb.
+    find: re(`^indulge in\\b`),
+    to: ['Enjoy'],
+    why: 'A stock call of food and spa copy.',
+    fires: [['Indulge in our rich, velvety chocolate.', 'Enjoy our rich, velvety chocolate.']],
+    leaves: ['He indulged in gossip.', 'They indulge in a nap on Sundays.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'discover the',
+    find: re(`^discover (?=(the|an?|our|new) )`),
+    to: [(m) => (/^(?:our|new)$/i.test(m[1] ?? '') ? 'See ' : 'Find ')],
+    why: 'The stock call of product pages.',
+    fires: [
+      [
+        'Discover the perfect gift for every occasion.',
+        'Find the perfect gift for every occasion.',
+      ],
+      ['Discover our new range of teas.', 'See our new range of teas.'],
+    ],
+    leaves: ['Discover how the engine works.', 'They discover the flaw later.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'never been easier',
+    find: re(`^it(?:${Q}s| has) never been easier to\\s+`),
+    to: ['It is now easy to '],
+    why: 'The stock boast of product pages; "now easy" keeps the claim.',
+    fires: [["It's never been easier to save.", 'It is now easy to save.']],
+    leaves: ['It has never been easy.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'one-stop shop',
+    find: re(`\\b(an?|your|the) (?:ultimate |true )?one-stop (?:shop|destination|solution) for\\b`),
+    // "the single place" would claim it is the only one.
+    to: [
+      (m) =>
+        /^the$/i.test(m[1] ?? '')
+          ? `${m[1] ?? ''} place for`
+          : `${/^an?$/i.test(m[1] ?? '') ? 'a' : (m[1] ?? '')} single place for`,
+    ],
+    why: 'A stock phrase of product pages.',
+    fires: [
+      ['Tasklyn is your one-stop shop for invoices.', 'Tasklyn is your single place for invoices.'],
+      ['The market is a one-stop shop for produce.', 'The market is a single place for produce.'],
+      ['The Bazaar is the one-stop shop for spices.', 'The Bazaar is the place for spices.'],
+    ],
+    leaves: ['The shop on the corner stops at six.'],
+  },
+];
