@@ -1,4 +1,293 @@
 // Stock phrasings of assistant prose: essays, blog posts, stories, answers and e-mails, each said plainly or dropped.
 import type { Entry } from '../entry.ts';
+import { cased, re } from './forms.ts';
 
-export const PROSE_PHRASES: Entry[] = [];
+/** "remake" in the form of the verb it replaces ("reshaped" → "remade"). */
+function remakeLike(verb: string): string {
+  const v = verb.toLowerCase();
+  if (/ing$/.test(v)) return 'remaking';
+  if (/ed$/.test(v)) return 'remade';
+  if (/s$/.test(v)) return 'remakes';
+  return 'remake';
+}
+
+export const PROSE_PHRASES: Entry[] = [
+  {
+    kind: 'stock-vocabulary',
+    key: 'undeniable benefits',
+    find: re(`\\b(undeniable|unquestionable|immense) (?=(?:benefits|advantages)\\b)`),
+    to: [(m) => (/^imm/i.test(m[1] ?? '') ? 'big ' : 'clear ')],
+    why: 'Puffery that insists on the benefits instead of naming them.',
+    fires: [
+      [
+        'Electric cars offer undeniable benefits for city drivers.',
+        'Electric cars offer clear benefits for city drivers.',
+      ],
+    ],
+    leaves: ['The benefits were undeniable.'],
+  },
+  {
+    kind: 'importance-framing',
+    key: 'present significant challenges',
+    find: re(
+      `\\bpresent(s|ed|ing)? (?:significant|considerable|substantial|unique|numerous|serious) challenges\\b`,
+    ),
+    to: [
+      (m) => {
+        const e = (m[1] ?? '').toLowerCase();
+        return `${e === 's' ? 'raises' : e === 'ed' ? 'raised' : e === 'ing' ? 'raising' : 'raise'} real problems`;
+      },
+    ],
+    why: 'The essay stock for "is hard".',
+    fires: [
+      [
+        'Remote work presents significant challenges for managers.',
+        'Remote work raises real problems for managers.',
+      ],
+    ],
+    leaves: ['She presented the challenges one by one.'],
+  },
+  {
+    kind: 'importance-framing',
+    key: 'warrant careful examination',
+    find: re(
+      `\\b(that )?warrant(s)? (?:careful|close|further|thoughtful|serious) (?:examination|consideration|scrutiny|attention|thought)\\b`,
+    ),
+    to: [(m) => `${m[1] ?? ''}need${m[2] ? 's' : ''} a close look`],
+    why: 'A stiff frame that says a thing matters instead of looking at it.',
+    fires: [
+      [
+        'These policies raise questions that warrant careful examination.',
+        'These policies raise questions that need a close look.',
+      ],
+      ['It is a claim that warrants further scrutiny.', 'It is a claim that needs a close look.'],
+      [
+        'Each of these issues warrants careful consideration.',
+        'Each of these issues needs a close look.',
+      ],
+    ],
+    leaves: ['The facts warrant a refund.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'fundamentally reshaped',
+    find: re(
+      `\\bfundamentally (reshape[sd]?|reshaping|transform(?:s|ed|ing)?|redefine[sd]?|redefining|revolutioni[sz](?:e[sd]?|ing)|alter(?:s|ed|ing)?)\\b`,
+    ),
+    to: [(m) => remakeLike(m[1] ?? '')],
+    why: 'The sweeping adverb of essays; "remade" keeps the weight in one plain verb.',
+    fires: [
+      [
+        'The internet has fundamentally reshaped how we work.',
+        'The internet has remade how we work.',
+      ],
+      ['Phones are fundamentally transforming daily life.', 'Phones are remaking daily life.'],
+      ['These tools fundamentally alter the job.', 'These tools remake the job.'],
+    ],
+    leaves: ['The two plans are fundamentally different.', 'The shop reshaped the shoes.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'embody the idea that',
+    find: re(
+      `\\bembod(y|ies|ied|ying) the (?:powerful |profound |timeless |simple )?(?:idea|notion|truth|belief|principle) that\\b`,
+    ),
+    to: [
+      (m) => {
+        const e = (m[1] ?? '').toLowerCase();
+        return `${e === 'ies' ? 'shows' : e === 'ied' ? 'showed' : e === 'ying' ? 'showing' : 'show'} that`;
+      },
+    ],
+    why: 'A lofty frame around a plain claim.',
+    fires: [
+      [
+        'Her story embodies the powerful idea that anyone can change.',
+        'Her story shows that anyone can change.',
+      ],
+      [
+        'These parks embody the notion that cities can be green.',
+        'These parks show that cities can be green.',
+      ],
+    ],
+    leaves: ['The statue embodies grace.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'the powerful idea that',
+    find: re(`\\bthe (?:powerful|profound|timeless) (idea|notion|truth) that\\b`),
+    to: ['the $1 that'],
+    why: 'An adjective that praises the idea before stating it.',
+    fires: [
+      [
+        'The book rests on the powerful idea that rest is work.',
+        'The book rests on the idea that rest is work.',
+      ],
+    ],
+    leaves: ['A powerful engine that never stalls.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'drive meaningful change',
+    find: re(
+      `\\b(drive[sn]?|drove|driving|create[sd]?|creating|spark(?:s|ed|ing)?|bring(?:s|ing)?|brought) (?:meaningful|lasting|real|positive) change\\b`,
+    ),
+    to: [
+      (m) => {
+        const v = (m[1] ?? '').toLowerCase();
+        const form = /ing$/.test(v)
+          ? 'changing'
+          : /^(?:drove|driven|created|sparked|brought)$/.test(v)
+            ? 'changed'
+            : /s$/.test(v)
+              ? 'changes'
+              : 'change';
+        return `${form} things`;
+      },
+    ],
+    why: 'The stock line of mission statements and essays.',
+    fires: [
+      [
+        'Volunteers drive meaningful change in their towns.',
+        'Volunteers change things in their towns.',
+      ],
+      [
+        'The program sparked lasting change in the region.',
+        'The program changed things in the region.',
+      ],
+    ],
+    leaves: ['She will drive the car.', 'He wants real change in his pocket.'],
+  },
+  {
+    kind: 'importance-framing',
+    key: 'make a significant difference',
+    find: re(
+      `\\b(make|makes|made|making) a (?:significant|substantial|meaningful|tremendous|profound|world of) difference\\b`,
+    ),
+    to: ['$1 a big difference'],
+    why: 'Inflated weight on "help a lot".',
+    fires: [
+      [
+        'Small, consistent changes can make a significant difference in your health.',
+        'Small, consistent changes can make a big difference in your health.',
+      ],
+    ],
+    leaves: ['There was a significant difference between the groups.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'iconic for a reason',
+    find: re(`\\b(is|are|was|were) iconic for a reason\\b`),
+    to: ['$1 famous for good reason'],
+    why: 'A wink of travel posts.',
+    fires: [
+      ['The Eiffel Tower is iconic for a reason.', 'The Eiffel Tower is famous for good reason.'],
+    ],
+    leaves: ['The logo is iconic.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'meant to be savored',
+    find: re(`\\bmeant to be (?:savou?red|slowly savou?red)\\b`),
+    to: ['meant to be enjoyed slowly'],
+    why: 'A stock line of food writing.',
+    fires: [['This pasta is meant to be savored.', 'This pasta is meant to be enjoyed slowly.']],
+    leaves: ['She savored the win.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'let the city reveal itself',
+    find: re(
+      `\\blet the (city|town|village|island|neighbou?rhood|old town|place) reveal itself(?: to you)?\\b`,
+    ),
+    to: ['see what the $1 has to offer'],
+    why: 'A travel-writing flourish.',
+    fires: [
+      [
+        'Wander the side streets and let the city reveal itself.',
+        'Wander the side streets and see what the city has to offer.',
+      ],
+    ],
+    leaves: ['The truth will reveal itself.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'soak up the sun',
+    find: re(`\\bsoak(s|ed|ing)? up (?:the |some )(sun|sunshine|rays)\\b`),
+    to: [
+      (m) => {
+        const e = (m[1] ?? '').toLowerCase();
+        return `${e === 's' ? 'sits' : e === 'ed' ? 'sat' : e === 'ing' ? 'sitting' : 'sit'} in the sun`;
+      },
+    ],
+    why: 'The stock verb of beach posts.',
+    fires: [
+      [
+        'Spend the afternoon at the beach and soak up the sun.',
+        'Spend the afternoon at the beach and sit in the sun.',
+      ],
+    ],
+    leaves: ['The towel will soak up the water.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'long-forgotten embrace',
+    find: re(`\\ba long[- ]forgotten (embrace|hug)\\b`),
+    to: ['an $1 from long ago'],
+    why: 'A stock image of story openings.',
+    fires: [
+      [
+        'She felt the warmth of a long-forgotten embrace.',
+        'She felt the warmth of an embrace from long ago.',
+      ],
+    ],
+    leaves: ['They found a long-forgotten letter.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'air holding its breath',
+    find: re(
+      `,? as (?:if|though) the (?:very )?(?:air|world|room|house|forest|night|city)(?: itself)? (?:was|were|had been) holding its breath\\b`,
+    ),
+    to: [', and everything went still'],
+    why: 'The stock hush of assistant stories.',
+    fires: [
+      [
+        'The room fell silent, as if the very air was holding its breath.',
+        'The room fell silent, and everything went still.',
+      ],
+    ],
+    leaves: ['He was holding his breath.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'possibilities are endless',
+    find: re(
+      `\\bthe possibilities are (?:truly |practically |virtually )?(?:endless|limitless|infinite)\\b`,
+    ),
+    to: [cased('you can do a lot')],
+    why: 'A closing promise that says nothing in particular.',
+    fires: [
+      [
+        'With a little imagination, the possibilities are endless.',
+        'With a little imagination, you can do a lot.',
+      ],
+      ['The possibilities are truly endless.', 'You can do a lot.'],
+    ],
+    leaves: ['The list of possibilities is long.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'wanted to reach out',
+    find: re(
+      `\\bI (?:just )?wanted to reach out(?: to you)?(?= (?:to (?:ask|see|check|follow|say|thank|share|let|introduce|invite)\\b|about\\b|regarding\\b|because\\b))`,
+      'g',
+    ),
+    to: ["I'm writing"],
+    why: 'The stock opening of assistant e-mails.',
+    fires: [
+      ['I wanted to reach out to ask about the invoice.', "I'm writing to ask about the invoice."],
+      ['I just wanted to reach out about the meeting.', "I'm writing about the meeting."],
+    ],
+    leaves: ['I wanted to reach out to Sam.', 'He wanted to reach out to ask.'],
+  },
+];
