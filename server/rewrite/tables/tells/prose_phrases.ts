@@ -1,6 +1,6 @@
 // Stock phrasings of assistant prose: essays, blog posts, stories, answers and e-mails, each said plainly or dropped.
 import type { Entry } from '../entry.ts';
-import { cased, re } from './forms.ts';
+import { cased, Q, re } from './forms.ts';
 
 /** "remake" in the form of the verb it replaces ("reshaped" → "remade"). */
 function remakeLike(verb: string): string {
@@ -289,5 +289,148 @@ export const PROSE_PHRASES: Entry[] = [
       ['I just wanted to reach out about the meeting.', "I'm writing about the meeting."],
     ],
     leaves: ['I wanted to reach out to Sam.', 'He wanted to reach out to ask.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'feast for the senses',
+    find: re(`\\ba (?:true |real )?feast for the senses\\b`),
+    to: ['full of sights, sounds and smells'],
+    why: 'A stock line of travel and food posts.',
+    fires: [
+      ['The market is a feast for the senses.', 'The market is full of sights, sounds and smells.'],
+    ],
+    leaves: ['They held a feast for the village.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'no trip is complete',
+    find: re(
+      `^no (?:trip|visit|holiday|vacation) to ([^,;:.!?]{2,40}?) is complete without ([^.!?]{3,120}?)([.!?]+)$`,
+      'giu',
+    ),
+    to: ["If you go to $1, don't miss $2$3"],
+    why: 'The stock must-see line of travel posts.',
+    fires: [
+      [
+        'No trip to Rome is complete without a visit to the Pantheon.',
+        "If you go to Rome, don't miss a visit to the Pantheon.",
+      ],
+    ],
+    leaves: ['No trip is ever the same.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'painting the sky',
+    find: re(`, painting the sky (?:in|with) (?:hues|shades|streaks) of\\b`),
+    to: [', and the sky turned'],
+    why: 'The stock sunset of assistant stories.',
+    fires: [
+      [
+        'The sun dipped below the horizon, painting the sky in hues of orange and pink.',
+        'The sun dipped below the horizon, and the sky turned orange and pink.',
+      ],
+    ],
+    leaves: ['He was painting the sky blue in his picture.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'breath she did not know',
+    find: re(
+      `\\ba breath (?:that )?(?:she|he|I|they|you|we) (?:didn${Q}t|did not|hadn${Q}t|had not) (?:know|known|realized|realised) (?:she|he|I|they|you|we) (?:was|were|had been) holding\\b`,
+    ),
+    to: ['a long breath'],
+    why: 'A stock line of assistant fiction.',
+    fires: [
+      ["She let out a breath she didn't know she was holding.", 'She let out a long breath.'],
+    ],
+    leaves: ['She let out a breath.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'air thick with',
+    find: re(
+      `^the (?:air|room|atmosphere) was (?:thick|heavy|electric) with (tension|anticipation|excitement)\\b`,
+    ),
+    to: [
+      (m) => {
+        const n = (m[1] ?? '').toLowerCase();
+        return n === 'tension'
+          ? 'Everyone was tense'
+          : n === 'excitement'
+            ? 'Everyone was excited'
+            : 'Everyone was waiting';
+      },
+    ],
+    why: 'A stock mood line of assistant stories.',
+    fires: [
+      ['The air was thick with anticipation.', 'Everyone was waiting.'],
+      [
+        'The room was heavy with tension as the vote began.',
+        'Everyone was tense as the vote began.',
+      ],
+    ],
+    leaves: ['The air was thick with smoke.'],
+  },
+  {
+    kind: 'editorial-opener',
+    key: 'this essay will explore',
+    find: re(
+      `\\bthis (essay|article|post|piece|guide|paper) will (?:explore|delve into|dive into|examine|unpack)\\b`,
+    ),
+    to: [cased('this $1 looks at')],
+    why: 'The roadmap sentence of assistant essays.',
+    fires: [
+      [
+        'This essay will explore the causes of the war.',
+        'This essay looks at the causes of the war.',
+      ],
+    ],
+    leaves: ['This guide will help you.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'friendly reminder',
+    find: re(`^(?:just )?a (?:friendly|quick|gentle) reminder that\\s+`),
+    to: ['As a reminder, '],
+    why: 'The stock softener of assistant e-mails.',
+    fires: [['Just a friendly reminder that the rent is due.', 'As a reminder, the rent is due.']],
+    leaves: ['She sent a friendly note.'],
+  },
+  {
+    kind: 'importance-framing',
+    key: 'raises important questions',
+    find: re(
+      `\\b(rais(?:e|es|ed|ing)) (?:important|crucial|profound|serious|critical) questions\\b`,
+    ),
+    to: ['$1 questions'],
+    why: 'Calls the questions important instead of asking them.',
+    fires: [
+      ['This raises important questions about privacy.', 'This raises questions about privacy.'],
+    ],
+    leaves: ['She asked important questions.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'results speak for themselves',
+    find: re(`\\b(the (?:results|numbers|figures)) speak for themselves\\b`),
+    to: ['$1 are clear'],
+    why: 'A stock boast that points at results without giving them.',
+    fires: [['The results speak for themselves.', 'The results are clear.']],
+    leaves: ['The results speak to a wider trend.'],
+  },
+  {
+    kind: 'importance-framing',
+    key: 'stakes never higher',
+    find: re(`\\bthe stakes have never been higher\\b`),
+    to: [cased('more is at stake than ever')],
+    why: 'A stock alarm of essays and posts.',
+    fires: [
+      ['The stakes have never been higher.', 'More is at stake than ever.'],
+      [
+        'For farmers, the stakes have never been higher.',
+        'For farmers, more is at stake than ever.',
+      ],
+    ],
+    leaves: ['The stakes were high.'],
   },
 ];
