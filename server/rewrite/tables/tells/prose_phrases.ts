@@ -11,6 +11,16 @@ function remakeLike(verb: string): string {
   return 'remake';
 }
 
+const GERUND_BARE: Record<string, string> = {
+  'a visit to': 'visit',
+  visiting: 'visit',
+  trying: 'try',
+  seeing: 'see',
+  tasting: 'taste',
+  sampling: 'sample',
+  exploring: 'explore',
+};
+
 export const PROSE_PHRASES: Entry[] = [
   {
     kind: 'stock-vocabulary',
@@ -30,7 +40,7 @@ export const PROSE_PHRASES: Entry[] = [
     kind: 'importance-framing',
     key: 'present significant challenges',
     find: re(
-      `\\bpresent(s|ed|ing)? (?:significant|considerable|substantial|unique|numerous|serious) challenges\\b`,
+      `\\bpresent(s|ed|ing)? (?:significant|considerable|substantial|unique|numerous|serious) challenges\\b(?! to\\b)`,
     ),
     to: [
       (m) => {
@@ -45,7 +55,10 @@ export const PROSE_PHRASES: Entry[] = [
         'Remote work raises real problems for managers.',
       ],
     ],
-    leaves: ['She presented the challenges one by one.'],
+    leaves: [
+      'She presented the challenges one by one.',
+      'The team presented unique challenges to the coach.',
+    ],
   },
   {
     kind: 'importance-framing',
@@ -294,11 +307,9 @@ export const PROSE_PHRASES: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'feast for the senses',
     find: re(`\\ba (?:true |real )?feast for the senses\\b`),
-    to: ['full of sights, sounds and smells'],
+    to: ['a pleasure to take in'],
     why: 'A stock line of travel and food posts.',
-    fires: [
-      ['The market is a feast for the senses.', 'The market is full of sights, sounds and smells.'],
-    ],
+    fires: [['The market is a feast for the senses.', 'The market is a pleasure to take in.']],
     leaves: ['They held a feast for the village.'],
   },
   {
@@ -308,12 +319,28 @@ export const PROSE_PHRASES: Entry[] = [
       `^no (?:trip|visit|holiday|vacation) to ([^,;:.!?]{2,40}?) is complete without ([^.!?]{3,120}?)([.!?]+)$`,
       'giu',
     ),
-    to: ["If you go to $1, don't miss $2$3"],
+    to: [
+      (m) => {
+        const what = m[2] ?? '';
+        const verb = /^(a visit to|visiting|trying|seeing|tasting|sampling|exploring) /i.exec(what);
+        const rest = verb ? what.slice(verb[0].length) : what;
+        const bare = verb ? (GERUND_BARE[(verb[1] ?? '').toLowerCase()] ?? '') : '';
+        return `If you go to ${m[1] ?? ''}, ${bare ? `be sure to ${bare} ` : "don't miss "}${rest}${m[3] ?? ''}`;
+      },
+    ],
     why: 'The stock must-see line of travel posts.',
     fires: [
       [
         'No trip to Rome is complete without a visit to the Pantheon.',
-        "If you go to Rome, don't miss a visit to the Pantheon.",
+        'If you go to Rome, be sure to visit the Pantheon.',
+      ],
+      [
+        'No visit to Paris is complete without a fresh croissant.',
+        "If you go to Paris, don't miss a fresh croissant.",
+      ],
+      [
+        'No visit to Paris is complete without trying a fresh croissant.',
+        'If you go to Paris, be sure to try a fresh croissant.',
       ],
     ],
     leaves: ['No trip is ever the same.'],
