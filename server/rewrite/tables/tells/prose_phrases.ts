@@ -460,4 +460,142 @@ export const PROSE_PHRASES: Entry[] = [
     ],
     leaves: ['The stakes were high.'],
   },
+  {
+    kind: 'stock-vocabulary',
+    key: 'double-edged sword',
+    find: re(`\\b(is|are|was|were|can be|remains) a double[- ]edged sword\\b`),
+    to: ['$1 both good and bad'],
+    why: 'The stock idiom of balanced essays.',
+    fires: [
+      ['Technology is a double-edged sword.', 'Technology is both good and bad.'],
+      [
+        'Social media can be a double-edged sword for teens.',
+        'Social media can be both good and bad for teens.',
+      ],
+    ],
+    leaves: ['He drew a sword.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'stood the test of time',
+    find: re(`\\b(stand|stands|stood|standing) the test of time\\b`),
+    to: [
+      (m) => {
+        const v = (m[1] ?? '').toLowerCase();
+        return v === 'stood'
+          ? 'lasted'
+          : v === 'stands'
+            ? 'lasts'
+            : v === 'standing'
+              ? 'lasting'
+              : 'last';
+      },
+    ],
+    why: 'A stock line of reviews and essays; "lasted" says it.',
+    fires: [
+      ['These buildings have stood the test of time.', 'These buildings have lasted.'],
+      ['A good recipe will stand the test of time.', 'A good recipe will last.'],
+    ],
+    leaves: ['She passed the test in time.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'shed light on',
+    find: re(`\\b(shed|sheds|shedding) (?:new |some |much )?light on\\b`),
+    to: [
+      (m) => {
+        const v = (m[1] ?? '').toLowerCase();
+        const before = m.input.slice(0, m.index);
+        if (v === 'sheds') return 'helps explain';
+        if (v === 'shedding') return 'helping explain';
+        if (
+          /\b(?:can|could|will|would|may|might|must|should|to|do|does|did|not|I|we|you|they)\s+$/i.test(
+            before,
+          )
+        )
+          return 'help explain';
+        return 'helped explain';
+      },
+    ],
+    why: 'The stock verb of essays and reports.',
+    fires: [
+      ['The study sheds light on how birds migrate.', 'The study helps explain how birds migrate.'],
+      [
+        'The letters shed new light on his last years.',
+        'The letters helped explain his last years.',
+      ],
+      ['This may shed light on the cause.', 'This may help explain the cause.'],
+    ],
+    leaves: ['The lamp shed a soft light.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'steeped in history',
+    find: re(`\\bsteeped in (history|tradition|culture)\\b`),
+    to: ['full of $1'],
+    why: 'The stock line of travel posts.',
+    fires: [['The old town is steeped in history.', 'The old town is full of history.']],
+    leaves: ['The tea steeped in hot water.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'breathtaking views',
+    find: re(
+      `\\b(?:breathtaking|stunning|jaw-dropping|awe-inspiring) (views?|vistas?|scenery|panoramas?)\\b`,
+    ),
+    to: [
+      (m) =>
+        `fine ${/^vista/i.test(m[1] ?? '') || /^panorama/i.test(m[1] ?? '') ? 'views' : (m[1] ?? '')}`,
+    ],
+    why: 'Puffery of travel posts; the view is better named than praised.',
+    fires: [
+      [
+        'The summit offers breathtaking views of the valley.',
+        'The summit offers fine views of the valley.',
+      ],
+      ['We drove past stunning scenery all day.', 'We drove past fine scenery all day.'],
+    ],
+    leaves: ['The climb was breathtaking.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'paint a vivid picture',
+    find: re(
+      `\\b(paint|paints|painted|painting) an? (?:vivid|clear|detailed|rich|compelling) picture of\\b`,
+    ),
+    to: [
+      (m) => {
+        const v = (m[1] ?? '').toLowerCase();
+        return `vividly ${v === 'paints' ? 'describes' : v === 'painted' ? 'described' : v === 'painting' ? 'describing' : 'describe'}`;
+      },
+    ],
+    why: 'The stock praise of book reports; "describes vividly" is the plain claim.',
+    fires: [
+      ['The novel paints a vivid picture of war.', 'The novel vividly describes war.'],
+      [
+        'Her letters painted a detailed picture of camp life.',
+        'Her letters vividly described camp life.',
+      ],
+    ],
+    leaves: ['She painted a picture of the sea.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'lasting impression',
+    find: re(
+      `\\b(leave|leaves|left|leaving) an? (?:lasting|indelible|profound) (?:impression|mark) on\\b`,
+    ),
+    to: [
+      (m) => {
+        const v = (m[1] ?? '').toLowerCase();
+        return `${v === 'leaves' ? 'stays' : v === 'left' ? 'stayed' : v === 'leaving' ? 'staying' : 'stay'} with`;
+      },
+    ],
+    why: 'A stock line of stories and reviews.',
+    fires: [
+      ['Her kindness left a lasting impression on everyone.', 'Her kindness stayed with everyone.'],
+      ['The trip will leave an indelible mark on you.', 'The trip will stay with you.'],
+    ],
+    leaves: ['Leave a note on the table.'],
+  },
 ];
