@@ -501,7 +501,10 @@ export const PROSE_PHRASES: Entry[] = [
   {
     kind: 'stock-vocabulary',
     key: 'shed light on',
-    find: re(`\\b(shed|sheds|shedding) (?:new |some |much )?light on\\b`),
+    // A lamp or the sun sheds real light.
+    find: re(
+      `(?<!\\b(?:lamps?|candles?|torch(?:es)?|lanterns?|sun|moon|fires?|bulbs?|windows?|lights?|stars?)\\s)\\b(shed|sheds|shedding) (?:new |some |much )?light on\\b`,
+    ),
     to: [
       (m) => {
         const v = (m[1] ?? '').toLowerCase();
@@ -526,7 +529,7 @@ export const PROSE_PHRASES: Entry[] = [
       ],
       ['This may shed light on the cause.', 'This may help explain the cause.'],
     ],
-    leaves: ['The lamp shed a soft light.'],
+    leaves: ['The lamp shed a soft light.', 'The lamp shed light on the floor.'],
   },
   {
     kind: 'stock-vocabulary',
