@@ -11,6 +11,22 @@ function remakeLike(verb: string): string {
   return 'remake';
 }
 
+const SUBJECT_OF: Record<string, string> = {
+  her: 'she',
+  his: 'he',
+  their: 'they',
+  your: 'you',
+  my: 'I',
+};
+
+const MOOD: Record<string, string> = {
+  mischief: 'mischievous',
+  amusement: 'amused',
+  excitement: 'excited',
+  delight: 'delighted',
+  curiosity: 'curious',
+};
+
 const GERUND_BARE: Record<string, string> = {
   'a visit to': 'visit',
   visiting: 'visit',
@@ -600,5 +616,63 @@ export const PROSE_PHRASES: Entry[] = [
       ['The trip will leave an indelible mark on you.', 'The trip will stay with you.'],
     ],
     leaves: ['Leave a note on the table.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'aroma wafted',
+    find: re(
+      `^the (?:aroma|scent|smell) of ([^.,;:!?]{3,60}?) (?:wafted|drifted) (?:through|into|across) the (air|room|kitchen|house|street|hall)\\b`,
+    ),
+    to: [(m) => `The ${(m[2] ?? '').toLowerCase()} smelled of ${m[1] ?? ''}`],
+    why: 'The stock smell of assistant stories.',
+    fires: [
+      [
+        'The aroma of freshly baked bread wafted through the air.',
+        'The air smelled of freshly baked bread.',
+      ],
+      [
+        'The scent of coffee drifted into the kitchen as she woke.',
+        'The kitchen smelled of coffee as she woke.',
+      ],
+    ],
+    leaves: ['The smell of smoke was strong.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'eyes sparkled with',
+    find: re(
+      `\\b(her|his|their|your|my) eyes (?:sparkled|twinkled|glinted|danced|gleamed) with (mischief|amusement|excitement|delight|curiosity)\\b`,
+    ),
+    to: [
+      (m) => {
+        const who = SUBJECT_OF[(m[1] ?? '').toLowerCase()] ?? 'she';
+        const mood = MOOD[(m[2] ?? '').toLowerCase()] ?? 'pleased';
+        const out = `${who} looked ${mood}`;
+        return /^\p{Lu}/u.test(m[0]) ? out.charAt(0).toUpperCase() + out.slice(1) : out;
+      },
+    ],
+    why: 'A stock image of assistant fiction.',
+    fires: [
+      ['Her eyes sparkled with mischief.', 'She looked mischievous.'],
+      ['He grinned, and his eyes twinkled with amusement.', 'He grinned, and he looked amused.'],
+    ],
+    leaves: ['Her eyes were tired.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'patience and understanding',
+    find: re(
+      `(?<=\\bI )(?:truly |really |greatly )?appreciate your (?:patience and understanding|understanding and patience)\\b`,
+    ),
+    to: ['am grateful for your patience'],
+    why: 'The stock apology line of assistant e-mails.',
+    fires: [
+      ['I appreciate your patience and understanding.', 'I am grateful for your patience.'],
+      [
+        'Again, I appreciate your patience and understanding.',
+        'Again, I am grateful for your patience.',
+      ],
+    ],
+    leaves: ['I appreciate your help.'],
   },
 ];
