@@ -37,41 +37,6 @@ const WORK_ON: Record<string, string> = {
 export const COPY_PHRASES: Entry[] = [
   {
     kind: 'stock-vocabulary',
-    key: 'in for an experience',
-    find: re(
-      `(?:\\byou(?:${Q}re| are) in for (?:an? )?(?:(?:truly|real|true) )?(?:unforgettable|memorable|amazing|incredible|delightful|wonderful|special|magical) (?:experience|treat|ride|evening|night)|\\byou(?:${Q}re| are) in for an? (?:real |true )?treat)\\b(?=\\s*[.!,;]|\\s*$| (?:if|when|once)\\b)`,
-    ),
-    to: [cased("you'll enjoy it")],
-    why: 'The stock promise of a review; saying the reader will enjoy it keeps the claim.',
-    fires: [
-      [
-        "From the moment you walk in, you're in for an unforgettable experience.",
-        "From the moment you walk in, you'll enjoy it.",
-      ],
-      ["If you like ramen, you're in for a treat.", "If you like ramen, you'll enjoy it."],
-    ],
-    leaves: [
-      "You're in for a long wait.",
-      'You are in for a surprise at the desk.',
-      "You're in for a real treat with the tasting menu.",
-    ],
-  },
-  {
-    kind: 'stock-vocabulary',
-    key: 'something for everyone',
-    find: re(`\\bthere(?:${Q}s| is) (?:truly |really )?something for everyone\\b(?! to\\b)`),
-    to: [cased('there is plenty of choice')],
-    why: 'A stock line of listings that says only that the choice is wide.',
-    fires: [
-      [
-        "With dishes from five regions, there's something for everyone.",
-        'With dishes from five regions, there is plenty of choice.',
-      ],
-    ],
-    leaves: ["There's something for everyone to sign at the door."],
-  },
-  {
-    kind: 'stock-vocabulary',
     key: 'delivers an experience',
     find: re(
       // Said of a thing it is plain ("the menu is memorable"); said of people it is not.
@@ -121,23 +86,6 @@ export const COPY_PHRASES: Entry[] = [
     why: 'A stock phrase of food and travel copy.',
     fires: [['The salads are bursting with flavor.', 'The salads are full of flavor.']],
     leaves: ['The bag was bursting with books.'],
-  },
-  {
-    kind: 'stock-vocabulary',
-    key: 'absolute must-visit',
-    find: re(`\\ban absolute must-(visit|try|see)\\b`),
-    to: [
-      (m) =>
-        `well worth ${/visit/i.test(m[1] ?? '') ? 'a visit' : /see/i.test(m[1] ?? '') ? 'seeing' : 'trying'}`,
-    ],
-    why: 'A stock superlative of reviews.',
-    fires: [
-      [
-        'The bakery is an absolute must-visit for anyone in town.',
-        'The bakery is well worth a visit for anyone in town.',
-      ],
-    ],
-    leaves: ['You must visit it.', 'An absolute must is a valid visa.'],
   },
   {
     kind: 'letter-cliche',
@@ -213,15 +161,6 @@ export const COPY_PHRASES: Entry[] = [
     leaves: ['You get the pay you deserve under the contract.'],
   },
   {
-    kind: 'stock-vocabulary',
-    key: 'your best starts today',
-    find: re(`^your best ([\\p{L}-]+) starts (today|now|here)([.!])`, 'giu'),
-    to: ['Work on your $1, starting $2$3'],
-    why: 'The stock call of product pages.',
-    fires: [['Your best skin starts today.', 'Work on your skin, starting today.']],
-    leaves: ['Your best option starts at noon.'],
-  },
-  {
     kind: 'letter-cliche',
     key: 'honed my skills',
     find: re(
@@ -260,25 +199,6 @@ export const COPY_PHRASES: Entry[] = [
       'The shop stands where Main and Elm meet.',
       'The role sits where design and engineering meet.',
     ],
-  },
-  {
-    kind: 'letter-cliche',
-    key: 'blossomed into',
-    find: re(
-      `\\bblossom(s|ed|ing)? into\\b(?! (?:an? |the )?(?:flowers?|blooms?|roses?|fruit)\\b)`,
-    ),
-    to: [
-      (m) =>
-        `${({ s: 'grows', ed: 'grew', ing: 'growing' } as Record<string, string>)[(m[1] ?? '').toLowerCase()] ?? 'grow'} into`,
-    ],
-    why: 'The stock growth of a post or bio; "grew into" says it plainly.',
-    fires: [
-      [
-        'What began as a hobby blossomed into a business.',
-        'What began as a hobby grew into a business.',
-      ],
-    ],
-    leaves: ['The bud blossomed into a flower.'],
   },
   {
     kind: 'letter-cliche',

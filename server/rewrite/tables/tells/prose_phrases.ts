@@ -273,22 +273,6 @@ export const PROSE_PHRASES: Entry[] = [
   },
   {
     kind: 'stock-vocabulary',
-    key: 'air holding its breath',
-    find: re(
-      `,? as (?:if|though) the (?:very )?(?:air|world|room|house|forest|night|city)(?: itself)? (?:was|were|had been) holding its breath\\b`,
-    ),
-    to: [', and everything went still'],
-    why: 'The stock hush of assistant stories.',
-    fires: [
-      [
-        'The room fell silent, as if the very air was holding its breath.',
-        'The room fell silent, and everything went still.',
-      ],
-    ],
-    leaves: ['He was holding his breath.'],
-  },
-  {
-    kind: 'stock-vocabulary',
     key: 'possibilities are endless',
     find: re(
       `\\bthe possibilities are (?:truly |practically |virtually )?(?:endless|limitless|infinite)\\b`,
@@ -555,26 +539,6 @@ export const PROSE_PHRASES: Entry[] = [
     why: 'The stock line of travel posts.',
     fires: [['The old town is steeped in history.', 'The old town is full of history.']],
     leaves: ['The tea steeped in hot water.'],
-  },
-  {
-    kind: 'stock-vocabulary',
-    key: 'breathtaking views',
-    find: re(
-      `\\b(?:breathtaking|stunning|jaw-dropping|awe-inspiring) (views?|vistas?|scenery|panoramas?)\\b`,
-    ),
-    to: [
-      (m) =>
-        `fine ${/^vista/i.test(m[1] ?? '') || /^panorama/i.test(m[1] ?? '') ? 'views' : (m[1] ?? '')}`,
-    ],
-    why: 'Puffery of travel posts; the view is better named than praised.',
-    fires: [
-      [
-        'The summit offers breathtaking views of the valley.',
-        'The summit offers fine views of the valley.',
-      ],
-      ['We drove past stunning scenery all day.', 'We drove past fine scenery all day.'],
-    ],
-    leaves: ['The climb was breathtaking.'],
   },
   {
     kind: 'stock-vocabulary',
