@@ -1,6 +1,11 @@
 // The paraphrase form's request, from the press of Convert to the result screen or the
 // error path: the overlays on screen, the 500 ms and 2 s delays, and answers that come too
 // late or twice.
+//
+// A screenshot takes half a second here, longer on a busy machine, and the Rive runtime
+// may still be loading when an answer comes. So what moves by its own clock is held while
+// the screen is looked at: the answers (on their way in), the form's timed waits, and the
+// frame clock the Rive animations advance by. Every hold ends with its test.
 import { describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import type { FakeRule } from '../../../../tests/support/fake_service_client.ts';
@@ -30,14 +35,122 @@ import { notices } from '../../../../tests/support/screen_helpers.ts';
 import {
   COLOURS,
   CONFETTI_COLOURS,
+  screenPixels,
   waitForScreen,
+  type Box,
   type ScreenRegion,
 } from '../../../../tests/support/screen_pixels.ts';
-import { nothingHappensFor, waitFor } from '../../../../tests/support/waiting.ts';
+import { frames, nothingHappensFor, waitFor } from '../../../../tests/support/waiting.ts';
 import { backAction, pageCount, pushPage } from '../../../platform/navigation.tsx';
+import { TriggerSlot, type RiveInput } from '../../../platform/rive.tsx';
 import { noAnswer } from './conversion_messages.ts';
 
 startOnHomePage();
+
+/** How long the form keeps its error overlay up. */
+const ERROR_WAIT_MS = 2000;
+/** The check's time on screen before the result: a wait no other timer of the page has. */
+const SUCCESS_WAIT_MS = 2500;
+
+/**
+ * Holds the app's answers from the fake service (not the test's own calls to it) from
+ * when they arrive until `release` is called; an abort still ends one, as on the wire.
+ */
+function holdAnswers(): () => void {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = () => resolve()));
+  const send = window.fetch.bind(window);
+  vi.spyOn(window, 'fetch').mockImplementation(async (input, init) => {
+    const response = await send(input, init);
+    const url = input instanceof Request ? input.url : String(input);
+    if (url.startsWith(fake.url) && !url.startsWith(`${fake.url}/__`))
+      await new Promise((resolve, reject) => {
+        void released.then(resolve);
+        init?.signal?.addEventListener('abort', () => reject(init.signal?.reason as Error));
+      });
+    return response;
+  });
+  return release;
+}
+
+/**
+ * Holds the page's timers of `ms` until `release` is called; then each fires when it is
+ * due, or at once if that has passed: later than the app asked, never earlier.
+ */
+function holdTimers(ms: number): () => void {
+  const win: Window = window;
+  const setTimer = win.setTimeout.bind(win);
+  let held: (() => void)[] | null = [];
+  vi.spyOn(win, 'setTimeout').mockImplementation(
+    (handler: TimerHandler, timeout?: number, ...rest: unknown[]) => {
+      if (timeout !== ms || !held) return setTimer(handler, timeout, ...rest);
+      const due = performance.now() + ms;
+      held.push(() => setTimer(handler, Math.max(0, due - performance.now()), ...rest));
+      return 0;
+    },
+  );
+  return () => {
+    const due = held ?? [];
+    held = null;
+    for (const start of due) start();
+  };
+}
+
+/**
+ * The frame clock the Rive animations advance by (the frames' timestamps): held, they stand
+ * still on their frame, and `advance` moves them on by `ms` at the next frame.
+ */
+function frameClock() {
+  const request = window.requestAnimationFrame.bind(window);
+  let held: number | null = null;
+  let lag = 0;
+  let last = 0;
+  vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) =>
+    request((time) => {
+      last = Math.max(last, held ?? time - lag);
+      callback(last);
+    }),
+  );
+  return {
+    hold: () => void (held = Math.max(last, performance.now() - lag)),
+    advance: (ms: number) => void (held = (held ?? last) + ms),
+    release: () => {
+      if (held !== null) lag = performance.now() - held;
+      held = null;
+    },
+  };
+}
+
+/** The middle of the check animation's box, where its tick or cross is drawn white on the disc. */
+const middleOf = (box: Box): Box => ({
+  x: box.x + 25,
+  y: box.y + 25,
+  width: box.width - 50,
+  height: box.height - 50,
+});
+
+/**
+ * The Rive triggers of the form's animations: those bound (their file loaded) and those
+ * fired into their running state machines, by name.
+ */
+function riveTriggers() {
+  const bound: string[] = [];
+  const fired: string[] = [];
+  // eslint-disable-next-line @typescript-eslint/unbound-method -- called on its slot below
+  const bind = TriggerSlot.prototype.bind;
+  vi.spyOn(TriggerSlot.prototype, 'bind').mockImplementation(function (
+    this: TriggerSlot,
+    input: RiveInput,
+  ) {
+    bound.push(input.name);
+    const fire = () => {
+      input.fire();
+      fired.push(input.name);
+    };
+    bind.call(this, { ...input, fire });
+  });
+  return { bound, fired };
+}
 
 describe('postRequest', () => {
   it('while the answer is awaited, the spinner turns over the field, which stays usable', async () => {
@@ -45,15 +158,20 @@ describe('postRequest', () => {
     await fake.script({ match: tag, hang: true });
     await openForm();
     await type(textOf(tag, 130));
+    const clock = frameClock();
     await userEvent.click(convert());
-    const spinner = await showsCheck(COLOURS.spinnerBlue, 400);
+    await showsCheck(COLOURS.spinnerBlue, 400);
     expect(within(checkBox(), fieldBox())).toBe(true);
-    // It turns: a later shot of the same box differs.
-    await waitForScreen(
-      page,
-      checkBox,
-      (r) => Math.abs(r.count(COLOURS.spinnerBlue) - spinner.count(COLOURS.spinnerBlue)) > 40,
-    );
+    // It turns: held on a frame, then a quarter of a turn on, the same box differs.
+    clock.hold();
+    await frames(2);
+    const spinner = await screenPixels(page, checkBox());
+    clock.advance(250);
+    await frames(2);
+    const turned = await screenPixels(page, checkBox());
+    expect(turned.count(COLOURS.spinnerBlue)).toBeGreaterThan(400);
+    expect(turned.changedFrom(spinner)).toBeGreaterThan(40);
+    clock.release();
     // Neither overlay takes a tap: one on the spinner reaches the field, one on Convert
     // (under the confetti's box) reaches Convert.
     await clickThrough(checkBox(), field());
@@ -64,36 +182,52 @@ describe('postRequest', () => {
 
   it('on a 200 shows the green check over the field and the confetti over the form', async () => {
     const tag = newTag();
-    // The answer comes once the animations are up, as on a real network.
-    await fake.script({ match: tag, delayMs: 700, body: JSON.stringify({ rewritten: tag }) });
-    // The green check stays up longer than the app's 500 ms, so a slow screenshot on a busy
-    // machine still finds it; what is drawn is the same.
-    await openForm({ successWaitMs: 2500 });
+    await fake.script({ match: tag, body: JSON.stringify({ rewritten: tag }) });
+    await openForm({ successWaitMs: SUCCESS_WAIT_MS });
     await type(textOf(tag, 120));
+    // The answer comes once the animations are up, as on a real network. From then on the
+    // check's time on screen and the animations' clock are held, and the burst is stepped
+    // through, one screenshot a step.
+    const answers = holdAnswers();
+    const shown = holdTimers(SUCCESS_WAIT_MS);
+    const triggers = riveTriggers();
+    const clock = frameClock();
     await userEvent.click(convert());
+    await waitFor(() => triggers.bound.includes('Check'), 15_000);
     await showsCheck(COLOURS.spinnerBlue, 400);
+    clock.hold();
+    answers();
+    const { fired } = triggers;
+    await waitFor(() => fired.includes('Check') && fired.includes('Trigger explosion'), 15_000);
+    await frames(2);
     // Until the dialog closes: the check on its green disc over the field,
     // pieces flying over the field below it and over the button row above it.
     const form = rectOf('.q-paraphrase-form');
     const [check, field, buttons] = [checkBox(), fieldBox(), buttonsBox()];
     const below = belowCheck(field);
     expect(within(check, field)).toBe(true);
+    // The tick: white in the middle of the disc (the dialog around it is near white too).
+    const middle = middleOf(check);
     const seen = { check: false, belowCheck: false, buttons: false };
     const confetti = (r: ScreenRegion) => r.countAny(CONFETTI_COLOURS, 24) > 12;
-    await waitForScreen(
-      page,
-      form,
-      (r) => {
-        const disc = r.crop(check);
-        seen.check ||= disc.count(COLOURS.checkGreen) > 2000 && disc.count(COLOURS.white) > 100;
-        seen.belowCheck ||= confetti(r.crop(below));
-        seen.buttons ||= confetti(r.crop(buttons));
-        return seen.check && seen.belowCheck && seen.buttons;
-      },
-      2000,
-    ).catch((e: unknown) => {
-      throw new Error(`seen on screen: ${JSON.stringify(seen)}`, { cause: e });
+    const burstMs = 1200;
+    const steps = 8;
+    for (let i = 0; i < steps; i++) {
+      clock.advance(burstMs / steps);
+      await frames(2);
+      const r = await screenPixels(page, form);
+      seen.check ||=
+        r.crop(check).count(COLOURS.checkGreen) > 2000 && r.crop(middle).count(COLOURS.white) > 300;
+      seen.belowCheck ||= confetti(r.crop(below));
+      seen.buttons ||= confetti(r.crop(buttons));
+    }
+    expect(seen, `seen on screen: ${JSON.stringify(seen)}`).toEqual({
+      check: true,
+      belowCheck: true,
+      buttons: true,
     });
+    clock.release();
+    shown();
     await waitFor(() => resultShown(), 5000);
   });
 
@@ -104,11 +238,14 @@ describe('postRequest', () => {
     await openForm({ answerTimeoutMs: 800 });
     const text = textOf(tag, 140);
     await type(text);
+    // The error overlay stays up until it has been seen.
+    const errorShown = holdTimers(ERROR_WAIT_MS);
     await userEvent.click(convert());
     await waitFor(async () => (await fake.received(tag)).length === 1);
-    await showsCheck(COLOURS.errorRed);
     await waitFor(() => notices().some((n) => n.text === noAnswer(800)));
     expect(notices()).toEqual([{ text: noAnswer(800), color: '#e40505' }]);
+    await showsCheck(COLOURS.errorRed);
+    errorShown();
     await waitFor(() => document.querySelector('.q-check-animation') === null, 5000);
     // The late answer changes nothing.
     await nothingHappensFor(1500);
@@ -127,10 +264,19 @@ describe('postRequest', () => {
     await openForm();
     const text = textOf(tag, 120) + '\nline two';
     await type(text);
+    // Both overlays appear while the request is out: in the document before the result.
+    let overlaysUp = false;
+    const overlays = new MutationObserver(() => {
+      overlaysUp ||=
+        !resultShown() &&
+        document.querySelector('.q-check-animation') !== null &&
+        document.querySelector('.q-confetti-animation') !== null;
+    });
+    overlays.observe(document.body, { childList: true, subtree: true });
     await userEvent.click(convert());
-    // Both overlays appear while the request is out.
-    await waitFor(() => document.querySelector('.q-confetti-animation'));
     const shownAt = await waitFor(() => (resultShown() ? Date.now() : null), 5000);
+    overlays.disconnect();
+    expect(overlaysUp).toBe(true);
     const [request] = await fake.received(tag);
     expect(shownAt - (request?.receivedAt ?? shownAt)).toBeGreaterThanOrEqual(500);
 
@@ -152,12 +298,21 @@ describe('postRequest', () => {
       await openForm();
       const text = textOf(tag, 150);
       await type(text);
+      // The overlay stays up until it has been seen; it goes no earlier than it would.
+      const errorShown = holdTimers(ERROR_WAIT_MS);
       await userEvent.click(convert());
       await waitFor(() => document.querySelector('.q-check-animation'));
-      // The Error trigger turns the check animation into a red cross, over the field.
-      const cross = await showsCheck(COLOURS.errorRed);
-      expect(cross.count(COLOURS.white)).toBeGreaterThan(150);
+      // The Error trigger turns the check animation into a white cross on a red disc, over
+      // the field.
+      await waitForScreen(
+        page,
+        checkBox,
+        (r) =>
+          r.count(COLOURS.errorRed) > 2000 && r.crop(middleOf(r.box)).count(COLOURS.white) > 150,
+        8000,
+      );
       expect(within(checkBox(), fieldBox())).toBe(true);
+      errorShown();
       const goneAt = await waitFor(
         () => (document.querySelector('.q-check-animation') ? null : Date.now()),
         5000,
@@ -188,9 +343,11 @@ describe('postRequest', () => {
     await openForm();
     const text = textOf(tag, 130);
     await type(text);
+    const errorShown = holdTimers(ERROR_WAIT_MS);
     await userEvent.click(convert());
     await waitFor(async () => (await fake.received(tag)).length === 1);
     await showsCheck(COLOURS.errorRed);
+    errorShown();
     await waitFor(() => document.querySelector('.q-check-animation') === null, 5000);
     expect(modal()).not.toBeNull();
     expect(field().value).toBe(text);
@@ -201,16 +358,20 @@ describe('postRequest', () => {
 
   it('a 200 after the field was emptied leaves the dialog open with both overlays', async () => {
     const tag = newTag();
-    await fake.script({ match: tag, delayMs: 1500 });
+    await fake.script({ match: tag });
     await openForm();
     await type(textOf(tag, 110));
     // The request carries the text of the moment of the press; then the field is emptied.
+    const answers = holdAnswers();
     await userEvent.click(convert());
     await userEvent.clear(field());
     expect(field().value).toBe('');
+    await waitFor(async () => (await fake.received(tag)).length === 1);
     expect((await fake.received(tag))[0]?.text).toBe(textOf(tag, 110));
-    // The answer comes 1.5 s after the press, and changes nothing.
-    await nothingHappensFor(2500);
+    // Then the answer comes: the form marks the empty field, and nothing else changes.
+    answers();
+    await waitFor(() => q('ion-textarea').classList.contains('ion-invalid'));
+    await nothingHappensFor(1500);
     expect(modal()).not.toBeNull();
     expect(document.querySelector('.q-check-animation')).not.toBeNull();
     expect(document.querySelector('.q-confetti-animation')).not.toBeNull();
@@ -223,14 +384,16 @@ describe('postRequest', () => {
     await pushPage(renderOther, {});
     await waitFor(() => document.querySelector('[data-testid="other"]'));
     const tag = newTag();
-    await fake.script({ match: tag, delayMs: 700 });
+    await fake.script({ match: tag });
     await openForm();
     await type(textOf(tag, 110));
+    const answers = holdAnswers();
     await userEvent.click(convert());
     await waitFor(async () => (await fake.received(tag)).length === 1);
+    // The answer comes once the dialog is closing, and changes nothing.
     await backAction();
+    answers();
     await waitFor(() => modal() === null);
-    // The answer comes 0.7 s after the press, and changes nothing.
     await nothingHappensFor(1600);
     expect(await pageCount()).toBe(2);
     expect(document.querySelector('[data-testid="other"]')).not.toBeNull();
@@ -244,9 +407,12 @@ describe('postRequest', () => {
     await fake.script({ match: tag, delayMs: 0, body: '{"rewritten":"first"}', times: 1 });
     await openForm();
     await type(textOf(tag, 110));
+    // The first answer comes once both requests are out.
+    const answers = holdAnswers();
     await userEvent.click(convert());
     await userEvent.click(convert());
     await waitFor(async () => (await fake.received(tag)).length === 2);
+    answers();
     await waitFor(() => resultShown());
     // The second answer comes 1.2 s after the press, and changes nothing.
     await nothingHappensFor(2000);
