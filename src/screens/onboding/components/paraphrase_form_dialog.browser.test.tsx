@@ -1,6 +1,6 @@
 // The input dialog and its paraphrase form before a request: the dialog's box and
 // transition, its ways to close, and which texts Convert sends.
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import {
   closedCount,
@@ -32,9 +32,34 @@ import {
   waitFor,
 } from '../../../../tests/support/waiting.ts';
 import { backAction, pageCount } from '../../../platform/navigation.tsx';
+import { LONG_MS } from '../../../platform/notices.ts';
 import { MAX_RESULT_LENGTH, tooLongText } from './conversion_messages.ts';
 
 startOnHomePage();
+
+/**
+ * Holds the page's timers of `ms` until `release` is called; then each fires when it is
+ * due, or at once if that has passed: later than the app asked, never earlier. (A
+ * screenshot takes half a second, more on a busy machine: a notice's 3.5 s is a window.)
+ */
+function holdTimers(ms: number): () => void {
+  const win: Window = window;
+  const setTimer = win.setTimeout.bind(win);
+  let held: (() => void)[] | null = [];
+  vi.spyOn(win, 'setTimeout').mockImplementation(
+    (handler: TimerHandler, timeout?: number, ...rest: unknown[]) => {
+      if (timeout !== ms || !held) return setTimer(handler, timeout, ...rest);
+      const due = performance.now() + ms;
+      held.push(() => setTimer(handler, Math.max(0, due - performance.now()), ...rest));
+      return 0;
+    },
+  );
+  return () => {
+    const due = held ?? [];
+    held = null;
+    for (const start of due) start();
+  };
+}
 
 describe('the input dialog', () => {
   it('is a 0.82 × H box, W − 32 wide, centred, white at 95 % with radius 40, over a 50 % black barrier', async () => {
@@ -300,6 +325,8 @@ describe('a text that cannot be converted', () => {
     await openForm();
     const input = textOf(tag, length);
     await type(input);
+    // The notice stays up until it has been seen.
+    const noticeShown = holdTimers(LONG_MS);
     await userEvent.click(convert());
     await waitFor(() => notices().some((n) => n.text === text));
     expect(notices()).toEqual([{ text, color: '#e40505' }]);
@@ -309,6 +336,7 @@ describe('a text that cannot be converted', () => {
       () => noticeBox(text) ?? { x: 0, y: 0, width: 0, height: 0 },
       (r) => r.share(COLOURS.noticeRed) > 0.6 && r.count(COLOURS.white, 60) > 100,
     );
+    noticeShown();
     expect(shown.height).toBeGreaterThan(30);
     await nothingHappensFor(300);
     expect(await fake.received(tag)).toEqual([]);
