@@ -1,6 +1,6 @@
 // The input dialog and its paraphrase form before a request: the dialog's box and
 // transition, its ways to close, and which texts Convert sends.
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import {
   closedCount,
@@ -15,6 +15,7 @@ import {
   type,
   startOnHomePage,
 } from '../../../../tests/support/input_dialog.tsx';
+import { holdTimers } from '../../../../tests/support/held_timers.ts';
 import { q, rectOf } from '../../../../tests/support/query.ts';
 import { noticeBox, notices } from '../../../../tests/support/screen_helpers.ts';
 import {
@@ -36,30 +37,6 @@ import { LONG_MS } from '../../../platform/notices.ts';
 import { MAX_RESULT_LENGTH, tooLongText } from './conversion_messages.ts';
 
 startOnHomePage();
-
-/**
- * Holds the page's timers of `ms` until `release` is called; then each fires when it is
- * due, or at once if that has passed: later than the app asked, never earlier. (A
- * screenshot takes half a second, more on a busy machine: a notice's 3.5 s is a window.)
- */
-function holdTimers(ms: number): () => void {
-  const win: Window = window;
-  const setTimer = win.setTimeout.bind(win);
-  let held: (() => void)[] | null = [];
-  vi.spyOn(win, 'setTimeout').mockImplementation(
-    (handler: TimerHandler, timeout?: number, ...rest: unknown[]) => {
-      if (timeout !== ms || !held) return setTimer(handler, timeout, ...rest);
-      const due = performance.now() + ms;
-      held.push(() => setTimer(handler, Math.max(0, due - performance.now()), ...rest));
-      return 0;
-    },
-  );
-  return () => {
-    const due = held ?? [];
-    held = null;
-    for (const start of due) start();
-  };
-}
 
 describe('the input dialog', () => {
   it('is a 0.82 × H box, W − 32 wide, centred, white at 95 % with radius 40, over a 50 % black barrier', async () => {

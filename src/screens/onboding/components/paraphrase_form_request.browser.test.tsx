@@ -30,6 +30,7 @@ import {
   type,
   startOnHomePage,
 } from '../../../../tests/support/input_dialog.tsx';
+import { holdTimers } from '../../../../tests/support/held_timers.ts';
 import { q, rectOf, within } from '../../../../tests/support/query.ts';
 import { notices } from '../../../../tests/support/screen_helpers.ts';
 import {
@@ -71,29 +72,6 @@ function holdAnswers(): () => void {
     return response;
   });
   return release;
-}
-
-/**
- * Holds the page's timers of `ms` until `release` is called; then each fires when it is
- * due, or at once if that has passed: later than the app asked, never earlier.
- */
-function holdTimers(ms: number): () => void {
-  const win: Window = window;
-  const setTimer = win.setTimeout.bind(win);
-  let held: (() => void)[] | null = [];
-  vi.spyOn(win, 'setTimeout').mockImplementation(
-    (handler: TimerHandler, timeout?: number, ...rest: unknown[]) => {
-      if (timeout !== ms || !held) return setTimer(handler, timeout, ...rest);
-      const due = performance.now() + ms;
-      held.push(() => setTimer(handler, Math.max(0, due - performance.now()), ...rest));
-      return 0;
-    },
-  );
-  return () => {
-    const due = held ?? [];
-    held = null;
-    for (const start of due) start();
-  };
 }
 
 /**
