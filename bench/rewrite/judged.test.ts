@@ -20,7 +20,9 @@ it('sees a judged output that changed, and not one read already or gone back to 
   ).toHaveLength(0);
 });
 
-it('rewrites every judged sentence as it was judged', () => {
+// Every paragraph of the set, the held-out set and the pasted rounds: seconds, more on a
+// busy machine.
+it('rewrites every judged sentence as it was judged', { timeout: 60_000 }, () => {
   const list = judgedChanges();
   expect(list.length, `judged sentences rewritten otherwise:\n\n${describe(list)}`).toBe(0);
 });
