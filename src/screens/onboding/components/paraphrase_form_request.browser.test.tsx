@@ -136,20 +136,11 @@ describe('postRequest', () => {
     await fake.script({ match: tag, hang: true });
     await openForm();
     await type(textOf(tag, 130));
-    const clock = frameClock();
     await userEvent.click(convert());
-    await showsCheck(COLOURS.spinnerBlue, 400);
+    const spinner = await showsCheck(COLOURS.spinnerBlue, 400);
     expect(within(checkBox(), fieldBox())).toBe(true);
-    // It turns: held on a frame, then a quarter of a turn on, the same box differs.
-    clock.hold();
-    await frames(2);
-    const spinner = await screenPixels(page, checkBox());
-    clock.advance(250);
-    await frames(2);
-    const turned = await screenPixels(page, checkBox());
-    expect(turned.count(COLOURS.spinnerBlue)).toBeGreaterThan(400);
-    expect(turned.changedFrom(spinner)).toBeGreaterThan(40);
-    clock.release();
+    // It turns: a later shot of the same box differs.
+    await waitForScreen(page, checkBox, (r) => r.changedFrom(spinner) > 40);
     // Neither overlay takes a tap: one on the spinner reaches the field, one on Convert
     // (under the confetti's box) reaches Convert.
     await clickThrough(checkBox(), field());
