@@ -29,6 +29,10 @@ export default mergeConfig(
             environment: 'node',
             include: ['{src,server,tools,bench}/**/*.test.{ts,tsx}'],
             exclude: ['**/*.browser.test.{ts,tsx}', '**/node_modules/**'],
+            // A guard against a hang, not a measure: the service's tests start worker threads
+            // and rewrite 100,000-unit texts, which a machine shared with the browser runs
+            // takes several times longer to do than an idle one.
+            testTimeout: 30_000,
           },
         },
         {
