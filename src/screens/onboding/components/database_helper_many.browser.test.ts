@@ -98,20 +98,26 @@ describe('changes told to other tabs', () => {
   it('tells of each insert, delete and import once it is committed', async () => {
     const { heard } = anotherTabListening();
     const helper = await ready();
+    // Each write waits until the other tab has read what the one before told it, so each
+    // read shows the store as that change left it.
+    const heardAndRead = (n: number) =>
+      waitFor(() => heard.length === n && heard.every((h) => h.texts.length > 0));
     const id = await helper.insert(pair('saved'));
+    await heardAndRead(1);
     const ids = await helper.insertMany([pair('imported 1'), pair('imported 2')]);
+    await heardAndRead(2);
     await helper.delete(id);
-    await waitFor(() => heard.length === 3 && heard.every((h) => h.texts.length > 0));
+    await heardAndRead(3);
     expect(heard.map((h) => h.change)).toEqual([
       { kind: 'insert', ids: [id] },
       { kind: 'import', ids },
       { kind: 'delete', ids: [id] },
     ]);
-    // What the other tab read on hearing each message already held the change. (Reads
-    // take turns with the writes, so a read may see later changes too.)
-    expect(heard[0]?.texts).toContain('saved');
-    expect(heard[1]?.texts).toEqual(expect.arrayContaining(['imported 1', 'imported 2']));
-    expect(heard[2]?.texts).not.toContain('saved');
+    expect(heard.map((h) => h.texts)).toEqual([
+      ['saved'],
+      ['saved', 'imported 1', 'imported 2'],
+      ['imported 1', 'imported 2'],
+    ]);
   });
 
   it('says nothing when a delete finds no row', async () => {
