@@ -14,6 +14,7 @@ import { renderSavePage } from '../src/save_page.tsx';
 import { writeSavedTextsFile } from '../src/saved_texts_file.ts';
 import { SearchIndex } from '../src/saved_texts_search.ts';
 import { DatabaseHelper } from '../src/screens/onboding/components/database_helper.ts';
+import { watchMainThread } from './main_thread.ts';
 
 export interface OpenFigures {
   firstCardMs: number;
@@ -159,26 +160,6 @@ async function importRows(count: number): Promise<ImportFigures> {
   await closeSaved();
   for (const toast of document.querySelectorAll('ion-toast')) toast.remove();
   return { newMs, againMs };
-}
-
-/** The longest stretch the main thread could not answer a message (could not paint). */
-function watchMainThread(): () => number {
-  const channel = new MessageChannel();
-  let last = performance.now();
-  let longest = 0;
-  let running = true;
-  channel.port1.onmessage = () => {
-    const now = performance.now();
-    longest = Math.max(longest, now - last);
-    last = now;
-    if (running) channel.port2.postMessage(0);
-  };
-  channel.port2.postMessage(0);
-  return () => {
-    running = false;
-    channel.port1.close();
-    return longest;
-  };
 }
 
 /** Opens Search over `count` rows and types `query` a key at a time. */

@@ -8,6 +8,7 @@ import {
   type SavedConversion,
 } from '../src/screens/onboding/components/database_helper.ts';
 import { freshDevice } from '../tests/support/store_fixtures.ts';
+import { watchMainThread } from './main_thread.ts';
 
 export interface Figures {
   insert: number[];
@@ -30,30 +31,6 @@ const FILL_SQL = `INSERT INTO apiResult (text, convertedtext)
   SELECT ?1 || x, ?2 || x FROM (
     WITH RECURSIVE c(x) AS (SELECT 1 UNION ALL SELECT x + 1 FROM c WHERE x < ?3) SELECT x FROM c
   )`;
-
-/**
- * Measures how long the main thread is kept from other work: a message ping-pong runs
- * beside the operation and the longest gap between two pings is the longest block.
- */
-function watchMainThread(): () => number {
-  const channel = new MessageChannel();
-  let last = performance.now();
-  let longest = 0;
-  let running = true;
-  channel.port1.onmessage = () => {
-    const now = performance.now();
-    longest = Math.max(longest, now - last);
-    last = now;
-    if (running) channel.port2.postMessage(0);
-  };
-  channel.port2.postMessage(0);
-  return () => {
-    running = false;
-    longest = Math.max(longest, performance.now() - last);
-    channel.port1.close();
-    return longest;
-  };
-}
 
 async function timedBlock<T>(
   time: number[],

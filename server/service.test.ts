@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { MAX_BODY_BYTES, startService, type RunningService } from './service.ts';
+import { MAX_BODY_BYTES } from './rewrite_request.ts';
+import { startService, type RunningService } from './service.ts';
 import { send as sendTo } from './test_client.ts';
 
 let service: RunningService;

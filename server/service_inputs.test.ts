@@ -3,7 +3,8 @@
 // `npm run bench -- service`, not here; the time-out, five times the 2 s a text may take,
 // only catches a stall.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { MAX_TEXT_UNITS, startService, type RunningService } from './service.ts';
+import { MAX_TEXT_UNITS } from './rewrite_request.ts';
+import { startService, type RunningService } from './service.ts';
 import { send } from './test_client.ts';
 
 const TOKEN = 'inputs-test-token';

@@ -8,7 +8,8 @@ import type { Socket } from 'node:net';
 import type { Worker } from 'node:worker_threads';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LINGER_BYTES } from './connection_limits.ts';
-import { MAX_BODY_BYTES, MAX_TEXT_UNITS, startService, type RunningService } from './service.ts';
+import { MAX_BODY_BYTES, MAX_TEXT_UNITS } from './rewrite_request.ts';
+import { startService, type RunningService } from './service.ts';
 import { drip, send, writeThenRead, type Answer } from './test_client.ts';
 
 const TOKEN = 'limits-test-token';

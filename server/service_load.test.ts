@@ -5,7 +5,8 @@ import { Agent, globalAgent } from 'node:http';
 import type { Socket } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { LINGER_BYTES } from './connection_limits.ts';
-import { MAX_BODY_BYTES, MAX_TEXT_UNITS, startService, type RunningService } from './service.ts';
+import { MAX_BODY_BYTES, MAX_TEXT_UNITS } from './rewrite_request.ts';
+import { startService, type RunningService } from './service.ts';
 import { flood, send, type Answer } from './test_client.ts';
 
 const TOKEN = 'load-test-token';

@@ -5,7 +5,8 @@
 // engine's rewrite instead, and the log says why (never the text). The answers go back in
 // the input's order; a client that leaves cancels every call made for it.
 import { setMaxListeners } from 'node:events';
-import type { Engine, RewriteRequest, RewriteText, Rewritten, RulesRewrite } from '../service.ts';
+import type { Engine, RewriteText, Rewritten, RulesRewrite } from '../rewrite_handler.ts';
+import type { RewriteRequest } from '../rewrite_request.ts';
 import { checkReply, type Problem } from './checks.ts';
 import { cutText, DEFAULT_SIZES, joinChunk, type Chunk, type ChunkSizes } from './chunks.ts';
 import { ModelCallError, type ModelClient } from './client.ts';

@@ -1,7 +1,7 @@
 // The engine a service starts with, from the environment's model settings: the model when
 // they are set and its API serves it, the rule engine otherwise. Either way one line says
 // which, and why when the model is not used.
-import type { ServiceOptions } from '../service.ts';
+import type { ServiceOptions } from '../rewrite_handler.ts';
 import { connectModel } from './client.ts';
 import { modelEngine } from './engine.ts';
 import { modelSettings } from './settings.ts';

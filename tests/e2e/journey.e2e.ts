@@ -25,6 +25,8 @@ import {
   resultField,
   savedCards,
   script,
+  storeRows,
+  type Row,
 } from '../support/journey_steps.ts';
 import { fieldTextBox } from '../support/result_field_box.ts';
 import { COLOURS, screenPixels, waitForScreen, type Box } from '../support/screen_pixels.ts';
@@ -36,6 +38,22 @@ const README_SHOTS = join(ROOT, 'docs', 'screenshots');
 mkdirSync(SHOTS, { recursive: true });
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+/** Conversions a user could have saved, for the README's picture of the saved texts. */
+const README_ROWS: Row[] = [
+  {
+    text: 'In today’s fast-paced world, effective time management is essential for success.',
+    convertedtext: 'Life moves fast, and managing your time well is what gets things done.',
+  },
+  {
+    text: 'Moreover, it is important to note that regular exercise offers numerous benefits.',
+    convertedtext: 'Regular exercise does you a lot of good, too.',
+  },
+  {
+    text: 'The report delves into the key factors that contribute to customer satisfaction.',
+    convertedtext: 'The report looks at what keeps customers happy.',
+  },
+];
 
 async function shot(page: Page, name: string, readme = false): Promise<void> {
   const path = join(SHOTS, `${name}.png`);
@@ -171,7 +189,7 @@ test('convert, edit, save, then read, copy and delete the saved texts', async ({
   const card = savedCards(page).first();
   // The save's notice has gone by now on a user's phone; the picture shows the list.
   await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 10_000 });
-  await shot(page, 'saved', true);
+  await shot(page, 'saved_one');
 
   const byBack = { press: 'click', close: 'back' } as const;
   const inputView = await copyFromCard(page, card, 'View Input Text', byBack);
@@ -190,6 +208,14 @@ test('convert, edit, save, then read, copy and delete the saved texts', async ({
   await expect(savedCards(page)).toHaveCount(0);
   await page.goBack();
   await expectHomeAsBefore(page);
+
+  // The README's picture of the list: a few saved conversions under the bar's buttons.
+  await storeRows(page, README_ROWS);
+  await openSavedTexts(page, 'tap');
+  await expect(savedCards(page)).toHaveCount(README_ROWS.length);
+  // The copy's notice has gone by now on a user's phone; the picture shows the list.
+  await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 10_000 });
+  await shot(page, 'saved', true);
 });
 
 test('About, closed by its circle and by the back action', async ({ page }) => {

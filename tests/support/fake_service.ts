@@ -1,6 +1,7 @@
 // A scriptable rewriting service for browser and end-to-end tests. It speaks the real
-// service's protocol (server/service.ts) and, unless a rule says otherwise, answers with
-// `fallback(text)`. Tests script it over HTTP, so pages in Chromium can drive it too:
+// service's protocol (server/rewrite_handler.ts) and, unless a rule says otherwise,
+// answers with `fallback(text)`. Tests script it over HTTP, so pages in Chromium can
+// drive it too:
 //   POST   /__script            a rule (FakeRule) for texts that contain `match`
 //   DELETE /__script?match=...  removes the rules for `match` (all rules without it)
 //   GET    /__requests?match=.. [{ text, receivedAt }] of the requests whose text
@@ -9,14 +10,12 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import {
   answerPreflight,
   applyCors,
-  createHandler,
   isLoopbackOrigin,
-  readBody,
-  REWRITE_PATH,
   sendJson,
-  startService,
-  type RewriteRequest,
-} from '../../server/service.ts';
+} from '../../server/http_answers.ts';
+import { createHandler } from '../../server/rewrite_handler.ts';
+import { readBody, REWRITE_PATH, type RewriteRequest } from '../../server/rewrite_request.ts';
+import { startService } from '../../server/service.ts';
 import { defaultRewrite } from '../../server/rewrite_worker.ts';
 import type { FakeRule, ReceivedRequest } from './fake_service_client.ts';
 

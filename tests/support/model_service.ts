@@ -3,7 +3,9 @@
 // The rule engine it falls back to is the caller's (a real pool of worker threads).
 import { connectModel } from '../../server/model/client.ts';
 import { modelEngine, type ModelEngineOptions } from '../../server/model/engine.ts';
-import { startService, type Engine, type RewriteRequest } from '../../server/service.ts';
+import type { Engine } from '../../server/rewrite_handler.ts';
+import type { RewriteRequest } from '../../server/rewrite_request.ts';
+import { startService } from '../../server/service.ts';
 import type { ScriptedModel } from './scripted_model.ts';
 
 export interface ModelService {

@@ -30,8 +30,11 @@ import {
   type,
   startOnHomePage,
 } from '../../../../tests/support/input_dialog.tsx';
+import { frameClock } from '../../../../tests/support/frame_clock.ts';
+import { holdAnswers } from '../../../../tests/support/held_answers.ts';
 import { holdTimers } from '../../../../tests/support/held_timers.ts';
 import { q, rectOf, within } from '../../../../tests/support/query.ts';
+import { riveTriggers } from '../../../../tests/support/rive_triggers.ts';
 import { notices } from '../../../../tests/support/screen_helpers.ts';
 import {
   COLOURS,
@@ -43,7 +46,6 @@ import {
 } from '../../../../tests/support/screen_pixels.ts';
 import { frames, nothingHappensFor, waitFor } from '../../../../tests/support/waiting.ts';
 import { backAction, pageCount, pushPage } from '../../../platform/navigation.tsx';
-import { TriggerSlot, type RiveInput } from '../../../platform/rive.tsx';
 import { noAnswer } from './conversion_messages.ts';
 
 startOnHomePage();
@@ -53,52 +55,6 @@ const ERROR_WAIT_MS = 2000;
 /** The check's time on screen before the result: a wait no other timer of the page has. */
 const SUCCESS_WAIT_MS = 2500;
 
-/**
- * Holds the app's answers from the fake service (not the test's own calls to it) from
- * when they arrive until `release` is called; an abort still ends one, as on the wire.
- */
-function holdAnswers(): () => void {
-  let release: () => void = () => undefined;
-  const released = new Promise<void>((resolve) => (release = () => resolve()));
-  const send = window.fetch.bind(window);
-  vi.spyOn(window, 'fetch').mockImplementation(async (input, init) => {
-    const response = await send(input, init);
-    const url = input instanceof Request ? input.url : String(input);
-    if (url.startsWith(fake.url) && !url.startsWith(`${fake.url}/__`))
-      await new Promise((resolve, reject) => {
-        void released.then(resolve);
-        init?.signal?.addEventListener('abort', () => reject(init.signal?.reason as Error));
-      });
-    return response;
-  });
-  return release;
-}
-
-/**
- * The frame clock the Rive animations advance by (the frames' timestamps): held, they stand
- * still on their frame, and `advance` moves them on by `ms` at the next frame.
- */
-function frameClock() {
-  const request = window.requestAnimationFrame.bind(window);
-  let held: number | null = null;
-  let lag = 0;
-  let last = 0;
-  vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) =>
-    request((time) => {
-      last = Math.max(last, held ?? time - lag);
-      callback(last);
-    }),
-  );
-  return {
-    hold: () => void (held = Math.max(last, performance.now() - lag)),
-    advance: (ms: number) => void (held = (held ?? last) + ms),
-    release: () => {
-      if (held !== null) lag = performance.now() - held;
-      held = null;
-    },
-  };
-}
-
 /** The middle of the check animation's box, where its tick or cross is drawn white on the disc. */
 const middleOf = (box: Box): Box => ({
   x: box.x + 25,
@@ -106,29 +62,6 @@ const middleOf = (box: Box): Box => ({
   width: box.width - 50,
   height: box.height - 50,
 });
-
-/**
- * The Rive triggers of the form's animations: those bound (their file loaded) and those
- * fired into their running state machines, by name.
- */
-function riveTriggers() {
-  const bound: string[] = [];
-  const fired: string[] = [];
-  // eslint-disable-next-line @typescript-eslint/unbound-method -- called on its slot below
-  const bind = TriggerSlot.prototype.bind;
-  vi.spyOn(TriggerSlot.prototype, 'bind').mockImplementation(function (
-    this: TriggerSlot,
-    input: RiveInput,
-  ) {
-    bound.push(input.name);
-    const fire = () => {
-      input.fire();
-      fired.push(input.name);
-    };
-    bind.call(this, { ...input, fire });
-  });
-  return { bound, fired };
-}
 
 describe('postRequest', () => {
   it('while the answer is awaited, the spinner turns over the field, which stays usable', async () => {
@@ -157,7 +90,7 @@ describe('postRequest', () => {
     // The answer comes once the animations are up, as on a real network. From then on the
     // check's time on screen and the animations' clock are held, and the burst is stepped
     // through, one screenshot a step.
-    const answers = holdAnswers();
+    const answers = holdAnswers(fake.url);
     const shown = holdTimers(SUCCESS_WAIT_MS);
     const triggers = riveTriggers();
     const clock = frameClock();
@@ -331,7 +264,7 @@ describe('postRequest', () => {
     await openForm();
     await type(textOf(tag, 110));
     // The request carries the text of the moment of the press; then the field is emptied.
-    const answers = holdAnswers();
+    const answers = holdAnswers(fake.url);
     await userEvent.click(convert());
     await userEvent.clear(field());
     expect(field().value).toBe('');
@@ -356,7 +289,7 @@ describe('postRequest', () => {
     await fake.script({ match: tag });
     await openForm();
     await type(textOf(tag, 110));
-    const answers = holdAnswers();
+    const answers = holdAnswers(fake.url);
     await userEvent.click(convert());
     await waitFor(async () => (await fake.received(tag)).length === 1);
     // The answer comes once the dialog is closing, and changes nothing.
@@ -377,7 +310,7 @@ describe('postRequest', () => {
     await openForm();
     await type(textOf(tag, 110));
     // The first answer comes once both requests are out.
-    const answers = holdAnswers();
+    const answers = holdAnswers(fake.url);
     await userEvent.click(convert());
     await userEvent.click(convert());
     await waitFor(async () => (await fake.received(tag)).length === 2);
