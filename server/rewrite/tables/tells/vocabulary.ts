@@ -41,8 +41,10 @@ export const VOCABULARY: Entry[] = [
   {
     kind: 'stock-vocabulary',
     key: 'empower',
+    // Whoever is empowered is given the means: any object of one to three words.
     find: re(
-      `\\bempower(s|ed|ing)? (you|us|them|users|teams|people|developers|employees|students|individuals|communities|readers|customers|businesses|organi[sz]ations|women|learners|everyone|young people|parents|patients) (to|with)\\b`,
+      `\\bempower(s|ed|ing)? ((?!(?:to|with|by|and|or)\\b)\\p{L}+(?: (?!(?:to|with)\\b)\\p{L}+){0,2}) (to|with)\\b`,
+      'giu',
     ),
     to: [
       (m) => (/with/i.test(m[3] ?? '') ? as('give', ' $2')(m) : as('give', ' $2 the power to')(m)),
@@ -52,6 +54,10 @@ export const VOCABULARY: Entry[] = [
     fires: [
       ['It empowers teams to decide.', 'It gives teams the power to decide.'],
       ['Empowering young people with skills matters.', 'Giving young people skills matters.'],
+      [
+        'These spaces empower residents to take control.',
+        'These spaces give residents the power to take control.',
+      ],
     ],
     leaves: ['The empowered teams decide.'],
   },
@@ -60,9 +66,9 @@ export const VOCABULARY: Entry[] = [
     key: 'myriad',
     // "a myriad of ways", or "myriad ways" before a plural; "a myriad role" is no amount.
     find: re(`\\ba myriad of (?=\\p{L})|\\bmyriad(?<!\\ba myriad) (?=\\p{L}{2,30}s\\b)`, 'giu'),
-    to: ['countless ', 'a great many '],
-    why: 'A showy word for "many".',
-    fires: [['A myriad of options exist.', 'Countless options exist.']],
+    to: ['many '],
+    why: 'A showy word for "many"; "countless" would be its twin.',
+    fires: [['A myriad of options exist.', 'Many options exist.']],
     leaves: ['It plays a myriad role.'],
   },
   {
@@ -92,13 +98,13 @@ export const VOCABULARY: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'meticulous',
     find: re(`\\bmeticulous(ly)?\\b`),
-    to: [(m) => (m[1] ? 'carefully' : 'painstaking')],
+    to: [(m) => (m[1] ? 'carefully' : 'careful')],
     why: 'A showy word for "careful".',
     fires: [
-      ['Meticulous notes help.', 'Painstaking notes help.'],
+      ['Meticulous notes help.', 'Careful notes help.'],
       ['It is meticulously engineered.', 'It is carefully engineered.'],
     ],
-    leaves: ['Careful notes help.'],
+    leaves: ['Careful notes help.', 'A careful reader.'],
   },
   {
     kind: 'stock-vocabulary',
