@@ -76,7 +76,7 @@ export const WORD_CLASSES: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'navigate anything',
     find: re(
-      `\\bnavigat(e|es|ed|ing) (?!(?:to|through|around|about|across|by|with|using|back|away|between|among|from|into|onto|past|down|up|along|over|under|in|on|out)\\b)(?!(?:(?:the|a|an|this|that|these|those|your|their|our|its|his|her|my) )?(?:[\\p{L}-]+ ){0,3}(?:site|website|web|menus?|pages?|app|apps|interface|screens?|streets?|city|cities|town|roads?|rivers?|seas?|oceans?|waters|ships?|boats?|vessels?|terrain|trails?|routes?|folders?|director(?:y|ies)|files?|lists?|tabs?|maps?|mazes?|buildings?|airports?|stations?|campus|dashboard|settings|document|docs|documentation|codebase|repo|repository|sections?|results|records|grid|cells|tree|nodes|graph|car|vehicles?|course|channels?|harbou?r|path|woods|forest|mountains?|park|hallways?|corridors?|rooms?|stairs|dark|traffic|globe|world|landscape|space|galaxy|spreadsheet|table|wiki)\\b)(?=\\p{L})`,
+      `\\bnavigat(e|es|ed|ing) (?!(?:to|through|around|about|across|by|with|using|back|away|between|among|from|into|onto|past|down|up|along|over|under|in|on|out)\\b)(?!(?:(?:the|a|an|this|that|these|those|your|their|our|its|his|her|my) )?(?:[\\p{L}-]+ ){0,3}(?:site|website|web|menus?|pages?|app|apps|interface|screens?|streets?|city|cities|town|roads?|rivers?|rapids|currents?|streams?|canals?|lakes?|bays?|coast(?:line)?s?|reefs?|ice|fog|storms?|skies|airspace|crowds?|seas?|oceans?|waters|ships?|boats?|vessels?|terrain|trails?|routes?|folders?|director(?:y|ies)|files?|lists?|tabs?|maps?|mazes?|buildings?|airports?|stations?|campus|dashboard|settings|document|docs|documentation|codebase|repo|repository|sections?|results|records|grid|cells|tree|nodes|graph|car|vehicles?|course|channels?|harbou?r|path|woods|forest|mountains?|park|hallways?|corridors?|rooms?|stairs|dark|traffic|globe|world|landscape|space|galaxy|spreadsheet|table|wiki)\\b)(?=\\p{L})`,
       'giu',
     ),
     to: [as('handle', ' ')],
@@ -96,6 +96,7 @@ export const WORD_CLASSES: Entry[] = [
       'Use the arrow keys to navigate the menu.',
       'He navigated the narrow streets.',
       'Sailors navigated by the stars.',
+      'They navigated the rapids with care.',
       'We navigate an increasingly complex information landscape.',
     ],
     levels: ['some', 'dense'],
