@@ -164,4 +164,20 @@ export const PUFFERY: Entry[] = [
       'Leave a key with Mrs. Okafor.',
     ],
   },
+  {
+    // A "stunning blow" or a "spectacular failure" is no praise: only of a view or a place.
+    kind: 'stock-vocabulary',
+    key: 'stunning views',
+    find: re(
+      `\\b(?:stunning|breathtaking|spectacular|jaw-dropping|awe-inspiring) (?=(?:views?|scenery|vistas?|sunsets?|sunrises?|panoramas?|setting|backdrop|coastlines?|beaches|beach|landscapes?|architecture|surroundings|gardens?|lakes?|mountains?|waterfalls?|skyline)\\b)`,
+      'giu',
+    ),
+    to: ['great '],
+    why: 'Brochure praise of a view; "great" says it plainly.',
+    fires: [
+      ['The terrace has stunning views of the bay.', 'The terrace has great views of the bay.'],
+    ],
+    leaves: ['It was a stunning blow to the team.'],
+    levels: ['some', 'dense'],
+  },
 ];

@@ -27,7 +27,7 @@ export const WORD_CLASSES: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'word of sincerity',
     find: re(
-      `\\b(?:truly|genuinely|undeniably|unmistakably|undoubtedly|unquestionably|wholeheartedly)${INSIDE}${NO_NEGATION} (?!(?:not|no|never)\\b)(?=\\p{L}{2,})${NOT_ASKED}`,
+      `\\b(?:truly|genuinely|sincerely|undeniably|unmistakably|undoubtedly|unquestionably|wholeheartedly)${INSIDE}${NO_NEGATION} (?!(?:not|no|never|and|or|but|at|to|in|on|with|for|about|when|if|because|so|than|as)\\b)(?=\\p{L}{2,})${NOT_ASKED}`,
       'giu',
     ),
     to: [''],
@@ -45,6 +45,8 @@ export const WORD_CLASSES: Entry[] = [
       'It is not truly free.',
       "It isn't genuinely open source.",
       'Undeniably, it worked.',
+      'She smiled genuinely at him.',
+      'Yours sincerely, Ann.',
     ],
     levels: ['some', 'dense'],
   },
