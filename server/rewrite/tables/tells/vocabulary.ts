@@ -276,9 +276,10 @@ export const VOCABULARY: Entry[] = [
       [
         'revolutionize',
         `\\brevolutioni[sz](e|es|ed|ing)\\b`,
-        'reshape',
+        // "reshape" is its twin; the plain verb keeps the degree in an adverb.
+        'completely change',
         'The press revolutionized printing.',
-        'The press reshaped printing.',
+        'The press completely changed printing.',
       ],
       [
         'bolster',
@@ -299,7 +300,12 @@ export const VOCABULARY: Entry[] = [
     kind: 'stock-vocabulary',
     key,
     find: re(find),
-    to: [as(verb)],
+    to: [
+      (m) => {
+        const [adverb, plain] = verb.includes(' ') ? verb.split(' ') : ['', verb];
+        return (adverb ? `${adverb} ` : '') + as(plain ?? verb)(m);
+      },
+    ],
     why: 'A showy verb for a plain one.',
     fires: [[input, output]],
     leaves: ['The garden grew.'],
