@@ -15,6 +15,10 @@ export function posAt(m: RegExpExecArray, at: number): [string | undefined, stri
   return [tokens[i]?.pos, i >= 0 ? tokens[i + 1]?.pos : undefined];
 }
 
+// Words after which a word of degree or puffery qualifies nothing: it is left, and not counted.
+export const NOT_A_WORD =
+  '(?:for|from|to|in|on|at|by|with|of|as|than|that|and|or|but|when|because|if|so|about|into)';
+
 const PRAISING = '(?:honou?r|privilege|pleasure|opportunity|chance|journey|gift|blessing)s?';
 
 // Said of a feeling, "genuine" only vouches for it; of a thing it is a fact ("genuine leather").
@@ -26,7 +30,7 @@ export const PUFFERY: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'puffery adjective',
     find: re(
-      `\\b(?:incredible|amazing|phenomenal|tremendous)(?<=(?:\\b(?:an?|the|my|our|your|their|his|her|its|this|these|those|such|\\p{N}+)|\\uE000[\\uE100-\\uF8FF]{2}) \\p{L}+) (?=\\p{L})`,
+      `\\b(?:incredible|amazing|phenomenal|tremendous)(?<=(?:\\b(?:an?|the|my|our|your|their|his|her|its|this|these|those|such|\\p{N}+)|\\uE000[\\uE100-\\uF8FF]{2}) \\p{L}+) (?!${NOT_A_WORD}\\b)(?=\\p{L})`,
       'giu',
     ),
     // A noun that praises already ("the honor of") needs none; another takes the plain "great".
@@ -66,7 +70,7 @@ export const PUFFERY: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'profound',
     find: re(
-      `\\bprofound (?!(?:deaf|hearing|disabilit|intellectual|learning|hypo|brady|shock|coma|sedation|neutropeni|anemi|anaemi)\\p{L}*)(?=\\p{L})`,
+      `\\bprofound (?!${NOT_A_WORD}\\b)(?!(?:deaf|hearing|disabilit|intellectual|learning|hypo|brady|shock|coma|sedation|neutropeni|anemi|anaemi)\\p{L}*)(?=\\p{L})`,
       'giu',
     ),
     to: [
@@ -79,7 +83,11 @@ export const PUFFERY: Entry[] = [
     fires: [
       ['It marked a profound shift in how we work.', 'It marked a deep shift in how we work.'],
     ],
-    leaves: ['She has profound hearing loss.', 'The effect was profound.'],
+    leaves: [
+      'She has profound hearing loss.',
+      'The effect was profound.',
+      'The effect was profound for the weakest readers.',
+    ],
   },
   {
     kind: 'stock-vocabulary',
@@ -163,6 +171,8 @@ export const PUFFERY: Entry[] = [
       'The key lies in the drawer.',
       'Leave a key with Mrs. Okafor.',
     ],
+    // People say "consistency is key" too: with other tells only.
+    levels: ['some', 'dense'],
   },
   {
     // A "stunning blow" or a "spectacular failure" is no praise: only of a view or a place.

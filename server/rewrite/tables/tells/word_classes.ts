@@ -7,7 +7,7 @@
 // becomes "well" before a participle. The puffery adjectives are in puffery.ts.
 import type { Entry } from '../entry.ts';
 import { as, Q, re } from './forms.ts';
-import { posAt } from './puffery.ts';
+import { NOT_A_WORD, posAt } from './puffery.ts';
 
 // Only inside a sentence, after a word: "Truly, I do." and "Undeniably, …" open it.
 const INSIDE = `(?<=[\\p{L}\\p{N}\\uE100-\\uF8FF,] \\p{L}+)`;
@@ -19,6 +19,8 @@ const NOT_ASKED = `(?![^.!?]*\\?)`;
 const NO_GAP =
   '(?<!\\b(?:easy|easier|hard|harder|difficult|simple|simpler|tricky|confusing|possible|impossible|intuitive|clear) to navigat\\p{L}*)';
 
+const SHOWING = 'demonstrates|captures|shows|illustrates|blends|combines|balances|pairs';
+
 const COOKED =
   'cooked|done|browned|grilled|roasted|seared|baked|fried|charred|caramelized|caramelised|crisped|toasted|poached';
 
@@ -27,7 +29,7 @@ export const WORD_CLASSES: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'word of sincerity',
     find: re(
-      `\\b(?:truly|genuinely|sincerely|undeniably|unmistakably|undoubtedly|unquestionably|wholeheartedly)${INSIDE}${NO_NEGATION} (?!(?:not|no|never|and|or|but|at|to|in|on|with|for|about|when|if|because|so|than|as)\\b)(?=\\p{L}{2,})${NOT_ASKED}`,
+      `\\b(?:truly|genuinely|sincerely|undeniably|unmistakably|undoubtedly|unquestionably|wholeheartedly)${INSIDE}${NO_NEGATION} (?!(?:not|no|never|and|or|but|at|to|in|on|with|for|about|when|if|because|so|than|as|cannot|\\p{L}+n${Q}t)(?!\\p{L}))(?=\\p{L}{2,})${NOT_ASKED}`,
       'giu',
     ),
     to: [''],
@@ -46,6 +48,7 @@ export const WORD_CLASSES: Entry[] = [
       "It isn't genuinely open source.",
       'Undeniably, it worked.',
       'She smiled genuinely at him.',
+      "I genuinely didn't expect it.",
       'Yours sincerely, Ann.',
     ],
     levels: ['some', 'dense'],
@@ -54,7 +57,7 @@ export const WORD_CLASSES: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'word of degree',
     find: re(
-      `\\b(?:incredibly|remarkably|exceptionally|endlessly|immensely|tremendously|profoundly|exceedingly|extraordinarily|insanely|wildly|hugely|unbelievably)${INSIDE} (?=\\p{L}{3,})`,
+      `\\b(?:incredibly|remarkably|exceptionally|endlessly|immensely|tremendously|profoundly|exceedingly|extraordinarily|insanely|wildly|hugely|unbelievably)${INSIDE} (?!${NOT_A_WORD}\\b)(?=\\p{L}{3,})`,
       'giu',
     ),
     // "very" before an adjective (after "so" or "how" nothing); before a verb the word of
@@ -112,7 +115,7 @@ export const WORD_CLASSES: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'word of manner',
     find: re(
-      `\\b(?:perfectly|beautifully|expertly|masterfully|flawlessly|impeccably|exquisitely)${INSIDE} (?=(\\p{L}+)\\b)`,
+      `\\b(?:perfectly|beautifully|expertly|masterfully|flawlessly|impeccably|exquisitely)${INSIDE} (?=(\\p{L}{2,}ed|${COOKED}|${SHOWING})\\b)`,
       'giu',
     ),
     // Before a participle the plain "well" ("nicely" of cooking, where "well cooked" would
