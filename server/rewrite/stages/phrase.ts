@@ -83,6 +83,9 @@ const WORDS = /\p{L}{4,}/gu;
 // An alternative whose words the rest of the sentence has already ("complex and
 // multifaceted" → "complex and complex") is passed over while another is left.
 function fresh(alts: Alt[], m: RegExpExecArray): Alt[] {
+  // With one alternative there is no choice, and the rest of a long sentence is not read
+  // again for each match.
+  if (alts.length < 2) return alts;
   const rest = m.input.slice(0, m.index) + ' ' + m.input.slice(m.index + m[0].length);
   const have = new Set(rest.toLowerCase().match(WORDS) ?? []);
   const kept = alts.filter((alt) => {

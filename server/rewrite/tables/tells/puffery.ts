@@ -8,11 +8,22 @@ import { tag } from '../../tagger.ts';
 import type { Entry } from '../entry.ts';
 import { re } from './forms.ts';
 
+// The sentence last tagged, by the start of each word: a sentence with many matches is
+// tagged once, so a long run of them stays linear.
+let tagged: { input: string; at: Map<number, number>; pos: string[] } | null = null;
+
 /** The part of speech of the word starting at `at` in the match's sentence, and the next. */
 export function posAt(m: RegExpExecArray, at: number): [string | undefined, string | undefined] {
-  const tokens = tag(m.input);
-  const i = tokens.findIndex((t) => t.start === at);
-  return [tokens[i]?.pos, i >= 0 ? tokens[i + 1]?.pos : undefined];
+  if (tagged?.input !== m.input) {
+    const tokens = tag(m.input);
+    tagged = {
+      input: m.input,
+      at: new Map(tokens.map((t, i) => [t.start, i])),
+      pos: tokens.map((t) => t.pos),
+    };
+  }
+  const i = tagged.at.get(at);
+  return i === undefined ? [undefined, undefined] : [tagged.pos[i], tagged.pos[i + 1]];
 }
 
 // Words after which a word of degree or puffery qualifies nothing: it is left, and not counted.

@@ -12,8 +12,24 @@ import { NOT_A_WORD, posAt } from './puffery.ts';
 // Only inside a sentence, after a word: "Truly, I do." and "Undeniably, …" open it.
 const INSIDE = `(?<=[\\p{L}\\p{N}\\uE100-\\uF8FF,] \\p{L}+)`;
 const NO_NEGATION = `(?<!(?:\\bnot|\\bnever|\\bno longer|n${Q}t) \\p{L}+)`;
-// A question asks whether it is so: "Is it truly over?" keeps its word.
-const NOT_ASKED = `(?![^.!?]*\\?)`;
+// The ends of the sentence last read, so that each match finds its own end at once.
+let ends: { input: string; at: number[] } | null = null;
+
+/** Whether the match stands in a question: "Is it truly over?" asks whether it is so. */
+function asked(m: RegExpExecArray): boolean {
+  if (ends?.input !== m.input)
+    ends = { input: m.input, at: [...m.input.matchAll(/[.!?]/gu)].map((e) => e.index) };
+  const list = ends.at;
+  let lo = 0;
+  let hi = list.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if ((list[mid] ?? 0) < m.index) lo = mid + 1;
+    else hi = mid;
+  }
+  const end = list[lo];
+  return end !== undefined && m.input[end] === '?';
+}
 
 // "easy to navigate" has its object before it: what follows is no object ("months later").
 const NO_GAP =
@@ -29,10 +45,10 @@ export const WORD_CLASSES: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'word of sincerity',
     find: re(
-      `\\b(?:truly|genuinely|sincerely|undeniably|unmistakably|undoubtedly|unquestionably|wholeheartedly)${INSIDE}${NO_NEGATION} (?!(?:not|no|never|and|or|but|at|to|in|on|with|for|about|when|if|because|so|than|as|cannot|\\p{L}+n${Q}t)(?!\\p{L}))(?=\\p{L}{2,})${NOT_ASKED}`,
+      `\\b(?:truly|genuinely|sincerely|undeniably|unmistakably|undoubtedly|unquestionably|wholeheartedly)${INSIDE}${NO_NEGATION} (?!(?:not|no|never|and|or|but|at|to|in|on|with|for|about|when|if|because|so|than|as|cannot|\\p{L}+n${Q}t)(?!\\p{L}))(?=\\p{L}{2,})`,
       'giu',
     ),
-    to: [''],
+    to: [(m) => (asked(m) ? m[0] : '')],
     why: 'A word that vouches for what follows; the claim stands without it.',
     fires: [
       ['Find someone who truly listens.', 'Find someone who listens.'],
