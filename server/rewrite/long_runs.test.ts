@@ -1,8 +1,8 @@
 // Long runs without a space: every ASCII punctuation character and a few symbols repeated,
 // one character repeated, words and marks run together. Each is kept byte for byte, and
-// the tagger is never handed a piece longer than a word, whatever reaches it (and one
-// sentence of thousands of stock words is rewritten, its marks all put back): its time
-// grows with the square of a piece's length (100,000 dashes took over a minute). The
+// the tagger is never handed a piece longer than a word, whatever reaches it: its time
+// grows with the square of a piece's length (100,000 dashes took over a minute). One
+// sentence of thousands of stock words is rewritten with every lock mark put back. The
 // test's time-out only catches such a stall; the times are in `npm run bench -- service`.
 import { describe, expect, it } from 'vitest';
 import { rewrite } from './engine.ts';
