@@ -110,12 +110,15 @@ export const VOCABULARY: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'vibrant',
     find: re(
-      `\\bvibrant (?=(?:community|communities|city|cities|culture|cultures|neighbou?rhoods?|scene|life|atmosphere|ecosystem|nightlife|market|town|street|arts?)\\b)`,
+      `\\bvibrant (?=(?:community|communities|city|cities|culture|cultures|neighbou?rhoods?|scene|life|atmosphere|ecosystem|nightlife|markets?|towns?|streets?|arts?|energy|spirit|personality|personalities|hubs?|places?|festivals?|gatherings?|crowds?|music|campus|downtown|cent(?:er|re)s?|district|quarter|villages?|capital|region|waterfront|ports?|harbou?rs?|squares?|plazas?)\\b)`,
       'giu',
     ),
     to: ['lively '],
     why: 'A stock word of praise for places and groups.',
-    fires: [['It has a vibrant community.', 'It has a lively community.']],
+    fires: [
+      ['It has a vibrant community.', 'It has a lively community.'],
+      ['She has a vibrant personality.', 'She has a lively personality.'],
+    ],
     leaves: ['The vibrant red paint.'],
   },
   {
