@@ -70,6 +70,20 @@ export const WORD_CLASSES: Entry[] = [
     levels: ['some', 'dense'],
   },
   {
+    // Said of the whole sentence before it starts, the word vouches for all of it.
+    kind: 'stock-vocabulary',
+    key: 'sentence of sincerity',
+    find: re(
+      `^(?:truly|undeniably|undoubtedly|unquestionably|unmistakably|genuinely|indisputably),\\s+(?=\\p{L})`,
+      'giu',
+    ),
+    to: [''],
+    why: 'A word that vouches for the sentence after it; the sentence stands alone.',
+    fires: [['Undeniably, the railway changed the town.', 'The railway changed the town.']],
+    leaves: ['Truly awful weather, again.'],
+    levels: ['some', 'dense'],
+  },
+  {
     kind: 'stock-vocabulary',
     key: 'word of degree',
     find: re(
