@@ -1,7 +1,8 @@
 // Long runs without a space: every ASCII punctuation character and a few symbols repeated,
 // one character repeated, words and marks run together. Each is kept byte for byte, and
 // the tagger is never handed a piece longer than a word, whatever reaches it: its time
-// grows with the square of a piece's length (100,000 dashes took over a minute). The
+// grows with the square of a piece's length (100,000 dashes took over a minute). One
+// sentence of thousands of stock words is rewritten with every lock mark put back. The
 // test's time-out only catches such a stall; the times are in `npm run bench -- service`.
 import { describe, expect, it } from 'vitest';
 import { rewrite } from './engine.ts';
@@ -42,6 +43,19 @@ describe('a long run', () => {
       expect(sentence).toMatch(/tools\.$/);
       expect(sentence).not.toBe(words);
     }
+  });
+
+  it.each([
+    ['a few thousand', 3_000, true],
+    ['more than there are locks for', 10_000, false],
+  ])('of %s stock words in one sentence is rewritten, with no mark left', (_n, units, all) => {
+    // Each rewrite is locked by one private-use character; past the last of them the rest
+    // of the sentence stays as it was.
+    const piece = 'it was so incredibly kind and perfectly seasoned, ';
+    const out = rewrite(piece.repeat(units));
+    expect(/[\uE000-\uF8FF]/u.test(out)).toBe(false);
+    expect(out.startsWith('it was so kind and ')).toBe(true);
+    expect(/incredibly|perfectly/.test(out)).toBe(!all);
   });
 
   it('of words with a space between each is rewritten as words', () => {

@@ -13,6 +13,7 @@ import { capitalise, copyCase, mendArticles } from '../text_case.ts';
 import { eachSentence, type Stage } from '../stage.ts';
 
 const LOCK = /\uE001[\uE100-\uF8FF]/gu;
+const MAX_LOCKS = 0xf8ff - 0xe100 + 1;
 
 type Rule = Pick<Entry, 'key' | 'find' | 'to' | 'formal' | 'casual'>;
 
@@ -83,6 +84,9 @@ const WORDS = /\p{L}{4,}/gu;
 // An alternative whose words the rest of the sentence has already ("complex and
 // multifaceted" → "complex and complex") is passed over while another is left.
 function fresh(alts: Alt[], m: RegExpExecArray): Alt[] {
+  // With one alternative there is no choice, and the rest of a long sentence is not read
+  // again for each match.
+  if (alts.length < 2) return alts;
   const rest = m.input.slice(0, m.index) + ' ' + m.input.slice(m.index + m[0].length);
   const have = new Set(rest.toLowerCase().match(WORDS) ?? []);
   const kept = alts.filter((alt) => {
@@ -107,6 +111,9 @@ export function applyRules<R extends PhraseRule>(
     if (!rule.find.test(out)) continue;
     rule.find.lastIndex = 0;
     out = out.replace(rule.find, (...args: unknown[]) => {
+      // Each rewrite is locked by one private-use character: past the last of them the rest
+      // of a sentence is left as it is, not written with marks that cannot be put back.
+      if (written.length >= MAX_LOCKS) return args[0] as string;
       // Rebuild the match as an exec result, so alternatives see groups, index and input.
       const groups = args.slice(0, -2).filter((a) => typeof a !== 'object') as (
         string | undefined

@@ -19,8 +19,10 @@ import { OPENER_TURNS, OPENERS } from './tells/openers.ts';
 import { PARALLELISM } from './tells/parallelism.ts';
 import { POSTS } from './tells/posts.ts';
 import { PROSE_PHRASES } from './tells/prose_phrases.ts';
+import { PUFFERY } from './tells/puffery.ts';
 import { SHAPES } from './tells/shapes.ts';
 import { VOCABULARY } from './tells/vocabulary.ts';
+import { WORD_CLASSES } from './tells/word_classes.ts';
 
 /** Entries of the tell kinds, and the plain turns that came with them. */
 export const TELLS: readonly Entry[] = [
@@ -38,6 +40,9 @@ export const TELLS: readonly Entry[] = [
   ...COPY_PHRASES,
   ...PROSE_PHRASES,
   ...INTENSITY,
+  // The classes of stock words after the phrasings that hold them.
+  ...WORD_CLASSES,
+  ...PUFFERY,
   ...IDIOM_TURNS,
   ...CONNECTIVES,
   // The recasts of whole sentences last, once the words inside them are plain.

@@ -2,9 +2,9 @@
 // the word they inflate; "without breaking the bank", "nothing falls through the cracks",
 // "say goodbye to". Intensifiers go only from paragraphs dense with tells, where they are
 // part of the assistant's voice; a person's "really" stays.
-import { tag } from '../../tagger.ts';
 import type { Entry } from '../entry.ts';
 import { as, ending, inflect, Q, re } from './forms.ts';
+import { posAt } from './puffery.ts';
 
 // Where an intensifier stands before an adjective or a verb of feeling it inflates.
 const INTENSIFIERS =
@@ -27,7 +27,7 @@ function ofDegree(m: RegExpExecArray): boolean {
   if (/^(?:truly|genuinely|absolutely|deeply)$/i.test(m[0].trim())) return false;
   if (/\bso $/i.test(m.input.slice(0, m.index))) return false;
   const at = m.index + m[0].length;
-  return tag(m.input).find((t) => t.start === at)?.pos === 'ADJ';
+  return posAt(m, at)[0] === 'ADJ';
 }
 
 export const INTENSITY: Entry[] = [

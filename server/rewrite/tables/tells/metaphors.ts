@@ -4,6 +4,7 @@
 // metaphor ("harness the power of", not a test harness; "the political landscape", not
 // landscape orientation), so they stay clear of technical prose.
 import type { Entry } from '../entry.ts';
+import { tag } from '../../tagger.ts';
 import { as, cased, inflect, POSS, Q, re } from './forms.ts';
 
 export const METAPHORS: Entry[] = [
@@ -46,7 +47,7 @@ export const METAPHORS: Entry[] = [
       (m) =>
         as(
           'get',
-          ` through $2 ${(m[3] ?? '').replace(/\bever[- ](?:evolving|changing)\b/i, 'constantly changing')}${/landscape/i.test(m[4] ?? '') ? 'world' : '$4'}`,
+          ` through $2 ${(m[3] ?? '').replace(/\bever[- ](?:evolving|changing)\b/i, 'changing')}${/landscape/i.test(m[4] ?? '') ? 'world' : '$4'}`,
         )(m),
     ],
     why: 'A metaphor of steering for getting by.',
@@ -153,15 +154,15 @@ export const METAPHORS: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'ever-evolving landscape',
     find: re(
-      `\\bthe (?:ever[- ]evolving|ever[- ]changing|rapidly evolving|fast[- ]evolving|constantly evolving) (?:landscape|world|field|realm) of\\b`,
+      `\\bthe (?:ever[- ]evolving|ever[- ]changing|rapidly evolving|fast[- ]evolving|constantly evolving) (?:landscape|world|field|realm) of (?=\\S)`,
     ),
-    to: ['the constantly changing world of'],
+    // The field alone is what the sentence is about; "constantly changing world" would
+    // keep the backdrop.
+    to: [''],
     why: 'A stock backdrop of change.',
     fires: [
-      [
-        'In the ever-evolving landscape of retail, prices move.',
-        'In the constantly changing world of retail, prices move.',
-      ],
+      ['In the ever-evolving landscape of retail, prices move.', 'In retail, prices move.'],
+      ['The ever-changing world of fashion moves fast.', 'Fashion moves fast.'],
     ],
     leaves: ['In the world of retail, prices move.'],
   },
@@ -169,9 +170,9 @@ export const METAPHORS: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'ever-evolving',
     find: re(`\\bever-(?:evolving|changing)\\b`),
-    to: ['constantly changing'],
+    to: ['changing'],
     why: 'A stock compound of change.',
-    fires: [['It was an ever-changing world.', 'It was a constantly changing world.']],
+    fires: [['It was an ever-changing world.', 'It was a changing world.']],
     leaves: ['It would prevent the user from ever changing her shell.'],
   },
   {
@@ -256,10 +257,24 @@ export const METAPHORS: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'pave the way',
     find: re(`\\bpav(e|es|ed|ing) the way for\\b`),
-    to: [as('open', ' the way for'), as('make', ' room for')],
-    why: 'A stock metaphor for enabling.',
+    // "for women to vote" wants "made it possible for"; a bare end, "led to".
+    to: [
+      (m) => {
+        const rest = m.input.slice(m.index + m[0].length);
+        const tokens = tag(rest.replace(/[.;:!?].*$/su, ''));
+        const toVerb = tokens.some(
+          (t, i) => t.text.toLowerCase() === 'to' && tokens[i + 1]?.pos === 'VERB',
+        );
+        return toVerb ? as('make', ' it possible for')(m) : as('lead', ' to')(m);
+      },
+    ],
+    why: 'A stock metaphor for enabling; "open the way" would be its twin.',
     fires: [
-      ['Meticulous notes pave the way for success.', 'Meticulous notes open the way for success.'],
+      ['Meticulous notes pave the way for success.', 'Meticulous notes lead to success.'],
+      [
+        'The ruling paved the way for women to vote.',
+        'The ruling made it possible for women to vote.',
+      ],
     ],
     leaves: ['They paved the road.'],
   },

@@ -41,8 +41,10 @@ export const VOCABULARY: Entry[] = [
   {
     kind: 'stock-vocabulary',
     key: 'empower',
+    // Whoever is empowered is given the means: any object of one to three words.
     find: re(
-      `\\bempower(s|ed|ing)? (you|us|them|users|teams|people|developers|employees|students|individuals|communities|readers|customers|businesses|organi[sz]ations|women|learners|everyone|young people|parents|patients) (to|with)\\b`,
+      `\\bempower(s|ed|ing)? ((?!(?:to|with|by|and|or)\\b)\\p{L}+(?: (?!(?:to|with)\\b)\\p{L}+){0,2}) (to|with)\\b`,
+      'giu',
     ),
     to: [
       (m) => (/with/i.test(m[3] ?? '') ? as('give', ' $2')(m) : as('give', ' $2 the power to')(m)),
@@ -52,6 +54,10 @@ export const VOCABULARY: Entry[] = [
     fires: [
       ['It empowers teams to decide.', 'It gives teams the power to decide.'],
       ['Empowering young people with skills matters.', 'Giving young people skills matters.'],
+      [
+        'These spaces empower residents to take control.',
+        'These spaces give residents the power to take control.',
+      ],
     ],
     leaves: ['The empowered teams decide.'],
   },
@@ -60,9 +66,9 @@ export const VOCABULARY: Entry[] = [
     key: 'myriad',
     // "a myriad of ways", or "myriad ways" before a plural; "a myriad role" is no amount.
     find: re(`\\ba myriad of (?=\\p{L})|\\bmyriad(?<!\\ba myriad) (?=\\p{L}{2,30}s\\b)`, 'giu'),
-    to: ['countless ', 'a great many '],
-    why: 'A showy word for "many".',
-    fires: [['A myriad of options exist.', 'Countless options exist.']],
+    to: ['many '],
+    why: 'A showy word for "many"; "countless" would be its twin.',
+    fires: [['A myriad of options exist.', 'Many options exist.']],
     leaves: ['It plays a myriad role.'],
   },
   {
@@ -92,24 +98,27 @@ export const VOCABULARY: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'meticulous',
     find: re(`\\bmeticulous(ly)?\\b`),
-    to: [(m) => (m[1] ? 'carefully' : 'painstaking')],
+    to: [(m) => (m[1] ? 'carefully' : 'careful')],
     why: 'A showy word for "careful".',
     fires: [
-      ['Meticulous notes help.', 'Painstaking notes help.'],
+      ['Meticulous notes help.', 'Careful notes help.'],
       ['It is meticulously engineered.', 'It is carefully engineered.'],
     ],
-    leaves: ['Careful notes help.'],
+    leaves: ['Careful notes help.', 'A careful reader.'],
   },
   {
     kind: 'stock-vocabulary',
     key: 'vibrant',
     find: re(
-      `\\bvibrant (?=(?:community|communities|city|cities|culture|cultures|neighbou?rhoods?|scene|life|atmosphere|ecosystem|nightlife|market|town|street|arts?)\\b)`,
+      `\\bvibrant (?=(?:community|communities|city|cities|culture|cultures|neighbou?rhoods?|scene|life|atmosphere|ecosystem|nightlife|markets?|towns?|streets?|arts?|energy|spirit|personality|personalities|hubs?|places?|festivals?|gatherings?|crowds?|music|campus|downtown|cent(?:er|re)s?|district|quarter|villages?|capital|region|waterfront|ports?|harbou?rs?|squares?|plazas?)\\b)`,
       'giu',
     ),
     to: ['lively '],
     why: 'A stock word of praise for places and groups.',
-    fires: [['It has a vibrant community.', 'It has a lively community.']],
+    fires: [
+      ['It has a vibrant community.', 'It has a lively community.'],
+      ['She has a vibrant personality.', 'She has a lively personality.'],
+    ],
     leaves: ['The vibrant red paint.'],
   },
   {
@@ -270,9 +279,10 @@ export const VOCABULARY: Entry[] = [
       [
         'revolutionize',
         `\\brevolutioni[sz](e|es|ed|ing)\\b`,
-        'reshape',
+        // "reshape" is its twin; the plain verb keeps the degree in an adverb.
+        'completely change',
         'The press revolutionized printing.',
-        'The press reshaped printing.',
+        'The press completely changed printing.',
       ],
       [
         'bolster',
@@ -293,7 +303,12 @@ export const VOCABULARY: Entry[] = [
     kind: 'stock-vocabulary',
     key,
     find: re(find),
-    to: [as(verb)],
+    to: [
+      (m) => {
+        const [adverb, plain] = verb.includes(' ') ? verb.split(' ') : ['', verb];
+        return (adverb ? `${adverb} ` : '') + as(plain ?? verb)(m);
+      },
+    ],
     why: 'A showy verb for a plain one.',
     fires: [[input, output]],
     leaves: ['The garden grew.'],

@@ -1,0 +1,204 @@
+// Puffery adjectives by class: assistants put "incredible", "invaluable", "profound",
+// "genuine", "endless" or "robust" before a noun, in ever new company, and "key" where a
+// person says what matters. A puffery adjective goes where its noun already praises ("the
+// honor of"), else becomes the plain word ("great", "valuable", "deep", "strong"). Words
+// that state a fact in some company ("profound deafness", "a robust statistical test",
+// "genuine leather", "extraordinary general meeting") are kept there or left out of the class.
+import { tag } from '../../tagger.ts';
+import type { Entry } from '../entry.ts';
+import { re } from './forms.ts';
+
+// The sentence last tagged, by the start of each word: a sentence with many matches is
+// tagged once, so a long run of them stays linear.
+let tagged: { input: string; at: Map<number, number>; pos: string[] } | null = null;
+
+/** The part of speech of the word starting at `at` in the match's sentence, and the next. */
+export function posAt(m: RegExpExecArray, at: number): [string | undefined, string | undefined] {
+  if (tagged?.input !== m.input) {
+    const tokens = tag(m.input);
+    tagged = {
+      input: m.input,
+      at: new Map(tokens.map((t, i) => [t.start, i])),
+      pos: tokens.map((t) => t.pos),
+    };
+  }
+  const i = tagged.at.get(at);
+  return i === undefined ? [undefined, undefined] : [tagged.pos[i], tagged.pos[i + 1]];
+}
+
+// Words after which a word of degree or puffery qualifies nothing: it is left, and not counted.
+export const NOT_A_WORD =
+  '(?:for|from|to|in|on|at|by|with|of|as|than|that|and|or|but|when|because|if|so|about|into)';
+
+const PRAISING = '(?:honou?r|privilege|pleasure|opportunity|chance|journey|gift|blessing)s?';
+
+// Said of a feeling, "genuine" only vouches for it; of a thing it is a fact ("genuine leather").
+const FEELINGS =
+  '(?:passion|interest|love|care|enthusiasm|desire|commitment|curiosity|excitement|joy|gratitude|appreciation|empathy|warmth|kindness|affection|respect|admiration|dedication)';
+
+export const PUFFERY: Entry[] = [
+  {
+    kind: 'stock-vocabulary',
+    key: 'puffery adjective',
+    find: re(
+      `\\b(?:incredible|amazing|phenomenal|tremendous)(?<=(?:\\b(?:an?|the|my|our|your|their|his|her|its|this|these|those|such|\\p{N}+)|\\uE000[\\uE100-\\uF8FF]{2}) \\p{L}+) (?!${NOT_A_WORD}\\b)(?=\\p{L})`,
+      'giu',
+    ),
+    // A noun that praises already ("the honor of") needs none; another takes the plain "great".
+    to: [
+      (m) => {
+        const rest = m.input.slice(m.index + m[0].length);
+        if (new RegExp(`^${PRAISING}\\b`, 'iu').test(rest)) return '';
+        const [pos] = posAt(m, m.index + m[0].length);
+        return pos === 'NOUN' || pos === 'ADJ' ? 'great ' : m[0];
+      },
+    ],
+    why: 'Puffery before a noun; the noun, or a plain "great", says it.',
+    fires: [
+      ['I had the incredible honor of giving the toast.', 'I had the honor of giving the toast.'],
+      ['After 6 amazing years at the firm, I left.', 'After 6 great years at the firm, I left.'],
+      ['It was an incredible team.', 'It was a great team.'],
+    ],
+    leaves: ['The view was incredible.', 'It is amazing how fast it grew.'],
+    levels: ['some', 'dense'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'invaluable',
+    find: re(`\\binvaluable\\b`),
+    // Before its noun "valuable"; said of it, "very valuable".
+    to: [
+      (m) => (/^ \p{L}/u.test(m.input.slice(m.index + m[0].length)) ? 'valuable' : 'very valuable'),
+    ],
+    why: 'An inflated "valuable".',
+    fires: [
+      ['It is an invaluable resource.', 'It is a valuable resource.'],
+      ['Her help was invaluable.', 'Her help was very valuable.'],
+    ],
+    leaves: ['It has value.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'profound',
+    find: re(
+      `\\bprofound (?!${NOT_A_WORD}\\b)(?!(?:deaf|hearing|disabilit|intellectual|learning|hypo|brady|shock|coma|sedation|neutropeni|anemi|anaemi)\\p{L}*)(?=\\p{L})`,
+      'giu',
+    ),
+    to: [
+      (m) => {
+        const [pos] = posAt(m, m.index + m[0].length);
+        return pos === 'NOUN' ? 'deep ' : m[0];
+      },
+    ],
+    why: 'An inflated "deep" before a noun.',
+    fires: [
+      ['It marked a profound shift in how we work.', 'It marked a deep shift in how we work.'],
+    ],
+    leaves: [
+      'She has profound hearing loss.',
+      'The effect was profound.',
+      'The effect was profound for the weakest readers.',
+    ],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'genuine feeling',
+    find: re(`\\bgenuine (?=${FEELINGS}\\b)`, 'giu'),
+    to: [''],
+    why: 'A word that vouches for a feeling; the feeling says it.',
+    fires: [
+      ['I have a genuine passion for health.', 'I have a passion for health.'],
+      ['Their genuine interest shows.', 'Their interest shows.'],
+    ],
+    leaves: ['The bag is genuine leather.'],
+    levels: ['some', 'dense'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'endless joy',
+    find: re(
+      `\\bendless (?:(joy|fun|delight|inspiration|love|happiness|gratitude)|(possibilities|opportunities|options|ways|choices|combinations|variations))\\b`,
+      'giu',
+    ),
+    to: [(m) => (m[1] ? m[1] : `many ${m[2] ?? ''}`)],
+    why: 'Puffery of amount: a joy that is "endless", options without number.',
+    fires: [
+      ['She is a source of endless joy.', 'She is a source of joy.'],
+      ['The kit offers endless possibilities.', 'The kit offers many possibilities.'],
+    ],
+    leaves: ['No more endless email threads.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'robust',
+    // A robust test, estimator or design is a property of its method: only praise goes.
+    find: re(
+      `\\brobust (?=(?:economy|growth|demand|support|framework|strategy|strategies|network|partnerships?|relationships?|community|programm?e?s?|plans?|foundation|portfolio|sales|selection|range|offering|set of|collection|ecosystem|culture)\\b)`,
+      'giu',
+    ),
+    to: ['strong '],
+    why: 'A stock word of praise for "strong".',
+    fires: [['We built a robust support network.', 'We built a strong support network.']],
+    leaves: ['We used a robust statistical test.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'bustling place',
+    find: re(
+      `\\bbustling (?=(?:caf(?:e|é)s?|kitchens?|restaurants?|bars?|hubs?|district|quarter|areas?|atmosphere|scene|marketplaces?|stations?|downtown|waterfront|high street|shops?|souks?|bazaars?|plazas?|piazzas?)(?!\\p{L}))`,
+      'giu',
+    ),
+    to: ['busy '],
+    why: 'A brochure word for "busy".',
+    fires: [['We ate in a bustling café.', 'We ate in a busy café.']],
+    leaves: ['She was bustling about the kitchen.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'the key is',
+    // The "key" of a lock or a map is a thing: only the frame before the point goes.
+    find: re(
+      `^the (?:real |true )?key (?:(is|was) to (?!(?:the|an?|your|my|his|her|our|their|its|this|that|left|right)\\b)|(lies|lay) in (?=\\p{L}+ing\\b))|\\b(is|are|was|were) key(?=\\s*[.!;]|\\s*$)`,
+      'giu',
+    ),
+    to: [
+      (m) =>
+        m[1]
+          ? `the main thing ${m[1]} to `
+          : m[2]
+            ? `it ${/lay/i.test(m[2]) ? 'came' : 'comes'} down to `
+            : /were|are/i.test(m[3] ?? '')
+              ? `${/were/i.test(m[3] ?? '') ? 'mattered' : 'matter'} most`
+              : `${/was/i.test(m[3] ?? '') ? 'mattered' : 'matters'} most`,
+    ],
+    why: '"key" is the twin of "crucial": the frame says plainly what matters.',
+    fires: [
+      ['The key is to start small.', 'The main thing is to start small.'],
+      ['The key lies in striking a balance.', 'It comes down to striking a balance.'],
+      ['Choosing the right variety is key.', 'Choosing the right variety matters most.'],
+    ],
+    leaves: [
+      'The key is to the left of the door.',
+      'The key lies in the drawer.',
+      'Leave a key with Mrs. Okafor.',
+    ],
+    // People say "consistency is key" too: with other tells only.
+    levels: ['some', 'dense'],
+  },
+  {
+    // A "stunning blow" or a "spectacular failure" is no praise: only of a view or a place.
+    kind: 'stock-vocabulary',
+    key: 'stunning views',
+    find: re(
+      `\\b(?:stunning|breathtaking|spectacular|jaw-dropping|awe-inspiring) (?=(?:views?|scenery|vistas?|sunsets?|sunrises?|panoramas?|setting|backdrop|coastlines?|beaches|beach|landscapes?|architecture|surroundings|gardens?|lakes?|mountains?|waterfalls?|skyline)\\b)`,
+      'giu',
+    ),
+    to: ['great '],
+    why: 'Brochure praise of a view; "great" says it plainly.',
+    fires: [
+      ['The terrace has stunning views of the bay.', 'The terrace has great views of the bay.'],
+    ],
+    leaves: ['It was a stunning blow to the team.'],
+    levels: ['some', 'dense'],
+  },
+];

@@ -1,0 +1,193 @@
+// Stock adverbs by class rather than by phrase: assistants put a word of sincerity ("truly",
+// "genuinely", "undeniably"), of degree ("incredibly", "endlessly") or of manner
+// ("perfectly", "beautifully") before whatever they praise, in ever new company. Each class
+// is bound by grammar, not by a list of the words around it: a word of sincerity goes before
+// any word but in a question or after a negation ("not truly free" is a hedge); a word of
+// degree becomes "very" before an adjective and stays before a verb; a word of manner
+// becomes "well" before a participle. The puffery adjectives are in puffery.ts.
+import type { Entry } from '../entry.ts';
+import { as, Q, re } from './forms.ts';
+import { NOT_A_WORD, posAt } from './puffery.ts';
+
+// Only inside a sentence, after a word: "Truly, I do." and "Undeniably, …" open it.
+const INSIDE = `(?<=[\\p{L}\\p{N}\\uE100-\\uF8FF,] \\p{L}+)`;
+const NO_NEGATION = `(?<!(?:\\bnot|\\bnever|\\bno longer|n${Q}t) \\p{L}+)`;
+// The ends of the sentence last read, so that each match finds its own end at once.
+let ends: { input: string; at: number[] } | null = null;
+
+/** Whether the match stands in a question: "Is it truly over?" asks whether it is so. */
+function asked(m: RegExpExecArray): boolean {
+  if (ends?.input !== m.input)
+    ends = { input: m.input, at: [...m.input.matchAll(/[.!?]/gu)].map((e) => e.index) };
+  const list = ends.at;
+  let lo = 0;
+  let hi = list.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if ((list[mid] ?? 0) < m.index) lo = mid + 1;
+    else hi = mid;
+  }
+  const end = list[lo];
+  return end !== undefined && m.input[end] === '?';
+}
+
+// "easy to navigate" has its object before it: what follows is no object ("months later").
+const NO_GAP =
+  '(?<!\\b(?:easy|easier|hard|harder|difficult|simple|simpler|tricky|confusing|possible|impossible|intuitive|clear) to navigat\\p{L}*)';
+
+const SHOWING = 'demonstrates|captures|shows|illustrates|blends|combines|balances|pairs';
+
+const COOKED =
+  'cooked|done|browned|grilled|roasted|seared|baked|fried|charred|caramelized|caramelised|crisped|toasted|poached';
+
+export const WORD_CLASSES: Entry[] = [
+  {
+    kind: 'stock-vocabulary',
+    key: 'word of sincerity',
+    find: re(
+      `\\b(?:truly|genuinely|sincerely|undeniably|unmistakably|undoubtedly|unquestionably|wholeheartedly)${INSIDE}${NO_NEGATION} (?!(?:not|no|never|and|or|but|at|to|in|on|with|for|about|when|if|because|so|than|as|cannot|\\p{L}+n${Q}t)(?!\\p{L}))(?=\\p{L}{2,})`,
+      'giu',
+    ),
+    to: [(m) => (asked(m) ? m[0] : '')],
+    why: 'A word that vouches for what follows; the claim stands without it.',
+    fires: [
+      ['Find someone who truly listens.', 'Find someone who listens.'],
+      ['The staff were genuinely passionate about food.', 'The staff were passionate about food.'],
+      ['Its impact was undeniably far-reaching.', 'Its impact was far-reaching.'],
+      ['The light was faint, but unmistakably real.', 'The light was faint, but real.'],
+      ['I genuinely enjoy helping people.', 'I enjoy helping people.'],
+    ],
+    leaves: [
+      'Truly, I do.',
+      'Is it truly over?',
+      'It is not truly free.',
+      "It isn't genuinely open source.",
+      'Undeniably, it worked.',
+      'She smiled genuinely at him.',
+      "I genuinely didn't expect it.",
+      'Yours sincerely, Ann.',
+    ],
+    levels: ['some', 'dense'],
+  },
+  {
+    // Said of the whole sentence before it starts, the word vouches for all of it.
+    kind: 'stock-vocabulary',
+    key: 'sentence of sincerity',
+    find: re(
+      `^(?:truly|undeniably|undoubtedly|unquestionably|unmistakably|genuinely|indisputably),\\s+(?=\\p{L})`,
+      'giu',
+    ),
+    to: [''],
+    why: 'A word that vouches for the sentence after it; the sentence stands alone.',
+    fires: [['Undeniably, the railway changed the town.', 'The railway changed the town.']],
+    leaves: ['Truly awful weather, again.'],
+    levels: ['some', 'dense'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'word of degree',
+    find: re(
+      `\\b(?:incredibly|remarkably|exceptionally|endlessly|immensely|tremendously|profoundly|exceedingly|extraordinarily|insanely|wildly|hugely|unbelievably)${INSIDE} (?!${NOT_A_WORD}\\b)(?=\\p{L}{3,})`,
+      'giu',
+    ),
+    // "very" before an adjective (after "so" or "how" nothing); before a verb the word of
+    // degree carries the claim ("profoundly changed"), and stays.
+    to: [
+      (m) => {
+        const [pos, next] = posAt(m, m.index + m[0].length);
+        const adjective = pos === 'ADJ' || (pos === 'NOUN' && next !== 'NOUN' && next !== 'PROPN');
+        if (!adjective) return m[0];
+        return /\b(?:so|how|too)\s+$/i.test(m.input.slice(0, m.index)) ? '' : 'very ';
+      },
+    ],
+    why: 'A word of degree that inflates the adjective after it; "very" says as much plainly.',
+    fires: [
+      ['Your love is joyful and endlessly kind.', 'Your love is joyful and very kind.'],
+      ['The two drafts are remarkably similar.', 'The two drafts are very similar.'],
+      ['It was so incredibly calm.', 'It was so calm.'],
+      ['It gets incredibly crowded at noon.', 'It gets very crowded at noon.'],
+    ],
+    leaves: ['The war profoundly changed the town.', 'Incredibly, it held.'],
+    levels: ['some', 'dense'],
+  },
+  {
+    // Steering through a place, a page or a program is literal and stays.
+    kind: 'stock-vocabulary',
+    key: 'navigate anything',
+    find: re(
+      `\\bnavigat(e|es|ed|ing)${NO_GAP} (?!(?:to|through|around|about|across|by|with|using|back|away|between|among|from|into|onto|past|down|up|along|over|under|in|on|out)\\b)(?!(?:(?:the|a|an|this|that|these|those|your|their|our|its|his|her|my) )?(?:[\\p{L}-]+ ){0,3}(?:site|website|web|menus?|pages?|app|apps|interface|screens?|streets?|city|cities|town|roads?|rivers?|rapids|currents?|streams?|canals?|lakes?|bays?|coast(?:line)?s?|reefs?|ice|fog|storms?|skies|airspace|crowds?|seas?|oceans?|waters|ships?|boats?|vessels?|terrain|trails?|routes?|folders?|director(?:y|ies)|files?|lists?|tabs?|maps?|mazes?|buildings?|airports?|stations?|campus|dashboard|settings|document|docs|documentation|codebase|repo|repository|sections?|results|records|grid|cells|tree|nodes|graph|car|vehicles?|course|channels?|harbou?r|path|woods|forest|mountains?|park|hallways?|corridors?|rooms?|stairs|dark|traffic|globe|world|landscape|space|galaxy|spreadsheet|table|wiki)\\b)(?=\\p{L})`,
+      'giu',
+    ),
+    to: [as('handle', ' ')],
+    why: 'A metaphor of steering for dealing with something.',
+    fires: [
+      [
+        'They need skills to navigate it responsibly.',
+        'They need skills to handle it responsibly.',
+      ],
+      [
+        'It helps you navigate difficult conversations.',
+        'It helps you handle difficult conversations.',
+      ],
+    ],
+    leaves: [
+      'Navigate to the folder.',
+      'Use the arrow keys to navigate the menu.',
+      'He navigated the narrow streets.',
+      'Sailors navigated by the stars.',
+      'They navigated the rapids with care.',
+      'It makes the code far easier to navigate months down the line.',
+      'We navigate an increasingly complex information landscape.',
+    ],
+    levels: ['some', 'dense'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'word of manner',
+    find: re(
+      `\\b(?:perfectly|beautifully|expertly|masterfully|flawlessly|impeccably|exquisitely)${INSIDE} (?=(\\p{L}{2,}ed|${COOKED}|${SHOWING})\\b)`,
+      'giu',
+    ),
+    // Before a participle the plain "well" ("nicely" of cooking, where "well cooked" would
+    // be a degree of doneness); before a verb of showing nothing; elsewhere ("perfectly
+    // fine") it stays.
+    to: [
+      (m) => {
+        const next = (m[1] ?? '').toLowerCase();
+        if (new RegExp(`^(?:${COOKED})$`, 'u').test(next)) return 'nicely ';
+        if (/^\p{L}{2,}ed$/u.test(next)) {
+          // Before its noun the compound takes a hyphen: "well-layered flavours".
+          const after = m.index + m[0].length + next.length + 1;
+          return posAt(m, after)[0] === 'NOUN' ? 'well-' : 'well ';
+        }
+        if (
+          /^(?:demonstrates|captures|shows|illustrates|blends|combines|balances|pairs)$/u.test(next)
+        )
+          return '';
+        return m[0];
+      },
+    ],
+    why: 'Praise of manner a reviewer puts on every dish; "well" says it plainly.',
+    fires: [
+      ['The lamb was perfectly seasoned and tender.', 'The lamb was well seasoned and tender.'],
+      ['The rice was perfectly cooked.', 'The rice was nicely cooked.'],
+      ['It has beautifully layered flavours.', 'It has well-layered flavours.'],
+      ['The campaign beautifully demonstrates the idea.', 'The campaign demonstrates the idea.'],
+    ],
+    leaves: ['That is perfectly fine.', 'Perfectly timed, it landed.', 'She sings beautifully.'],
+    levels: ['some', 'dense'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'effortlessly',
+    find: re(`\\beffortless(?:(ly) |(?=( )\\p{L}))`, 'giu'),
+    to: [(m) => (m[1] ? '' : 'easy')],
+    why: 'Brochure praise of ease; what it does says it.',
+    fires: [
+      ['It scales effortlessly with your needs.', 'It scales with your needs.'],
+      ['It gives an effortless look.', 'It gives an easy look.'],
+    ],
+    leaves: ['It looked effortless.'],
+    levels: ['some', 'dense'],
+  },
+];
