@@ -19,6 +19,7 @@ import { NARRATIVE } from './tells/narrative.ts';
 import { OPENER_TURNS, OPENERS } from './tells/openers.ts';
 import { PARALLELISM } from './tells/parallelism.ts';
 import { POSTS } from './tells/posts.ts';
+import { PROMISE_PHRASES } from './tells/promise_phrases.ts';
 import { PROSE_PHRASES } from './tells/prose_phrases.ts';
 import { REVIEW_PHRASES } from './tells/review_phrases.ts';
 import { SELF_PHRASES } from './tells/self_phrases.ts';
@@ -41,6 +42,7 @@ export const TELLS: readonly Entry[] = [
   ...BUSINESS,
   ...IDIOMS,
   ...COPY_PHRASES,
+  ...PROMISE_PHRASES,
   ...REVIEW_PHRASES,
   ...SELF_PHRASES,
   ...PROSE_PHRASES,

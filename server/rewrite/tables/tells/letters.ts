@@ -2,7 +2,7 @@
 // ("I am excited to apply", "I thrive in fast-paced environments", "aligns with my values",
 // "I'm thrilled to share that"). Each is said as a person would say it.
 import type { Entry } from '../entry.ts';
-import { as, Q, re } from './forms.ts';
+import { as, inflect, Q, re } from './forms.ts';
 
 const PUFF =
   '(?:passionate|results-driven|results-oriented|dedicated|highly motivated|motivated|self-motivated|detail-oriented|dynamic|enthusiastic|seasoned|driven|hardworking|hard-working|innovative|creative|proactive)';
@@ -25,7 +25,38 @@ function plainPace(list: string): string {
     .replace(/^(?:,? and |, )|(?:,? and |, )(?=(?:,? and |, )|$)/g, '');
 }
 
+// "I am confident that", and the claim of fit after it.
+const SURE = `I(?: am|${Q}m) (?:fully |truly |very |quite )?(?:confident|certain|sure|convinced) that `;
+const FIT =
+  '[^.!?]{0,80}\\b(?:fit|candidate|asset|addition|contribut\\p{L}*|bring|help|succeed|excel|thrive)\\b';
+
+const HELP: Record<string, string> = { e: 'help', es: 'helps', ed: 'helped', ing: 'helping' };
+
 export const LETTERS: Entry[] = [
+  {
+    kind: 'letter-cliche',
+    key: 'confident that',
+    // Only before a claim of fit, where the assurance adds nothing the claim does not say.
+    // "my skills" as the subject only at the start: after "As a marketer, …" it would dangle.
+    find: re(`^${SURE}(?=(?:I|my|we|our)\\b${FIT})|\\b${SURE}(?=(?:I|we)\\b${FIT})`, 'giu'),
+    to: [''],
+    why: 'The stock assurance of a cover letter, before the claim it only repeats.',
+    fires: [
+      [
+        'I am confident that my skills make me a good fit for your team.',
+        'My skills make me a good fit for your team.',
+      ],
+      [
+        'With five years in logistics, I am confident that I would be a strong asset.',
+        'With five years in logistics, I would be a strong asset.',
+      ],
+    ],
+    leaves: [
+      'I am confident that the bridge is safe.',
+      'She is confident that I can help.',
+      'As a marketer, I am confident that my skills make me a good fit.',
+    ],
+  },
   {
     kind: 'letter-cliche',
     key: 'express interest',
@@ -190,19 +221,80 @@ export const LETTERS: Entry[] = [
   },
   {
     kind: 'letter-cliche',
+    key: 'time and consideration',
+    find: re(
+      `\\bthank you (?:so much |very much |again )?for your (?:time|attention) and (?:consideration|attention)\\b`,
+    ),
+    to: ['Thank you for reading'],
+    why: 'The stock closing line of a cover letter.',
+    fires: [
+      ['Thank you for your time and consideration.', 'Thank you for reading.'],
+      ['Thank you so much for your time and consideration!', 'Thank you for reading!'],
+    ],
+    leaves: ['Thank you for your time.', 'Thank you for your consideration of the plan.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'look forward to discussing',
+    find: re(
+      `\\b(I|we) look forward to (?:the (?:opportunity|possibility|chance) (?:to discuss|of discussing)|discussing)\\b`,
+    ),
+    to: ['$1 would like to talk about'],
+    formal: ['$1 would like to discuss'],
+    why: 'The stock closing line of a cover letter.',
+    fires: [
+      [
+        'I look forward to the opportunity to discuss how I can help you.',
+        'I would like to talk about how I can help you.',
+      ],
+      [
+        'I look forward to discussing how my skills match your goals.',
+        'I would like to talk about how my skills match your goals.',
+      ],
+    ],
+    leaves: ['I look forward to the weekend.', 'She looks forward to discussing it.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'look forward to the opportunity',
+    // "the opportunity of joining" loses its frame; "the opportunity to join" becomes "joining".
+    find: re(
+      `(?<=\\blook(?:s|ing)? forward to )the (?:opportunity|possibility|chance) (?:of (?=\\p{L}+ing\\b)|to (join|contribute|work|meet|speak|bring|help|learn|support|serve|talk)\\b)`,
+      'giu',
+    ),
+    to: [(m) => (m[1] ? inflect(m[1].toLowerCase(), 'ing', '') : '')],
+    why: 'A frame of stock politeness around what the writer looks forward to.',
+    fires: [
+      [
+        'I look forward to the possibility of joining your team.',
+        'I look forward to joining your team.',
+      ],
+      [
+        'I look forward to the opportunity to contribute to the lab.',
+        'I look forward to contributing to the lab.',
+      ],
+    ],
+    leaves: ['I look forward to the opportunity.', 'We look forward to the chance of rain.'],
+  },
+  {
+    kind: 'letter-cliche',
     key: 'continued success',
     find: re(
-      `\\bcontribute to (?:(your|(?:your|the|our) (?:team|company|organi[sz]ation|firm|business|department)${Q}s)|(\\p{Lu}[\\p{L}&.-]*(?: \\p{Lu}[\\p{L}&.-]*){0,3})${Q}s) (?:continued |ongoing |future |further )?success\\b`,
+      `\\bcontribut(e|es|ed|ing) to (?:(your|(?:your|the|our) (?:team|company|organi[sz]ation|firm|business|department)${Q}s)|(\\p{Lu}[\\p{L}&.-]*(?: \\p{Lu}[\\p{L}&.-]*){0,3})${Q}s) (?:continued |ongoing |future |further )?success\\b`,
       'gu',
     ),
     to: [
       (m) =>
-        `help ${m[1] ? (/^your$/i.test(m[1]) ? 'you' : m[1].replace(/[’']s$/, '')) : (m[2] ?? '')}`,
+        `${HELP[(m[1] ?? 'e').toLowerCase()] ?? 'help'} ${m[2] ? (/^your$/i.test(m[2]) ? 'you' : m[2].replace(/[’']s$/, '')) : (m[3] ?? '')}`,
     ],
     why: 'The stock promise of a cover letter.',
     fires: [
       ["I can contribute to Brightwell's continued success.", 'I can help Brightwell.'],
       ['I can contribute to your continued success.', 'I can help you.'],
+      [
+        'I look forward to contributing to your continued success.',
+        'I look forward to helping you.',
+      ],
       [
         "My skills can contribute to your team's continued success.",
         'My skills can help your team.',

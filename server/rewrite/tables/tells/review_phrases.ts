@@ -3,6 +3,15 @@
 import type { Entry } from '../entry.ts';
 import { cased, Q, re } from './forms.ts';
 
+/** A subject as the object of "I recommend": a pronoun or an article in lower case, a name as it is. */
+function objectOf(subject: string): string {
+  if (/^(?:it|they|this|these|that)$/i.test(subject))
+    return subject.toLowerCase().replace(/^they$/, 'them');
+  return subject.replace(/^(The|This|That|These|Those|Its|Their|Our) (?=\p{Ll})/u, (w) =>
+    w.toLowerCase(),
+  );
+}
+
 export const REVIEW_PHRASES: Entry[] = [
   {
     kind: 'stock-vocabulary',
@@ -57,5 +66,57 @@ export const REVIEW_PHRASES: Entry[] = [
     why: 'A stock figure of food copy.',
     fires: [['Each bite was a symphony of flavors.', 'Each bite was a mix of flavors.']],
     leaves: ['The orchestra played a symphony of Mahler.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'well worth a visit',
+    // "X is well worth a visit" is the writer's recommendation: said as one, X kept whole.
+    find: re(
+      `(^|, )((?:(?!\\b(?:is|are|was|were|and|but|so|because|if|when|which|that|who)\\b)[^,;:.!?]){1,60}?) (?:is|are) (?:well|definitely|truly|absolutely|totally|so|really) worth (?:a visit|a trip|the trip|visiting|a stop|checking out)(?=[.!]*$)`,
+      'giu',
+    ),
+    to: [(m) => `${m[1]}I recommend ${objectOf(m[2] ?? '')}`],
+    why: 'The stock closing line of a review.',
+    fires: [
+      ['Saffron & Sage is well worth a visit.', 'I recommend Saffron & Sage.'],
+      [
+        'If you like tea, the shop is well worth a visit!',
+        'If you like tea, I recommend the shop!',
+      ],
+      ['It is definitely worth a visit.', 'I recommend it.'],
+    ],
+    leaves: [
+      'It is worth the wait.',
+      'The house is worth a lot.',
+      'The price is high but the view is well worth a visit.',
+    ],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'definitely be back',
+    find: re(
+      `\\b(I|we)${Q}ll (?:definitely|certainly|absolutely|surely|100%) be (?:back|returning|coming back)\\b`,
+    ),
+    to: ["$1'll go back"],
+    why: 'The stock closing line of a review.',
+    fires: [["I'll definitely be back!", "I'll go back!"]],
+    leaves: ["I'll be back at six.", "He'll definitely be back."],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'from the moment',
+    find: re(
+      `\\bfrom the (?:moment|second|minute) (you|we|I|they) (step|walk|arrive|enter|stepped|walked|arrived|entered|met|meet|sat down|open|opened)\\b`,
+    ),
+    to: ['when $1 $2'],
+    why: 'The stock opening of a review or a story.',
+    fires: [
+      [
+        "From the moment you step inside, you're greeted by the smell of coffee.",
+        "When you step inside, you're greeted by the smell of coffee.",
+      ],
+    ],
+    leaves: ['From the moment of birth, we breathe.'],
+    levels: ['some', 'dense'],
   },
 ];

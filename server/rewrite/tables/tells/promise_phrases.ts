@@ -1,0 +1,101 @@
+// The promises of marketing copy ("we understand that", "is committed to delivering", "we've
+// got you covered", "Say goodbye to X and hello to Y"): each said as the plain claim it
+// makes, or dropped where it claims nothing.
+import type { Entry } from '../entry.ts';
+import { Q, re } from './forms.ts';
+
+// The verbs a business is "committed to", in the form they take after "is" or "are".
+const BARE: Record<string, string> = {
+  providing: 'provide',
+  delivering: 'deliver',
+  offering: 'offer',
+  giving: 'give',
+  bringing: 'bring',
+  helping: 'help',
+  making: 'make',
+  creating: 'create',
+  serving: 'serve',
+  building: 'build',
+  supporting: 'support',
+  protecting: 'protect',
+};
+
+/** "deliver" as the verb of a singular subject ("the shop delivers"). */
+function third(verb: string): string {
+  return /(?:s|sh|ch|x)$/.test(verb) ? verb + 'es' : verb + 's';
+}
+
+export const PROMISE_PHRASES: Entry[] = [
+  {
+    kind: 'letter-cliche',
+    key: 'we understand that',
+    find: re(`(?:^|(?<=, ))we (?:truly |fully |really )?(?:understand|recogni[sz]e|know) that\\s+`),
+    to: [''],
+    why: 'The stock empathy of marketing copy; the point it introduces stands on its own.',
+    fires: [
+      ['We understand that your time is valuable.', 'Your time is valuable.'],
+      [
+        'At Halvorsen, we understand that your car matters to you.',
+        'At Halvorsen, your car matters to you.',
+      ],
+    ],
+    leaves: ['They know that we understand.', 'If we understand that, we can start.'],
+    levels: ['some', 'dense'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'committed to delivering',
+    // A business's promise said as what it does; a person's commitment ("I'm committed to")
+    // is a promise of their own, and stays.
+    find: re(
+      `\\b(is|are|${Q}re) (?:fully |deeply |truly |always )?(?:committed|dedicated) to (providing|delivering|offering|giving|bringing|helping|making|creating|serving|building|supporting|protecting)\\b`,
+    ),
+    to: [
+      (m) => {
+        const verb = BARE[(m[2] ?? '').toLowerCase()] ?? 'deliver';
+        return /^is$/i.test(m[1] ?? '')
+          ? third(verb)
+          : (m[1] ?? '').startsWith('are')
+            ? verb
+            : `${m[1] ?? ''} ${verb}`;
+      },
+    ],
+    why: 'The stock promise of marketing copy.',
+    fires: [
+      [
+        'Our technicians are committed to delivering honest service.',
+        'Our technicians deliver honest service.',
+      ],
+      ['Brightwell is committed to providing fast repairs.', 'Brightwell provides fast repairs.'],
+    ],
+    leaves: ["I'm committed to making this work.", 'The funds are committed to the project.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'got you covered',
+    find: re(`\\b(we|they|I)${Q}ve got you covered\\b|\\b(we|they|I) have you covered\\b`),
+    to: [(m) => `${m[1] ?? m[2] ?? 'we'} can help`],
+    why: 'The stock reassurance of marketing copy.',
+    fires: [
+      [
+        "From oil changes to engine repairs, we've got you covered.",
+        'From oil changes to engine repairs, we can help.',
+      ],
+    ],
+    leaves: ['The pool is covered.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'say goodbye hello',
+    find: re(`^say goodbye to ([^.!?]{2,80}?),? and (?:say )?hello to ([^.!?]{2,80}?)([.!]*)$`),
+    to: ['Instead of $1, you get $2$3'],
+    why: 'The stock before-and-after of product copy.',
+    fires: [
+      [
+        'Say goodbye to messy spreadsheets and hello to clear budgets.',
+        'Instead of messy spreadsheets, you get clear budgets.',
+      ],
+    ],
+    leaves: ['Say goodbye to your aunt.'],
+  },
+];
