@@ -183,4 +183,16 @@ export const CHAT: Entry[] = [
     fires: [['Best of luck on your coding journey!', 'Good luck with your coding!']],
     leaves: ['Good luck on your journey to Leeds.'],
   },
+  {
+    kind: 'chat-filler',
+    key: 'wonderful that you',
+    // Praise of the asker, said whole and ending in "!", carries nothing of the answer.
+    find: re(
+      `^(?:it${Q}s|that${Q}s|it is) (?:so |really |truly )?(?:wonderful|great|fantastic|awesome|amazing|brilliant) (?:that you${Q}re|that you are|that you${Q}ve|to see you)\\b[^.!?]{0,60}!\\s*$`,
+    ),
+    to: [''],
+    why: 'The assistant praising the question before answering it.',
+    fires: [["It's wonderful that you're taking this step!", '']],
+    leaves: ["It's great that you're here, because the bus is late.", "It's great that it works."],
+  },
 ];

@@ -278,6 +278,60 @@ export const LETTERS: Entry[] = [
   },
   {
     kind: 'letter-cliche',
+    key: 'what excites me',
+    find: re(
+      `^[Ww]hat (?:truly |really |especially |most )?(?:excites|draws|attracts|inspires|appeals to) me (?:most |the most )?(?:about|to) (\\p{Lu}[\\p{L}&.-]*(?: \\p{Lu}[\\p{L}&.-]*){0,3}) (?:is|are) (?:your|its|their) (?:(?:unwavering|steadfast|deep|strong|genuine|clear) )?(?=\\p{L})`,
+      'gu',
+    ),
+    to: [(m) => `I admire ${m[1] ?? ''}${/s$/.test(m[1] ?? '') ? "'" : "'s"} `],
+    why: 'The stock turn of a cover letter towards the employer.',
+    fires: [
+      [
+        'What excites me most about Northvale is your unwavering commitment to sustainability.',
+        "I admire Northvale's commitment to sustainability.",
+      ],
+    ],
+    leaves: ['What excites me about it is the pay.', 'What excites me most is your plan.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'pride in my ability',
+    find: re(
+      `\\bI (?:take (?:great |particular )?pride in|pride myself on) my ability to (?=\\p{L})`,
+      'giu',
+    ),
+    to: ['I '],
+    why: 'A self-portrait at one remove: the skill said as what the writer does.',
+    fires: [
+      [
+        'I take pride in my ability to work with cross-functional teams.',
+        'I work with cross-functional teams.',
+      ],
+    ],
+    leaves: ['I take pride in my work.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'passionate about doing',
+    // The passion said as the plain liking or care it stands for.
+    find: re(
+      `\\bI(?: am|${Q}m) (?:truly |deeply |really |very |so )?passionate about (?:(\\p{L}+ing)\\b)?`,
+      'giu',
+    ),
+    to: [(m) => (m[1] ? `I enjoy ${m[1]}` : 'I care a lot about ')],
+    why: 'The stock passion of a cover letter.',
+    fires: [
+      [
+        'I am passionate about crafting strategies that work.',
+        'I enjoy crafting strategies that work.',
+      ],
+      ["I'm passionate about public health.", 'I care a lot about public health.'],
+    ],
+    leaves: ['She is passionate about chess.'],
+    levels: ['some', 'dense'],
+  },
+  {
+    kind: 'letter-cliche',
     key: 'continued success',
     find: re(
       `\\bcontribut(e|es|ed|ing) to (?:(your|(?:your|the|our) (?:team|company|organi[sz]ation|firm|business|department)${Q}s)|(\\p{Lu}[\\p{L}&.-]*(?: \\p{Lu}[\\p{L}&.-]*){0,3})${Q}s) (?:continued |ongoing |future |further )?success\\b`,

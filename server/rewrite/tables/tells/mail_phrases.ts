@@ -8,7 +8,7 @@ export const MAIL_PHRASES: Entry[] = [
     kind: 'letter-cliche',
     key: 'wanted to reach out',
     find: re(
-      `\\bI (?:just )?wanted to reach out(?: to you)?(?= (?:to (?:ask|see|check|follow|say|thank|share|let|introduce|invite)\\b|about\\b|regarding\\b|because\\b))`,
+      `\\bI (?:just )?wanted to reach out(?: to you)?(?= (?:to (?:ask|see|check|follow|say|thank|share|let|introduce|invite|discuss|request|confirm|update|remind)\\b|about\\b|regarding\\b|because\\b))`,
       'g',
     ),
     to: ["I'm writing"],
@@ -16,6 +16,7 @@ export const MAIL_PHRASES: Entry[] = [
     fires: [
       ['I wanted to reach out to ask about the invoice.', "I'm writing to ask about the invoice."],
       ['I just wanted to reach out about the meeting.', "I'm writing about the meeting."],
+      ['I wanted to reach out to discuss my hours.', "I'm writing to discuss my hours."],
     ],
     leaves: ['I wanted to reach out to Sam.', 'He wanted to reach out to ask.'],
   },
@@ -44,5 +45,21 @@ export const MAIL_PHRASES: Entry[] = [
       ],
     ],
     leaves: ['I appreciate your help.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'take a moment to',
+    find: re(
+      `\\b(I|we) (?:just )?(wanted|want|would like) to take a (?:moment|minute|second) to (?=(?:thank|share|update|remind|let|provide|say|recogni[sz]e|acknowledge|give|celebrate|introduce)\\b)`,
+    ),
+    to: ['$1 $2 to '],
+    why: 'A moment the e-mail takes before it says its point.',
+    fires: [
+      [
+        'I wanted to take a moment to provide an update on the move.',
+        'I wanted to provide an update on the move.',
+      ],
+    ],
+    leaves: ['I wanted to take a moment to breathe.'],
   },
 ];

@@ -149,15 +149,16 @@ export const POSTS: Entry[] = [
     kind: 'letter-cliche',
     key: 'had the pleasure',
     find: re(
-      `\\bI (recently )?had the (?:pleasure|privilege|opportunity) of (staying|visiting|dining|eating|trying|working|meeting|attending|reading)\\b`,
+      `\\bI (recently )?had the (?:(?:incredible|great|distinct|absolute|real) )?(?:pleasure|privilege|opportunity|honou?r) of (staying|visiting|dining|eating|trying|working|meeting|attending|reading|giving|speaking|presenting|hosting|leading|interviewing)\\b`,
     ),
     to: [
       (m) =>
-        `I ${m[1] ?? ''}${({ staying: 'stayed', visiting: 'visited', dining: 'dined', eating: 'ate', trying: 'tried', working: 'worked', meeting: 'met', attending: 'attended', reading: 'read' } as Record<string, string>)[(m[2] ?? '').toLowerCase()] ?? 'visited'}`,
+        `I ${m[1] ?? ''}${({ staying: 'stayed', visiting: 'visited', dining: 'dined', eating: 'ate', trying: 'tried', working: 'worked', meeting: 'met', attending: 'attended', reading: 'read', giving: 'gave', speaking: 'spoke', presenting: 'presented', hosting: 'hosted', leading: 'led', interviewing: 'interviewed' } as Record<string, string>)[(m[2] ?? '').toLowerCase()] ?? 'visited'}`,
     ],
     why: 'A stock opening of reviews.',
     fires: [
       ['I recently had the pleasure of staying at the inn.', 'I recently stayed at the inn.'],
+      ['I had the incredible honor of giving the toast.', 'I gave the toast.'],
     ],
     leaves: ['It was a pleasure to stay.'],
   },

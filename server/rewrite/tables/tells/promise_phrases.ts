@@ -98,4 +98,21 @@ export const PROMISE_PHRASES: Entry[] = [
     ],
     leaves: ['Say goodbye to your aunt.'],
   },
+  {
+    kind: 'letter-cliche',
+    key: 'starts here',
+    // A closing tagline of a page of copy that promises without saying anything.
+    find: re(
+      `^your (?:[\\p{L}-]+ ){0,2}(?:journey|freedom|future|transformation|glow|skin|nights?|days?|life|self|adventure|success|career|home) (?:starts|begins|awaits)(?: here| today| now)?[.!]\\s*$|^your best (?:[\\p{L}-]+ ){0,2}(?:is|are) (?:ahead of you|yet to come)[.!]\\s*$`,
+      'giu',
+    ),
+    to: [''],
+    why: 'The stock closing tagline of product copy.',
+    fires: [
+      ['Your financial freedom starts here.', ''],
+      ['Your best nights are ahead of you.', ''],
+    ],
+    leaves: ['Your shift starts at nine.', 'Your trial starts today and ends in May.'],
+    levels: ['some', 'dense'],
+  },
 ];

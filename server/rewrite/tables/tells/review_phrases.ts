@@ -3,6 +3,9 @@
 import type { Entry } from '../entry.ts';
 import { cased, Q, re } from './forms.ts';
 
+const FARE =
+  'food|dish(?:es)?|desserts?|cocktails?|drinks|views?|pool|coffee|pastr(?:y|ies)|menu|sauces?|burgers?|pizza|steak|garden|spa|bread|wine|soup|salad|curry|cakes?|croissants?|breakfast|dinner|lunch|meal|lamb|fish|pasta|tacos?';
+
 /** A subject as the object of "I recommend": a pronoun or an article in lower case, a name as it is. */
 function objectOf(subject: string): string {
   if (/^(?:it|they|this|these|that)$/i.test(subject))
@@ -117,6 +120,19 @@ export const REVIEW_PHRASES: Entry[] = [
       ],
     ],
     leaves: ['From the moment of birth, we breathe.'],
+    levels: ['some', 'dense'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'star of the show',
+    // Said of a dish or a place, not of a person on a stage.
+    find: re(
+      `(?<=\\b(?:${FARE})\\b,?(?: though,| however,| of course,)? )(is|was|are|were) (?:the|a) (?:real |true |undisputed )?star of the show\\b`,
+    ),
+    to: ['$1 the best part'],
+    why: 'A stock figure of reviews.',
+    fires: [['The food, though, is the star of the show.', 'The food, though, is the best part.']],
+    leaves: ['She was the star of the show on Broadway.'],
     levels: ['some', 'dense'],
   },
 ];
