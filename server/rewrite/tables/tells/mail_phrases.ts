@@ -1,7 +1,7 @@
 // Stock phrasings of e-mails ("I wanted to reach out", "a friendly reminder", "thank you for
 // your patience and understanding"), each said plainly or dropped.
 import type { Entry } from '../entry.ts';
-import { re } from './forms.ts';
+import { Q, re } from './forms.ts';
 
 export const MAIL_PHRASES: Entry[] = [
   {
@@ -61,5 +61,27 @@ export const MAIL_PHRASES: Entry[] = [
       ],
     ],
     leaves: ['I wanted to take a moment to breathe.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'follow up on',
+    // Earlier messages are what the writer writes after; anything else is what they write about.
+    find: re(
+      `\\bI (?:just )?(?:wanted|want|am writing|${Q}m writing) to follow up (?:on|about|regarding) (?:(my (?:previous|earlier|last|recent) (?:e-?mails?|messages?|letters?|notes?|calls?))\\b)?`,
+    ),
+    to: [(m) => (m[1] ? `I am writing again after ${m[1]}` : 'I am writing again about ')],
+    casual: [(m) => (m[1] ? `I'm writing again after ${m[1]}` : "I'm writing again about ")],
+    why: 'The stock opening of a chasing e-mail.',
+    fires: [
+      [
+        'I wanted to follow up on the invoice from May.',
+        'I am writing again about the invoice from May.',
+      ],
+      [
+        'I am writing to follow up on my previous messages about the heating.',
+        'I am writing again after my previous messages about the heating.',
+      ],
+    ],
+    leaves: ['We will follow up on it.', 'I wanted to follow the river.'],
   },
 ];

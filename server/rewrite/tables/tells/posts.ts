@@ -22,13 +22,14 @@ export const POSTS: Entry[] = [
     kind: 'letter-cliche',
     key: 'excited to share',
     find: re(
-      `^(?:${I_AM} |we${Q}re |we are )?(?:so |really |very |incredibly |beyond |super )?(?:excited|thrilled|delighted|happy|pleased|proud|honou?red) to (?:share|announce|let (?:you|everyone) know|tell you) that\\s+`,
+      `^(?:${I_AM} |we${Q}re |we are )?(?:so |really |very |incredibly |beyond |super )?(?:excited|thrilled|delighted|happy|pleased|proud|honou?red) to (?:share|announce|let (?:you|everyone) know|tell you) (?:that\\s+|(?:some )?(?:(?:exciting|big|great|happy|personal|wonderful) )?news(?: with (?:you|you all|everyone))?[:!.]+\\s*)`,
     ),
     to: [''],
     why: 'An announcement of the announcement; the news reads better on its own.',
     fires: [
       ["I'm excited to share that our offsite is confirmed.", 'Our offsite is confirmed.'],
       ["Thrilled to announce that I've joined Brightpath!", "I've joined Brightpath!"],
+      ["I'm so excited to share some big news: I've joined Brightpath!", "I've joined Brightpath!"],
     ],
     leaves: ['I am excited to see you.'],
   },

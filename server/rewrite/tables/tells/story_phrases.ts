@@ -169,4 +169,20 @@ export const STORY_PHRASES: Entry[] = [
     ],
     leaves: ['Her eyes were tired.'],
   },
+  {
+    kind: 'letter-cliche',
+    key: 'something shifted',
+    find: re(
+      `\\bsomething (?:(?:inside|within|in) (her|him|me|them|us) )?shifted\\b(?! (?:on|under|in|off|behind|across|along)\\b)`,
+    ),
+    to: [(m) => (m[1] ? `something in ${m[1]} changed` : 'something changed')],
+    why: 'The stock turn of a story, in a figure where a plain verb says it.',
+    fires: [
+      ['Something shifted inside her.', 'Something changed inside her.'],
+      ['Something within him shifted.', 'Something in him changed.'],
+      ['That night, something shifted.', 'That night, something changed.'],
+    ],
+    leaves: ['Something shifted on the shelf.', 'Someone shifted the boxes.'],
+    levels: ['some', 'dense'],
+  },
 ];
