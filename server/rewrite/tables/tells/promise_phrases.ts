@@ -103,7 +103,7 @@ export const PROMISE_PHRASES: Entry[] = [
     key: 'starts here',
     // A closing tagline of a page of copy that promises without saying anything.
     find: re(
-      `^your (?:[\\p{L}-]+ ){0,2}(?:journey|freedom|future|transformation|glow|skin|nights?|days?|life|self|adventure|success|career|home) (?:starts|begins|awaits)(?: here| today| now)?[.!]\\s*$|^your best (?:[\\p{L}-]+ ){0,2}(?:is|are) (?:ahead of you|yet to come)[.!]\\s*$`,
+      `^your (?:[\\p{L}-]+ ){0,2}(?:journey|freedom|future|transformation|glow|skin|nights?|days?|life|self|adventure|success|career|home) (?:starts|begins|awaits)(?: here| today| now)?[.!]\\s*$|^your (?:dream|perfect|new|best) (?:[\\p{L}-]+ ){0,2}(?:starts|begins|awaits) (?:here|today|now)[.!]\\s*$|^your best (?:[\\p{L}-]+ ){0,2}(?:is|are) (?:ahead of you|yet to come)[.!]\\s*$`,
       'giu',
     ),
     to: [''],
@@ -111,6 +111,7 @@ export const PROMISE_PHRASES: Entry[] = [
     fires: [
       ['Your financial freedom starts here.', ''],
       ['Your best nights are ahead of you.', ''],
+      ['Your dream garden starts here!', ''],
     ],
     leaves: ['Your shift starts at nine.', 'Your trial starts today and ends in May.'],
     levels: ['some', 'dense'],
