@@ -175,13 +175,14 @@ export const CHAT: Entry[] = [
     key: 'luck on your journey',
     // The journey is a figure for the reader's pursuit: the pursuit is named plainly.
     find: re(
-      `\\b(best of luck|good luck) (?:on|with|in) your (?:(?:own|new) )?((?:[\\p{L}-]+ ){1,2})journey\\b`,
+      `\\b(best of luck|good luck) (?:on|with|in) your (?:(?:own|new) )?((?:[\\p{L}-]+ )?(?:\\p{L}+ing|fitness|career|recovery|sobriety) )journey\\b`,
       'giu',
     ),
     to: [(m) => `good luck with your ${(m[2] ?? '').trim()}`],
     why: 'The sign-off of an answer, with a journey in it.',
     fires: [['Best of luck on your coding journey!', 'Good luck with your coding!']],
-    leaves: ['Good luck on your journey to Leeds.'],
+    // An activity stands alone ("your coding"); a thing does not ("your language").
+    leaves: ['Good luck on your journey to Leeds.', 'Best of luck on your language journey!'],
   },
   {
     kind: 'chat-filler',
