@@ -115,7 +115,7 @@ export const NARRATIVE: Entry[] = [
     kind: 'letter-cliche',
     key: 'whether you are',
     find: re(
-      `^whether ((?:you|you${Q}re|your|they|they${Q}re|we|we${Q}re) [^,;:.!?]{3,80}?)((?:, [^,;:.!?]{2,80}?)*,? or [^,;:.!?]{3,80}?),\\s+([^.!?]{3,200}?)([.!?]+)$`,
+      `^whether ((?:you|you${Q}re|your|they|they${Q}re|we|we${Q}re) [^,;:.!?]{3,80}?)((?:, [^,;:.!?]{2,80}?)*,? or [^,;:.!?]{3,80}?),\\s+([^.!?]{2,200}?)([.!?]+)$`,
       'giu',
     ),
     to: [(m) => `${capitalise(m[3] ?? '')}, whether ${m[1]}${m[2]}${m[4]}`],
@@ -134,6 +134,7 @@ export const NARRATIVE: Entry[] = [
         "These tips will help, whether you're a student, a parent, or a retiree.",
       ],
     ],
+    // The point may be what a rule before wrote ("we can help"), which stands as a lock of two.
     leaves: ['Whether you go or not is up to you.'],
     levels: ['some', 'dense'],
   },

@@ -75,10 +75,10 @@ export const REVIEW_PHRASES: Entry[] = [
     key: 'well worth a visit',
     // "X is well worth a visit" is the writer's recommendation: said as one, X kept whole.
     find: re(
-      `(^|, )((?:(?!\\b(?:is|are|was|were|and|but|so|because|if|when|which|that|who)\\b)[^,;:.!?]){1,60}?) (?:is|are) (?:well|definitely|truly|absolutely|totally|so|really) worth (?:a visit|a trip|the trip|visiting|a stop|checking out)(?=[.!]*$)`,
+      `(?<=^|, )((?:(?!\\b(?:is|are|was|were|and|but|so|because|if|when|which|that|who)\\b)[^,;:.!?]){1,60}?) (?:is|are) (?:well|definitely|truly|absolutely|totally|so|really) worth (?:a visit|a trip|the trip|visiting|a stop|checking out)(?=[.!]*$)`,
       'giu',
     ),
-    to: [(m) => `${m[1]}I recommend ${objectOf(m[2] ?? '')}`],
+    to: [(m) => `I recommend ${objectOf(m[1] ?? '')}`],
     why: 'The stock closing line of a review.',
     fires: [
       ['Saffron & Sage is well worth a visit.', 'I recommend Saffron & Sage.'],
