@@ -74,13 +74,14 @@ export const CHAT: Entry[] = [
     kind: 'chat-filler',
     key: 'finds you well',
     find: re(
-      `^I hope (?:this|my) (?:e-?mail|message|note|letter) finds you well[.!]?\\s*|^I hope you${Q}re (?:doing )?well[.!]\\s*(?=\\S)`,
+      `^I hope (?:this|my) (?:e-?mail|message|note|letter) finds you well[.!]?\\s*|^I hope you(?:${Q}re| are) (?:(?:doing )?well|having an? (?:great|good|wonderful|lovely|productive|nice) (?:week|day|weekend|morning|start to the week))[.!]\\s*(?=\\S)`,
     ),
     to: [''],
     why: 'The stock opening line of a letter an assistant wrote.',
     fires: [
       ['I hope this email finds you well!', ''],
       ["I hope you're doing well. The trip is on.", 'The trip is on.'],
+      ['I hope you are having a great week! The trip is on.', 'The trip is on.'],
     ],
     leaves: ["I hope you're doing well.", 'I hope this finds its way to you.'],
     levels: ['some', 'dense'],

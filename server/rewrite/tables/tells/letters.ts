@@ -106,6 +106,39 @@ export const LETTERS: Entry[] = [
   },
   {
     kind: 'letter-cliche',
+    key: 'thrive where',
+    // The other shapes of the same self-portrait: "thrive in settings where …", "thrive on …".
+    find: re(
+      `\\bI thrive (?:(in|within) (?:an? )?(${PLACE}) (?=(?:where|that|which|with)\\b)|on (?=\\p{L}))`,
+      'giu',
+    ),
+    to: [(m) => (m[2] ? `I work well in ${m[2]} ` : 'I enjoy ')],
+    why: 'The stock self-portrait of a cover letter.',
+    fires: [
+      [
+        'I thrive in environments where curiosity is rewarded.',
+        'I work well in environments where curiosity is rewarded.',
+      ],
+      ['I thrive on tight deadlines.', 'I enjoy tight deadlines.'],
+    ],
+    leaves: ['They thrive on it.', 'Plants thrive in sun.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'aligns with my goals',
+    find: re(
+      `\\balign(s)? (?:so |very )?(?:closely |perfectly |well |strongly |directly )?with (my|our) ((?:own |career |professional |long-term )?(?:goals|aspirations|interests|skills|experience|background|expertise|strengths))\\b`,
+    ),
+    to: [as('match', ' $2 $3')],
+    why: 'The stock claim of fit in a cover letter, in its other objects.',
+    fires: [
+      ['The role aligns perfectly with my career goals.', 'The role matches my career goals.'],
+      ['These duties align with my skills.', 'These duties match my skills.'],
+    ],
+    leaves: ['Align the text with my margins.', 'The figures are aligned with my notes.'],
+  },
+  {
+    kind: 'letter-cliche',
     key: 'aligns with my values',
     find: re(
       `\\balign(s|ed|ing)? (?:so |very )?(?:closely |perfectly |well |strongly |deeply )?with (my|our) (?:own |personal |core )?(values|beliefs|passions?)\\b`,
