@@ -1,8 +1,9 @@
-// Letter and post clichés: the stock lines of a cover letter, an announcement or a post
-// ("I am excited to apply", "I thrive in fast-paced environments", "aligns with my values",
-// "I'm thrilled to share that"). Each is said as a person would say it.
+// The stock lines of a cover letter on the writer and the employer ("I am excited to apply",
+// "I am confident that my skills …", "I thrive in fast-paced environments", "aligns with my
+// values"), each said as a person would say it. Its closing lines are in letter_closings.ts.
 import type { Entry } from '../entry.ts';
-import { as, inflect, Q, re } from './forms.ts';
+import { as, Q, re } from './forms.ts';
+import { LETTER_CLOSINGS } from './letter_closings.ts';
 
 const PUFF =
   '(?:passionate|results-driven|results-oriented|dedicated|highly motivated|motivated|self-motivated|detail-oriented|dynamic|enthusiastic|seasoned|driven|hardworking|hard-working|innovative|creative|proactive)';
@@ -30,9 +31,7 @@ const SURE = `I(?: am|${Q}m) (?:fully |truly |very |quite )?(?:confident|certain
 const FIT =
   '[^.!?]{0,80}\\b(?:fit|candidate|asset|addition|contribut\\p{L}*|bring|help|succeed|excel|thrive)\\b';
 
-const HELP: Record<string, string> = { e: 'help', es: 'helps', ed: 'helped', ing: 'helping' };
-
-export const LETTERS: Entry[] = [
+const OPENINGS: Entry[] = [
   {
     kind: 'letter-cliche',
     key: 'confident that',
@@ -172,66 +171,6 @@ export const LETTERS: Entry[] = [
   },
   {
     kind: 'letter-cliche',
-    key: 'reach out regarding',
-    find: re(
-      `\\bI (?:wanted|want|am writing) to reach out (?:to you )?(?:regarding|about|concerning|with regard to)\\b`,
-    ),
-    to: ['I am writing about'],
-    why: 'A stock opening line of a business e-mail.',
-    fires: [['I wanted to reach out regarding the renewal.', 'I am writing about the renewal.']],
-    leaves: ['I wanted to reach the top.'],
-  },
-  {
-    kind: 'letter-cliche',
-    key: 'evolving needs',
-    find: re(
-      `\\b(your|our|their|the|its) (?:ever-)?evolving (needs|demands|requirements|priorities|goals|expectations)\\b`,
-    ),
-    to: ['$1 changing $2'],
-    why: 'Business talk for "changing".',
-    fires: [['It reflects your evolving needs.', 'It reflects your changing needs.']],
-    leaves: ['The species is evolving.'],
-  },
-  {
-    kind: 'letter-cliche',
-    key: 'academic journey',
-    find: re(
-      `\\b(throughout|during|in) my (academic|educational|professional|career|learning) journey\\b`,
-    ),
-    to: [
-      (m) =>
-        `${m[1]} my ${/academic|educational|learning/i.test(m[2] ?? '') ? 'studies' : 'career'}`,
-    ],
-    why: 'A journey that is a course of study or a career.',
-    fires: [
-      [
-        'Throughout my academic journey, I learned to listen.',
-        'Throughout my studies, I learned to listen.',
-      ],
-    ],
-    leaves: ['My journey to work is long.'],
-  },
-  {
-    kind: 'letter-cliche',
-    key: 'solidified',
-    find: re(
-      `\\bsolidif(y|ies|ied|ying) (my|our|their|his|her|its|the) (commitment|passion|interest|belief|desire|love|resolve|position)\\b`,
-    ),
-    to: [
-      (m) =>
-        `${({ y: 'strengthen', ies: 'strengthens', ied: 'strengthened', ying: 'strengthening' } as Record<string, string>)[(m[1] ?? 'y').toLowerCase()] ?? 'strengthen'} ${m[2]} ${m[3]}`,
-    ],
-    why: 'A stock verb of personal statements.',
-    fires: [
-      [
-        'The work solidified my commitment to teaching.',
-        'The work strengthened my commitment to teaching.',
-      ],
-    ],
-    leaves: ['The mixture solidified.'],
-  },
-  {
-    kind: 'letter-cliche',
     key: 'valuable addition',
     find: re(`\\ban? (?:valuable|great|strong|excellent|welcome|perfect) addition to\\b`),
     to: ['a good fit for'],
@@ -240,74 +179,6 @@ export const LETTERS: Entry[] = [
       ['I would be a valuable addition to your team.', 'I would be a good fit for your team.'],
     ],
     leaves: ['It is an addition to the house.'],
-  },
-  {
-    kind: 'letter-cliche',
-    key: 'welcome the opportunity',
-    find: re(`\\bI(${Q}d| would) (?:welcome|love|appreciate|relish|value) the opportunity to\\b`),
-    to: ['I$1 like to'],
-    why: 'The stock closing line of a cover letter.',
-    fires: [
-      ['I would welcome the opportunity to bring my skills.', 'I would like to bring my skills.'],
-    ],
-    leaves: ['I would welcome you.'],
-  },
-  {
-    kind: 'letter-cliche',
-    key: 'time and consideration',
-    find: re(
-      `\\bthank you (?:so much |very much |again )?for your (?:time|attention) and (?:consideration|attention)\\b`,
-    ),
-    to: ['Thank you for reading'],
-    why: 'The stock closing line of a cover letter.',
-    fires: [
-      ['Thank you for your time and consideration.', 'Thank you for reading.'],
-      ['Thank you so much for your time and consideration!', 'Thank you for reading!'],
-    ],
-    leaves: ['Thank you for your time.', 'Thank you for your consideration of the plan.'],
-  },
-  {
-    kind: 'letter-cliche',
-    key: 'look forward to discussing',
-    find: re(
-      `\\b(I|we) look forward to (?:the (?:opportunity|possibility|chance) (?:to discuss|of discussing)|discussing)\\b`,
-    ),
-    to: ['$1 would like to talk about'],
-    formal: ['$1 would like to discuss'],
-    why: 'The stock closing line of a cover letter.',
-    fires: [
-      [
-        'I look forward to the opportunity to discuss how I can help you.',
-        'I would like to talk about how I can help you.',
-      ],
-      [
-        'I look forward to discussing how my skills match your goals.',
-        'I would like to talk about how my skills match your goals.',
-      ],
-    ],
-    leaves: ['I look forward to the weekend.', 'She looks forward to discussing it.'],
-  },
-  {
-    kind: 'letter-cliche',
-    key: 'look forward to the opportunity',
-    // "the opportunity of joining" loses its frame; "the opportunity to join" becomes "joining".
-    find: re(
-      `(?<=\\blook(?:s|ing)? forward to )the (?:opportunity|possibility|chance) (?:of (?=\\p{L}+ing\\b)|to (join|contribute|work|meet|speak|bring|help|learn|support|serve|talk)\\b)`,
-      'giu',
-    ),
-    to: [(m) => (m[1] ? inflect(m[1].toLowerCase(), 'ing', '') : '')],
-    why: 'A frame of stock politeness around what the writer looks forward to.',
-    fires: [
-      [
-        'I look forward to the possibility of joining your team.',
-        'I look forward to joining your team.',
-      ],
-      [
-        'I look forward to the opportunity to contribute to the lab.',
-        'I look forward to contributing to the lab.',
-      ],
-    ],
-    leaves: ['I look forward to the opportunity.', 'We look forward to the chance of rain.'],
   },
   {
     kind: 'letter-cliche',
@@ -363,32 +234,10 @@ export const LETTERS: Entry[] = [
     leaves: ['She is passionate about chess.'],
     levels: ['some', 'dense'],
   },
-  {
-    kind: 'letter-cliche',
-    key: 'continued success',
-    find: re(
-      `\\bcontribut(e|es|ed|ing) to (?:(your|(?:your|the|our) (?:team|company|organi[sz]ation|firm|business|department)${Q}s)|(\\p{Lu}[\\p{L}&.-]*(?: \\p{Lu}[\\p{L}&.-]*){0,3})${Q}s) (?:continued |ongoing |future |further )?success\\b`,
-      'gu',
-    ),
-    to: [
-      (m) =>
-        `${HELP[(m[1] ?? 'e').toLowerCase()] ?? 'help'} ${m[2] ? (/^your$/i.test(m[2]) ? 'you' : m[2].replace(/[’']s$/, '')) : (m[3] ?? '')}`,
-    ],
-    why: 'The stock promise of a cover letter.',
-    fires: [
-      ["I can contribute to Brightwell's continued success.", 'I can help Brightwell.'],
-      ['I can contribute to your continued success.', 'I can help you.'],
-      [
-        'I look forward to contributing to your continued success.',
-        'I look forward to helping you.',
-      ],
-      [
-        "My skills can contribute to your team's continued success.",
-        'My skills can help your team.',
-      ],
-    ],
-    leaves: ['It will contribute to success.'],
-  },
+];
+
+// Puffery on the writer or the team, after the lines above have had their words.
+const TEAM_PUFF: Entry[] = [
   {
     kind: 'letter-cliche',
     key: 'as a passionate',
@@ -412,3 +261,5 @@ export const LETTERS: Entry[] = [
     levels: ['some', 'dense'],
   },
 ];
+
+export const LETTERS: Entry[] = [...OPENINGS, ...LETTER_CLOSINGS, ...TEAM_PUFF];

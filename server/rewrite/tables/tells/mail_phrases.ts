@@ -84,4 +84,15 @@ export const MAIL_PHRASES: Entry[] = [
     ],
     leaves: ['We will follow up on it.', 'I wanted to follow the river.'],
   },
+  {
+    kind: 'letter-cliche',
+    key: 'reach out regarding',
+    find: re(
+      `\\bI (?:wanted|want|am writing) to reach out (?:to you )?(?:regarding|about|concerning|with regard to)\\b`,
+    ),
+    to: ['I am writing about'],
+    why: 'A stock opening line of a business e-mail.',
+    fires: [['I wanted to reach out regarding the renewal.', 'I am writing about the renewal.']],
+    leaves: ['I wanted to reach the top.'],
+  },
 ];

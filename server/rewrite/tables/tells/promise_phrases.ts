@@ -116,4 +116,15 @@ export const PROMISE_PHRASES: Entry[] = [
     leaves: ['Your shift starts at nine.', 'Your trial starts today and ends in May.'],
     levels: ['some', 'dense'],
   },
+  {
+    kind: 'letter-cliche',
+    key: 'evolving needs',
+    find: re(
+      `\\b(your|our|their|the|its) (?:ever-)?evolving (needs|demands|requirements|priorities|goals|expectations)\\b`,
+    ),
+    to: ['$1 changing $2'],
+    why: 'Business talk for "changing".',
+    fires: [['It reflects your evolving needs.', 'It reflects your changing needs.']],
+    leaves: ['The species is evolving.'],
+  },
 ];

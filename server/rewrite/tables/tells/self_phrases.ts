@@ -133,4 +133,42 @@ export const SELF_PHRASES: Entry[] = [
     ],
     leaves: ['The shop is uniquely shaped.'],
   },
+  {
+    kind: 'letter-cliche',
+    key: 'academic journey',
+    find: re(
+      `\\b(throughout|during|in) my (academic|educational|professional|career|learning) journey\\b`,
+    ),
+    to: [
+      (m) =>
+        `${m[1]} my ${/academic|educational|learning/i.test(m[2] ?? '') ? 'studies' : 'career'}`,
+    ],
+    why: 'A journey that is a course of study or a career.',
+    fires: [
+      [
+        'Throughout my academic journey, I learned to listen.',
+        'Throughout my studies, I learned to listen.',
+      ],
+    ],
+    leaves: ['My journey to work is long.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'solidified',
+    find: re(
+      `\\bsolidif(y|ies|ied|ying) (my|our|their|his|her|its|the) (commitment|passion|interest|belief|desire|love|resolve|position)\\b`,
+    ),
+    to: [
+      (m) =>
+        `${({ y: 'strengthen', ies: 'strengthens', ied: 'strengthened', ying: 'strengthening' } as Record<string, string>)[(m[1] ?? 'y').toLowerCase()] ?? 'strengthen'} ${m[2]} ${m[3]}`,
+    ],
+    why: 'A stock verb of personal statements.',
+    fires: [
+      [
+        'The work solidified my commitment to teaching.',
+        'The work strengthened my commitment to teaching.',
+      ],
+    ],
+    leaves: ['The mixture solidified.'],
+  },
 ];
