@@ -29,7 +29,7 @@ export const PROMISE_PHRASES: Entry[] = [
   {
     kind: 'letter-cliche',
     key: 'we understand that',
-    find: re(`(?:^|(?<=, ))we (?:truly |fully |really )?(?:understand|recogni[sz]e|know) that\\s+`),
+    find: re(`(?:^|(?<=, ))we (?:truly |fully |really )?(?:understand|recogni[sz]e) that\\s+`),
     to: [''],
     why: 'The stock empathy of marketing copy; the point it introduces stands on its own.',
     fires: [
@@ -39,7 +39,11 @@ export const PROMISE_PHRASES: Entry[] = [
         'At Halvorsen, your car matters to you.',
       ],
     ],
-    leaves: ['They know that we understand.', 'If we understand that, we can start.'],
+    leaves: [
+      'They know that we understand.',
+      'If we understand that, we can start.',
+      'We know that the price went up.',
+    ],
     levels: ['some', 'dense'],
   },
   {
@@ -73,7 +77,8 @@ export const PROMISE_PHRASES: Entry[] = [
   {
     kind: 'letter-cliche',
     key: 'got you covered',
-    find: re(`\\b(we|they|I)${Q}ve got you covered\\b|\\b(we|they|I) have you covered\\b`),
+    // Only where it ends the clause: "got you covered on returns" is not "can help on returns".
+    find: re(`\\b(?:(we|they|I)${Q}ve got|(we|they|I) have) you covered(?=\\s*(?:[.!,;]|$))`),
     to: [(m) => `${m[1] ?? m[2] ?? 'we'} can help`],
     why: 'The stock reassurance of marketing copy.',
     fires: [
@@ -82,7 +87,7 @@ export const PROMISE_PHRASES: Entry[] = [
         'From oil changes to engine repairs, we can help.',
       ],
     ],
-    leaves: ['The pool is covered.'],
+    leaves: ['The pool is covered.', "They've got you covered on returns."],
   },
   {
     kind: 'letter-cliche',
