@@ -29,20 +29,16 @@ export const PROMISE_PHRASES: Entry[] = [
   {
     kind: 'letter-cliche',
     key: 'we understand that',
-    find: re(`(?:^|(?<=, ))we (?:truly |fully |really )?(?:understand|recogni[sz]e) that\\s+`),
+    // At the start only: after "At Halvorsen, …" the place would frame the reader's own car.
+    find: re(`^we (?:truly |fully |really )?(?:understand|recogni[sz]e) that\\s+`),
     to: [''],
     why: 'The stock empathy of marketing copy; the point it introduces stands on its own.',
-    fires: [
-      ['We understand that your time is valuable.', 'Your time is valuable.'],
-      [
-        'At Halvorsen, we understand that your car matters to you.',
-        'At Halvorsen, your car matters to you.',
-      ],
-    ],
+    fires: [['We understand that your time is valuable.', 'Your time is valuable.']],
     leaves: [
       'They know that we understand.',
       'If we understand that, we can start.',
       'We know that the price went up.',
+      'At Halvorsen, we understand that your car matters to you.',
     ],
     levels: ['some', 'dense'],
   },
@@ -57,11 +53,9 @@ export const PROMISE_PHRASES: Entry[] = [
     to: [
       (m) => {
         const verb = BARE[(m[2] ?? '').toLowerCase()] ?? 'deliver';
-        return /^is$/i.test(m[1] ?? '')
-          ? third(verb)
-          : (m[1] ?? '').startsWith('are')
-            ? verb
-            : `${m[1] ?? ''} ${verb}`;
+        // "we're committed to" loses its "'re": "we deliver".
+        if (/^is$/i.test(m[1] ?? '')) return third(verb);
+        return /^are$/i.test(m[1] ?? '') ? verb : ` ${verb}`;
       },
     ],
     why: 'The stock promise of marketing copy.',
@@ -71,6 +65,7 @@ export const PROMISE_PHRASES: Entry[] = [
         'Our technicians deliver honest service.',
       ],
       ['Brightwell is committed to providing fast repairs.', 'Brightwell provides fast repairs.'],
+      ["We're committed to making every cup count.", 'We make every cup count.'],
     ],
     leaves: ["I'm committed to making this work.", 'The funds are committed to the project.'],
   },

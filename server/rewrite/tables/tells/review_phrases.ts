@@ -98,11 +98,14 @@ export const REVIEW_PHRASES: Entry[] = [
     kind: 'letter-cliche',
     key: 'definitely be back',
     find: re(
-      `\\b(I|we)${Q}ll (?:definitely|certainly|absolutely|surely|100%) be (?:back|returning|coming back)\\b`,
+      `\\b(I|we)(${Q})ll (?:definitely|certainly|absolutely|surely|100%) be (?:back|returning|coming back)\\b`,
     ),
-    to: ["$1'll go back"],
+    to: ['$1$2ll go back'],
     why: 'The stock closing line of a review.',
-    fires: [["I'll definitely be back!", "I'll go back!"]],
+    fires: [
+      ["I'll definitely be back!", "I'll go back!"],
+      ['We’ll certainly be returning.', 'We’ll go back.'],
+    ],
     leaves: ["I'll be back at six.", "He'll definitely be back."],
   },
   {
