@@ -41,6 +41,31 @@ describe('phrase', () => {
     expect(run(text)).toBe(expected);
   });
 
+  // Where one entry rewrote the words another reads: the later one still sees its shape.
+  it.each([
+    // A dash after rewritten words, before a clause, is a full stop (a comma would splice).
+    [
+      'Thank you for your time and consideration — I hope we can talk soon.',
+      'Thank you for reading. I hope we can talk soon.',
+    ],
+    // The recommendation moves first as the point of a "Whether …" sentence.
+    [
+      "Whether you're after a quiet table, a late coffee, or a cake, the café is well worth a visit.",
+      "I recommend the café, whether you're after a quiet table, a late coffee, or a cake.",
+    ],
+    // The puffery after the employer's name goes with the frame.
+    [
+      'What excites me most about Fernway is your unwavering commitment to open data.',
+      "I admire Fernway's commitment to open data.",
+    ],
+    [
+      'I look forward to the possibility of contributing to your continued success.',
+      'I look forward to helping you.',
+    ],
+  ])('rewrites %j where entries meet', (text, expected) => {
+    expect(run(text)).toBe(expected);
+  });
+
   it.each([
     "Then you'll want to copy it.",
     'He is used to working late.',

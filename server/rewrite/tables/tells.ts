@@ -13,14 +13,20 @@ import { FRAMING } from './tells/framing.ts';
 import { IDIOMS } from './tells/idioms.ts';
 import { INTENSITY } from './tells/intensity.ts';
 import { LETTERS } from './tells/letters.ts';
+import { MAIL_PHRASES } from './tells/mail_phrases.ts';
 import { METAPHORS } from './tells/metaphors.ts';
 import { NARRATIVE } from './tells/narrative.ts';
 import { OPENER_TURNS, OPENERS } from './tells/openers.ts';
 import { PARALLELISM } from './tells/parallelism.ts';
 import { POSTS } from './tells/posts.ts';
+import { PROMISE_PHRASES } from './tells/promise_phrases.ts';
 import { PROSE_PHRASES } from './tells/prose_phrases.ts';
 import { PUFFERY } from './tells/puffery.ts';
+import { REVIEW_PHRASES } from './tells/review_phrases.ts';
+import { SELF_PHRASES } from './tells/self_phrases.ts';
 import { SHAPES } from './tells/shapes.ts';
+import { STORY_PHRASES } from './tells/story_phrases.ts';
+import { TRAVEL_PHRASES } from './tells/travel_phrases.ts';
 import { VOCABULARY } from './tells/vocabulary.ts';
 import { WORD_CLASSES } from './tells/word_classes.ts';
 
@@ -38,7 +44,13 @@ export const TELLS: readonly Entry[] = [
   ...BUSINESS,
   ...IDIOMS,
   ...COPY_PHRASES,
+  ...PROMISE_PHRASES,
+  ...REVIEW_PHRASES,
+  ...SELF_PHRASES,
   ...PROSE_PHRASES,
+  ...TRAVEL_PHRASES,
+  ...STORY_PHRASES,
+  ...MAIL_PHRASES,
   ...INTENSITY,
   // The classes of stock words after the phrasings that hold them.
   ...WORD_CLASSES,

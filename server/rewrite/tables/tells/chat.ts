@@ -74,13 +74,14 @@ export const CHAT: Entry[] = [
     kind: 'chat-filler',
     key: 'finds you well',
     find: re(
-      `^I hope (?:this|my) (?:e-?mail|message|note|letter) finds you well[.!]?\\s*|^I hope you${Q}re (?:doing )?well[.!]\\s*(?=\\S)`,
+      `^I hope (?:this|my) (?:e-?mail|message|note|letter) finds you well[.!]?\\s*|^I hope you(?:${Q}re| are) (?:(?:doing )?well|having an? (?:great|good|wonderful|lovely|productive|nice) (?:week|day|weekend|morning|start to the week))[.!]\\s*(?=\\S)`,
     ),
     to: [''],
     why: 'The stock opening line of a letter an assistant wrote.',
     fires: [
       ['I hope this email finds you well!', ''],
       ["I hope you're doing well. The trip is on.", 'The trip is on.'],
+      ['I hope you are having a great week! The trip is on.', 'The trip is on.'],
     ],
     leaves: ["I hope you're doing well.", 'I hope this finds its way to you.'],
     levels: ['some', 'dense'],
@@ -169,5 +170,31 @@ export const CHAT: Entry[] = [
     fires: [['Happy baking!', '']],
     leaves: ['Happy baking makes good bread.'],
     levels: ['dense'],
+  },
+  {
+    kind: 'chat-filler',
+    key: 'luck on your journey',
+    // The journey is a figure for the reader's pursuit: the pursuit is named plainly.
+    find: re(
+      `\\b(best of luck|good luck) (?:on|with|in) your (?:(?:own|new) )?((?:[\\p{L}-]+ )?(?:\\p{L}+ing|fitness|career|recovery|sobriety) )journey\\b`,
+      'giu',
+    ),
+    to: [(m) => `good luck with your ${(m[2] ?? '').trim()}`],
+    why: 'The sign-off of an answer, with a journey in it.',
+    fires: [['Best of luck on your coding journey!', 'Good luck with your coding!']],
+    // An activity stands alone ("your coding"); a thing does not ("your language").
+    leaves: ['Good luck on your journey to Leeds.', 'Best of luck on your language journey!'],
+  },
+  {
+    kind: 'chat-filler',
+    key: 'wonderful that you',
+    // Praise of the asker, said whole and ending in "!", carries nothing of the answer.
+    find: re(
+      `^(?:it${Q}s|that${Q}s|it is) (?:so |really |truly )?(?:wonderful|great|fantastic|awesome|amazing|brilliant) (?:that you${Q}re|that you are|that you${Q}ve|to see you)\\b[^.!?]{0,60}!\\s*$`,
+    ),
+    to: [''],
+    why: 'The assistant praising the question before answering it.',
+    fires: [["It's wonderful that you're taking this step!", '']],
+    leaves: ["It's great that you're here, because the bus is late.", "It's great that it works."],
   },
 ];

@@ -1,11 +1,8 @@
-// Stock phrasings of assistant copy: product pages, reviews, posts and letters, each said plainly or dropped.
-// Each is bound to the words that make it stock, so a literal use of the same words stays.
+// Stock phrasings of product pages and marketing copy ("Look no further", "Experience the
+// difference", "crafted with care"), each said plainly or dropped. Each is bound to the words
+// that make it stock, so a literal use of the same words stays.
 import type { Entry } from '../entry.ts';
 import { as, cased, Q, re } from './forms.ts';
-
-// Abstract nouns copy sets at a crossing; a street name at a corner is left alone.
-const FIELDS =
-  '(?:creativity|strategy|design|technology|tech|art|science|data|innovation|tradition|craft|business|engineering|storytelling|analytics|function|form|style|comfort|luxury|sustainability|culture|empathy|logic)';
 
 const BE: Record<string, string> = { s: 'is', ed: 'was', ing: 'being' };
 
@@ -19,20 +16,6 @@ function be(m: RegExpExecArray): string {
     ? 'be'
     : 'are';
 }
-
-// The forms of "hone": skills are built up, a craft is worked on.
-const BUILD_UP: Record<string, string> = {
-  hone: 'build up',
-  hones: 'builds up',
-  honed: 'built up',
-  honing: 'building up',
-};
-const WORK_ON: Record<string, string> = {
-  hone: 'work on',
-  hones: 'works on',
-  honed: 'worked on',
-  honing: 'working on',
-};
 
 export const COPY_PHRASES: Entry[] = [
   {
@@ -59,49 +42,6 @@ export const COPY_PHRASES: Entry[] = [
       'We deliver an exceptional experience to every guest.',
       'Our chefs deliver an unforgettable experience.',
     ],
-  },
-  {
-    kind: 'stock-vocabulary',
-    key: 'delightful fusion',
-    find: re(
-      `\\ban? (?:delightful|perfect|harmonious|beautiful|exquisite|unique|seamless|masterful) (?:fusion|marriage) of\\b`,
-    ),
-    to: [cased('a good mix of')],
-    why: 'A stock praise of menus and blends; "a good mix" says the same plainly.',
-    fires: [
-      [
-        'The menu is a delightful fusion of Thai and Peruvian cooking.',
-        'The menu is a good mix of Thai and Peruvian cooking.',
-      ],
-    ],
-    leaves: ['The sun runs on the fusion of hydrogen.', 'Their marriage of ten years ended.'],
-  },
-  {
-    kind: 'stock-vocabulary',
-    key: 'bursting with flavor',
-    find: re(
-      `\\bbursting with (flavou?rs?|freshness|colou?rs?|life|character|personality|energy|charm)\\b`,
-    ),
-    to: ['full of $1'],
-    why: 'A stock phrase of food and travel copy.',
-    fires: [['The salads are bursting with flavor.', 'The salads are full of flavor.']],
-    leaves: ['The bag was bursting with books.'],
-  },
-  {
-    kind: 'letter-cliche',
-    key: 'cannot wait to return',
-    find: re(
-      `\\bI (?:can${Q}t|cannot|can not) wait to (?:return|go back|come back|visit again)\\b(?=\\s*[.!,]|\\s*$| (?:next|soon|again|someday|one day|this|with)\\b| to \\p{Lu})`,
-      'giu',
-    ),
-    to: ['I want to go back'],
-    why: 'The stock closer of a review; the wish to return said plainly.',
-    fires: [
-      ["I can't wait to return next spring.", 'I want to go back next spring.'],
-      ["I can't wait to go back!", 'I want to go back!'],
-      ["I can't wait to return to Lisbon.", 'I want to go back to Lisbon.'],
-    ],
-    leaves: ["I can't wait to return the library books."],
   },
   {
     kind: 'stock-vocabulary',
@@ -159,83 +99,6 @@ export const COPY_PHRASES: Entry[] = [
     why: 'The flattery of beauty and travel copy; the product is what counts.',
     fires: [['Our serum gives you the glow you deserve.', 'Our serum gives you a glow.']],
     leaves: ['You get the pay you deserve under the contract.'],
-  },
-  {
-    kind: 'letter-cliche',
-    key: 'honed my skills',
-    find: re(
-      `\\b(hone|hones|honed|honing) (my|our|his|her|their) (skills|expertise|craft|abilities)\\b`,
-    ),
-    to: [
-      (m) =>
-        `${(/craft/i.test(m[3] ?? '') ? WORK_ON : BUILD_UP)[(m[1] ?? '').toLowerCase()] ?? 'build up'} ${m[2] ?? ''} ${m[3] ?? ''}`,
-    ],
-    why: 'The stock verb of cover letters.',
-    fires: [
-      [
-        'At Brightpath, I honed my skills in data analysis.',
-        'At Brightpath, I built up my skills in data analysis.',
-      ],
-      ['She spent years honing her craft.', 'She spent years working on her craft.'],
-    ],
-    leaves: ['He honed the blade on a stone.'],
-  },
-  {
-    kind: 'letter-cliche',
-    key: 'where X and Y intersect',
-    // Only of a person at work ("I thrive where …"); a role or a shop sits at a real crossing.
-    find: re(
-      `(?<=\\b(?:thrive|excel|flourish|shine|happiest|best work|work best|belong) )where (${FIELDS}) and (${FIELDS}) (?:intersect|meet|collide|come together)\\b`,
-    ),
-    to: ['in work that takes both $1 and $2'],
-    why: 'The stock self-portrait of a cover letter or bio.',
-    fires: [
-      [
-        'I thrive where creativity and strategy intersect.',
-        'I thrive in work that takes both creativity and strategy.',
-      ],
-    ],
-    leaves: [
-      'The shop stands where Main and Elm meet.',
-      'The role sits where design and engineering meet.',
-    ],
-  },
-  {
-    kind: 'letter-cliche',
-    key: 'beautiful reminder',
-    find: re(
-      `\\b(it|this|that)(?:${Q}s| is) (?:such )?an? (?:beautiful|powerful|gentle|poignant|timely|humbling|wonderful|touching) reminder (that|of)\\b`,
-    ),
-    to: ['$1 reminds us $2'],
-    why: 'The stock moral of a post; the reminder itself is the content.',
-    fires: [
-      [
-        "It's a beautiful reminder that small acts matter.",
-        'It reminds us that small acts matter.',
-      ],
-      ['This is a powerful reminder of why we vote.', 'This reminds us of why we vote.'],
-    ],
-    leaves: ["It's a reminder that the bill is due."],
-  },
-  {
-    kind: 'letter-cliche',
-    key: 'heartfelt thank you',
-    find: re(
-      `\\ba (?:(?:very |most )?heartfelt|huge|big|special|sincere|massive|warm) (?:thank you|thanks) to\\b`,
-    ),
-    to: [cased('thank you to')],
-    why: 'The stock gratitude of a post; the thanks stands without the adjective.',
-    fires: [['A heartfelt thank you to everyone who came.', 'Thank you to everyone who came.']],
-    leaves: ['Thank you to the team.'],
-  },
-  {
-    kind: 'letter-cliche',
-    key: 'next chapter',
-    find: re(`\\bhere(?:${Q}s| is) to (?:the|this|our|a|my) (?:next|new|exciting) chapter\\b`),
-    to: [cased('on to what comes next')],
-    why: 'The stock toast that closes a post.',
-    fires: [["Here's to the next chapter!", 'On to what comes next!']],
-    leaves: ["Here's to the next round of drinks."],
   },
   {
     kind: 'stock-vocabulary',
@@ -339,56 +202,12 @@ export const COPY_PHRASES: Entry[] = [
   },
   {
     kind: 'stock-vocabulary',
-    key: 'passionate about helping',
-    find: re(
-      `\\b(is|are|am)(?: truly| deeply)? passionate about helping (you|our clients|our customers|businesses|people|teams) (succeed|thrive|grow)\\b`,
-    ),
-    to: ['$1 here to help $2 $3'],
-    why: 'The stock passion of an about page.',
-    fires: [
-      [
-        'Our team is passionate about helping you succeed.',
-        'Our team is here to help you succeed.',
-      ],
-    ],
-    leaves: ['She is passionate about chess.'],
-  },
-  {
-    kind: 'stock-vocabulary',
     key: 'on a mission to',
     find: re(`\\b(we|I)(?:${Q}re|${Q}m| are| am) on a mission to\\b`),
     to: [cased('$1 want to')],
     why: 'The stock purpose of an about page.',
     fires: [["We're on a mission to make banking simple.", 'We want to make banking simple.']],
     leaves: ['The crew is on a mission to the station.'],
-  },
-  {
-    kind: 'stock-vocabulary',
-    key: 'symphony of flavors',
-    find: re(
-      `\\ba (?:true |real )?symphony of (flavou?rs|colou?rs|textures|aromas|scents|spices)\\b`,
-    ),
-    to: ['a mix of $1'],
-    why: 'A stock figure of food copy.',
-    fires: [['Each bite was a symphony of flavors.', 'Each bite was a mix of flavors.']],
-    leaves: ['The orchestra played a symphony of Mahler.'],
-  },
-  {
-    kind: 'letter-cliche',
-    key: 'uniquely positioned',
-    find: re(`\\buniquely (positioned|placed|suited|qualified) to\\b`),
-    to: [
-      (m) =>
-        `well ${/qualified|suited/i.test(m[1] ?? '') ? (m[1] ?? '').toLowerCase() : 'placed'} to`,
-    ],
-    why: 'The stock boast of a cover letter; "well placed" keeps the claim.',
-    fires: [
-      [
-        'My background makes me uniquely positioned to lead the team.',
-        'My background makes me well placed to lead the team.',
-      ],
-    ],
-    leaves: ['The shop is uniquely shaped.'],
   },
   {
     kind: 'stock-vocabulary',
@@ -442,5 +261,22 @@ export const COPY_PHRASES: Entry[] = [
       ['The Bazaar is the one-stop shop for spices.', 'The Bazaar is the place for spices.'],
     ],
     leaves: ['The shop on the corner stops at six.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'possibilities are endless',
+    find: re(
+      `\\bthe possibilities are (?:truly |practically |virtually )?(?:endless|limitless|infinite)\\b`,
+    ),
+    to: [cased('you can do a lot')],
+    why: 'A closing promise that says nothing in particular.',
+    fires: [
+      [
+        'With a little imagination, the possibilities are endless.',
+        'With a little imagination, you can do a lot.',
+      ],
+      ['The possibilities are truly endless.', 'You can do a lot.'],
+    ],
+    leaves: ['The list of possibilities is long.'],
   },
 ];

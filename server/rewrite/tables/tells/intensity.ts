@@ -244,16 +244,17 @@ export const INTENSITY: Entry[] = [
   {
     kind: 'stock-vocabulary',
     key: 'must-visit',
-    // Only as a noun: "a must-visit spot" would become "well worth a visit spot".
+    // Only as a noun: "a must-visit spot" would become "worth a visit spot". Plain "worth",
+    // since "well worth a visit" is the review's stock line itself.
     find: re(
       `\\ba (?:true |real )?must-(visit|try|see|read|have|watch)\\b(?=\\s*[.!?,;:]|\\s*$| (?:for|if|in|on|at|when|and|but)\\b)`,
     ),
     to: [
       (m) =>
-        `well worth ${/visit/i.test(m[1] ?? '') ? 'a visit' : /read/i.test(m[1] ?? '') ? 'reading' : /see|watch/i.test(m[1] ?? '') ? 'seeing' : /try/i.test(m[1] ?? '') ? 'trying' : 'having'}`,
+        `worth ${/visit/i.test(m[1] ?? '') ? 'a visit' : /read/i.test(m[1] ?? '') ? 'reading' : /see|watch/i.test(m[1] ?? '') ? 'seeing' : /try/i.test(m[1] ?? '') ? 'trying' : 'having'}`,
     ],
     why: 'A stock word of reviews.',
-    fires: [['Saffron & Sage is a must-visit.', 'Saffron & Sage is well worth a visit.']],
+    fires: [['Saffron & Sage is a must-visit.', 'Saffron & Sage is worth a visit.']],
     leaves: ['You must visit it.', 'It is a must-visit spot for fans.'],
   },
   {

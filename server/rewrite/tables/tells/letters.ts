@@ -1,8 +1,9 @@
-// Letter and post clichés: the stock lines of a cover letter, an announcement or a post
-// ("I am excited to apply", "I thrive in fast-paced environments", "aligns with my values",
-// "I'm thrilled to share that"). Each is said as a person would say it.
+// The stock lines of a cover letter on the writer and the employer ("I am excited to apply",
+// "I am confident that my skills …", "I thrive in fast-paced environments", "aligns with my
+// values"), each said as a person would say it. Its closing lines are in letter_closings.ts.
 import type { Entry } from '../entry.ts';
 import { as, Q, re } from './forms.ts';
+import { LETTER_CLOSINGS } from './letter_closings.ts';
 
 const PUFF =
   '(?:passionate|results-driven|results-oriented|dedicated|highly motivated|motivated|self-motivated|detail-oriented|dynamic|enthusiastic|seasoned|driven|hardworking|hard-working|innovative|creative|proactive)';
@@ -25,7 +26,36 @@ function plainPace(list: string): string {
     .replace(/^(?:,? and |, )|(?:,? and |, )(?=(?:,? and |, )|$)/g, '');
 }
 
-export const LETTERS: Entry[] = [
+// "I am confident that", and the claim of fit after it.
+const SURE = `I(?: am|${Q}m) (?:fully |truly |very |quite )?(?:confident|certain|sure|convinced) that `;
+const FIT =
+  '[^.!?]{0,80}\\b(?:fit|candidate|asset|addition|contribut\\p{L}*|bring|help|succeed|excel|thrive)\\b';
+
+const OPENINGS: Entry[] = [
+  {
+    kind: 'letter-cliche',
+    key: 'confident that',
+    // Only before a claim of fit, where the assurance adds nothing the claim does not say.
+    // "my skills" as the subject only at the start: after "As a marketer, …" it would dangle.
+    find: re(`^${SURE}(?=(?:I|my|we|our)\\b${FIT})|\\b${SURE}(?=(?:I|we)\\b${FIT})`, 'giu'),
+    to: [''],
+    why: 'The stock assurance of a cover letter, before the claim it only repeats.',
+    fires: [
+      [
+        'I am confident that my skills make me a good fit for your team.',
+        'My skills make me a good fit for your team.',
+      ],
+      [
+        'With five years in logistics, I am confident that I would be a strong asset.',
+        'With five years in logistics, I would be a strong asset.',
+      ],
+    ],
+    leaves: [
+      'I am confident that the bridge is safe.',
+      'She is confident that I can help.',
+      'As a marketer, I am confident that my skills make me a good fit.',
+    ],
+  },
   {
     kind: 'letter-cliche',
     key: 'express interest',
@@ -75,6 +105,39 @@ export const LETTERS: Entry[] = [
   },
   {
     kind: 'letter-cliche',
+    key: 'thrive where',
+    // The other shapes of the same self-portrait: "thrive in settings where …", "thrive on …".
+    find: re(
+      `\\bI thrive (?:(in|within) (?:an? )?(${PLACE}) (?=(?:where|that|which|with)\\b)|on (?=\\p{L}))`,
+      'giu',
+    ),
+    to: [(m) => (m[2] ? `I work well in ${m[2]} ` : 'I enjoy ')],
+    why: 'The stock self-portrait of a cover letter.',
+    fires: [
+      [
+        'I thrive in environments where curiosity is rewarded.',
+        'I work well in environments where curiosity is rewarded.',
+      ],
+      ['I thrive on tight deadlines.', 'I enjoy tight deadlines.'],
+    ],
+    leaves: ['They thrive on it.', 'Plants thrive in sun.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'aligns with my goals',
+    find: re(
+      `\\balign(s)? (?:so |very )?(?:closely |perfectly |well |strongly |directly )?with (my|our) ((?:own |career |professional |long-term )?(?:goals|aspirations|interests|skills|experience|background|expertise|strengths))\\b`,
+    ),
+    to: [as('match', ' $2 $3')],
+    why: 'The stock claim of fit in a cover letter, in its other objects.',
+    fires: [
+      ['The role aligns perfectly with my career goals.', 'The role matches my career goals.'],
+      ['These duties align with my skills.', 'These duties match my skills.'],
+    ],
+    leaves: ['Align the text with my margins.', 'The figures are aligned with my notes.'],
+  },
+  {
+    kind: 'letter-cliche',
     key: 'aligns with my values',
     find: re(
       `\\balign(s|ed|ing)? (?:so |very )?(?:closely |perfectly |well |strongly |deeply )?with (my|our) (?:own |personal |core )?(values|beliefs|passions?)\\b`,
@@ -108,66 +171,6 @@ export const LETTERS: Entry[] = [
   },
   {
     kind: 'letter-cliche',
-    key: 'reach out regarding',
-    find: re(
-      `\\bI (?:wanted|want|am writing) to reach out (?:to you )?(?:regarding|about|concerning|with regard to)\\b`,
-    ),
-    to: ['I am writing about'],
-    why: 'A stock opening line of a business e-mail.',
-    fires: [['I wanted to reach out regarding the renewal.', 'I am writing about the renewal.']],
-    leaves: ['I wanted to reach the top.'],
-  },
-  {
-    kind: 'letter-cliche',
-    key: 'evolving needs',
-    find: re(
-      `\\b(your|our|their|the|its) (?:ever-)?evolving (needs|demands|requirements|priorities|goals|expectations)\\b`,
-    ),
-    to: ['$1 changing $2'],
-    why: 'Business talk for "changing".',
-    fires: [['It reflects your evolving needs.', 'It reflects your changing needs.']],
-    leaves: ['The species is evolving.'],
-  },
-  {
-    kind: 'letter-cliche',
-    key: 'academic journey',
-    find: re(
-      `\\b(throughout|during|in) my (academic|educational|professional|career|learning) journey\\b`,
-    ),
-    to: [
-      (m) =>
-        `${m[1]} my ${/academic|educational|learning/i.test(m[2] ?? '') ? 'studies' : 'career'}`,
-    ],
-    why: 'A journey that is a course of study or a career.',
-    fires: [
-      [
-        'Throughout my academic journey, I learned to listen.',
-        'Throughout my studies, I learned to listen.',
-      ],
-    ],
-    leaves: ['My journey to work is long.'],
-  },
-  {
-    kind: 'letter-cliche',
-    key: 'solidified',
-    find: re(
-      `\\bsolidif(y|ies|ied|ying) (my|our|their|his|her|its|the) (commitment|passion|interest|belief|desire|love|resolve|position)\\b`,
-    ),
-    to: [
-      (m) =>
-        `${({ y: 'strengthen', ies: 'strengthens', ied: 'strengthened', ying: 'strengthening' } as Record<string, string>)[(m[1] ?? 'y').toLowerCase()] ?? 'strengthen'} ${m[2]} ${m[3]}`,
-    ],
-    why: 'A stock verb of personal statements.',
-    fires: [
-      [
-        'The work solidified my commitment to teaching.',
-        'The work strengthened my commitment to teaching.',
-      ],
-    ],
-    leaves: ['The mixture solidified.'],
-  },
-  {
-    kind: 'letter-cliche',
     key: 'valuable addition',
     find: re(`\\ban? (?:valuable|great|strong|excellent|welcome|perfect) addition to\\b`),
     to: ['a good fit for'],
@@ -179,37 +182,62 @@ export const LETTERS: Entry[] = [
   },
   {
     kind: 'letter-cliche',
-    key: 'welcome the opportunity',
-    find: re(`\\bI(${Q}d| would) (?:welcome|love|appreciate|relish|value) the opportunity to\\b`),
-    to: ['I$1 like to'],
-    why: 'The stock closing line of a cover letter.',
+    key: 'what excites me',
+    find: re(
+      `^[Ww]hat (?:truly |really |especially |most )?(?:excites|draws|attracts|inspires|appeals to) me (?:most |the most )?(?:about|to) (\\p{Lu}[\\p{L}&.-]*(?: \\p{Lu}[\\p{L}&.-]*){0,3}) (?:is|are) (?:your|its|their) (?:(?:unwavering|steadfast|deep|strong|genuine|clear) )?(?=\\p{L})`,
+      'gu',
+    ),
+    to: [(m) => `I admire ${m[1] ?? ''}${/s$/.test(m[1] ?? '') ? "'" : "'s"} `],
+    why: 'The stock turn of a cover letter towards the employer.',
     fires: [
-      ['I would welcome the opportunity to bring my skills.', 'I would like to bring my skills.'],
+      [
+        'What excites me most about Northvale is your unwavering commitment to sustainability.',
+        "I admire Northvale's commitment to sustainability.",
+      ],
     ],
-    leaves: ['I would welcome you.'],
+    leaves: ['What excites me about it is the pay.', 'What excites me most is your plan.'],
   },
   {
     kind: 'letter-cliche',
-    key: 'continued success',
+    key: 'pride in my ability',
     find: re(
-      `\\bcontribute to (?:(your|(?:your|the|our) (?:team|company|organi[sz]ation|firm|business|department)${Q}s)|(\\p{Lu}[\\p{L}&.-]*(?: \\p{Lu}[\\p{L}&.-]*){0,3})${Q}s) (?:continued |ongoing |future |further )?success\\b`,
-      'gu',
+      `\\bI (?:take (?:great |particular )?pride in|pride myself on) my ability to (?=\\p{L})`,
+      'giu',
     ),
-    to: [
-      (m) =>
-        `help ${m[1] ? (/^your$/i.test(m[1]) ? 'you' : m[1].replace(/[’']s$/, '')) : (m[2] ?? '')}`,
-    ],
-    why: 'The stock promise of a cover letter.',
+    to: ['I '],
+    why: 'A self-portrait at one remove: the skill said as what the writer does.',
     fires: [
-      ["I can contribute to Brightwell's continued success.", 'I can help Brightwell.'],
-      ['I can contribute to your continued success.', 'I can help you.'],
       [
-        "My skills can contribute to your team's continued success.",
-        'My skills can help your team.',
+        'I take pride in my ability to work with cross-functional teams.',
+        'I work with cross-functional teams.',
       ],
     ],
-    leaves: ['It will contribute to success.'],
+    leaves: ['I take pride in my work.'],
   },
+  {
+    kind: 'letter-cliche',
+    key: 'passionate about doing',
+    // The passion said as the plain liking or care it stands for.
+    find: re(
+      `\\bI(?: am|${Q}m) (?:truly |deeply |really |very |so )?passionate about (?:(\\p{L}+ing)\\b)?`,
+      'giu',
+    ),
+    to: [(m) => (m[1] ? `I enjoy ${m[1]}` : 'I care a lot about ')],
+    why: 'The stock passion of a cover letter.',
+    fires: [
+      [
+        'I am passionate about crafting strategies that work.',
+        'I enjoy crafting strategies that work.',
+      ],
+      ["I'm passionate about public health.", 'I care a lot about public health.'],
+    ],
+    leaves: ['She is passionate about chess.'],
+    levels: ['some', 'dense'],
+  },
+];
+
+// Puffery on the writer or the team, after the lines above have had their words.
+const TEAM_PUFF: Entry[] = [
   {
     kind: 'letter-cliche',
     key: 'as a passionate',
@@ -233,3 +261,5 @@ export const LETTERS: Entry[] = [
     levels: ['some', 'dense'],
   },
 ];
+
+export const LETTERS: Entry[] = [...OPENINGS, ...LETTER_CLOSINGS, ...TEAM_PUFF];

@@ -115,10 +115,10 @@ export const NARRATIVE: Entry[] = [
     kind: 'letter-cliche',
     key: 'whether you are',
     find: re(
-      `^whether ((?:you|you${Q}re|your|they|they${Q}re|we|we${Q}re) [^,;:.!?]{3,80}?) or ([^,;:.!?]{3,80}?),\\s+([^.!?]{3,200}?)([.!?]+)$`,
+      `^whether ((?:you|you${Q}re|your|they|they${Q}re|we|we${Q}re) [^,;:.!?]{3,80}?)((?:, [^,;:.!?]{2,80}?)*,? or [^,;:.!?]{3,80}?),\\s+([^.!?]{2,200}?)([.!?]+)$`,
       'giu',
     ),
-    to: [(m) => `${capitalise(m[3] ?? '')}, whether ${m[1]} or ${m[2]}${m[4]}`],
+    to: [(m) => `${capitalise(m[3] ?? '')}, whether ${m[1]}${m[2]}${m[4]}`],
     why: 'The sweeping opener of marketing copy; the point goes first, the range after it.',
     fires: [
       [
@@ -129,7 +129,12 @@ export const NARRATIVE: Entry[] = [
         'Whether you prefer tea or coffee, the machine makes it well.',
         'The machine makes it well, whether you prefer tea or coffee.',
       ],
+      [
+        "Whether you're a student, a parent, or a retiree, these tips will help.",
+        "These tips will help, whether you're a student, a parent, or a retiree.",
+      ],
     ],
+    // The point may be what a rule before wrote ("we can help"), which stands as a lock of two.
     leaves: ['Whether you go or not is up to you.'],
     levels: ['some', 'dense'],
   },

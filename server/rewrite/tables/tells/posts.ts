@@ -7,20 +7,76 @@ import { Q, re } from './forms.ts';
 
 const I_AM = `I(?:${Q}m| am)`;
 
+const ING: Record<string, string> = {
+  welcom: 'welcoming',
+  introduc: 'introducing',
+  join: 'joining',
+  start: 'starting',
+  launch: 'launching',
+  begin: 'beginning',
+  open: 'opening',
+};
+
 export const POSTS: Entry[] = [
   {
     kind: 'letter-cliche',
     key: 'excited to share',
     find: re(
-      `^(?:${I_AM} |we${Q}re |we are )?(?:so |really |very |incredibly |beyond |super )?(?:excited|thrilled|delighted|happy|pleased|proud|honou?red) to (?:share|announce|let (?:you|everyone) know|tell you) that\\s+`,
+      `^(?:${I_AM} |we${Q}re |we are )?(?:so |really |very |incredibly |beyond |super )?(?:excited|thrilled|delighted|happy|pleased|proud|honou?red) to (?:share|announce|let (?:you|everyone) know|tell you) (?:that\\s+|(?:some )?(?:(?:exciting|big|great|happy|personal|wonderful) )?news(?: with (?:you|you all|everyone))?[:!.]+\\s*)`,
     ),
     to: [''],
     why: 'An announcement of the announcement; the news reads better on its own.',
     fires: [
       ["I'm excited to share that our offsite is confirmed.", 'Our offsite is confirmed.'],
       ["Thrilled to announce that I've joined Brightpath!", "I've joined Brightpath!"],
+      ["I'm so excited to share some big news: I've joined Brightpath!", "I've joined Brightpath!"],
     ],
     leaves: ['I am excited to see you.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'thrilled to welcome',
+    // The news is the act: "we are thrilled to welcome X" is "we are welcoming X".
+    find: re(
+      `\\b(I am|I${Q}m|we are|we${Q}re) (?:so |beyond |incredibly |really |very |super |absolutely )?(?:thrilled|excited|delighted|overjoyed|ecstatic) to (?:be )?(welcom|introduc|join|start|launch|begin|open)(?:e|ing)?\\b`,
+    ),
+    to: [(m) => `${m[1]} ${ING[(m[2] ?? '').toLowerCase()] ?? 'starting'}`],
+    why: 'The stock excitement of an announcement; the news reads better on its own.',
+    fires: [
+      [
+        'After months of searching, we are beyond thrilled to welcome Juniper home!',
+        'After months of searching, we are welcoming Juniper home!',
+      ],
+      ["I'm excited to be joining Brightpath in May.", "I'm joining Brightpath in May."],
+    ],
+    leaves: ['I am excited to see you.', 'She is thrilled to join.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'feeling grateful',
+    find: re(
+      `^feeling (?:so |truly |incredibly |beyond |very |super )?(?:grateful|thankful|blessed) (for|to)\\b`,
+    ),
+    to: ["I'm grateful $1"],
+    why: 'The stock sign-off of a post, without its subject.',
+    fires: [
+      [
+        'Feeling so grateful for family and new beginnings.',
+        "I'm grateful for family and new beginnings.",
+      ],
+    ],
+    leaves: ['Feeling grateful is good for you.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'here is to',
+    // A toast that closes a post names nothing the post has not said: it goes.
+    find: re(`^here${Q}s to [^.!?]{1,80}!+\\s*$`, 'giu'),
+    to: [''],
+    why: 'The stock toast that closes a post.',
+    fires: [['Here’s to growth, learning, and new beginnings!', '']],
+    leaves: ["Here's to the point: the shop shuts at six.", 'Here is the map!'],
+    levels: ['some', 'dense'],
   },
   {
     kind: 'letter-cliche',
@@ -53,11 +109,14 @@ export const POSTS: Entry[] = [
     kind: 'letter-cliche',
     key: 'exceeded expectations',
     find: re(
-      `\\b(exceeded|surpassed) (?:all |every one of )?(my|our) (?:expectations|wildest expectations)\\b`,
+      `\\b(exceeded|surpassed) (?:all (?:of )?|every one of )?(my|our) (?:expectations|wildest expectations)\\b`,
     ),
     to: [(m) => `was better than ${/our/i.test(m[2] ?? '') ? 'we' : 'I'} expected`],
     why: 'A stock line of reviews.',
-    fires: [['The stay exceeded all my expectations.', 'The stay was better than I expected.']],
+    fires: [
+      ['The stay exceeded all my expectations.', 'The stay was better than I expected.'],
+      ['It exceeded all of our expectations.', 'It was better than we expected.'],
+    ],
     leaves: ['Sales exceeded forecasts.'],
   },
   {
@@ -91,15 +150,16 @@ export const POSTS: Entry[] = [
     kind: 'letter-cliche',
     key: 'had the pleasure',
     find: re(
-      `\\bI (recently )?had the (?:pleasure|privilege|opportunity) of (staying|visiting|dining|eating|trying|working|meeting|attending|reading)\\b`,
+      `\\bI (recently )?had the (?:(?:incredible|great|distinct|absolute|real) )?(?:pleasure|privilege|opportunity|honou?r) of (staying|visiting|dining|eating|trying|working|meeting|attending|reading|giving|speaking|presenting|hosting|leading|interviewing)\\b`,
     ),
     to: [
       (m) =>
-        `I ${m[1] ?? ''}${({ staying: 'stayed', visiting: 'visited', dining: 'dined', eating: 'ate', trying: 'tried', working: 'worked', meeting: 'met', attending: 'attended', reading: 'read' } as Record<string, string>)[(m[2] ?? '').toLowerCase()] ?? 'visited'}`,
+        `I ${m[1] ?? ''}${({ staying: 'stayed', visiting: 'visited', dining: 'dined', eating: 'ate', trying: 'tried', working: 'worked', meeting: 'met', attending: 'attended', reading: 'read', giving: 'gave', speaking: 'spoke', presenting: 'presented', hosting: 'hosted', leading: 'led', interviewing: 'interviewed' } as Record<string, string>)[(m[2] ?? '').toLowerCase()] ?? 'visited'}`,
     ],
     why: 'A stock opening of reviews.',
     fires: [
       ['I recently had the pleasure of staying at the inn.', 'I recently stayed at the inn.'],
+      ['I had the incredible honor of giving the toast.', 'I gave the toast.'],
     ],
     leaves: ['It was a pleasure to stay.'],
   },

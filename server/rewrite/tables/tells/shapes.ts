@@ -90,7 +90,8 @@ function dash(m: RegExpExecArray): string {
   // What follows sums up or lists ("— the warm kitchen, the gentle hands, …").
   if (/^\p{L}+ing\b/u.test(rest) || EXPLAINED.test(before) || /^[^.!?]{2,120},/u.test(rest))
     return `: ${first}`;
-  if (first !== '' && isClause(first + after) && /[\p{L}\p{N})'’"”]$/u.test(before))
+  // What the rules before wrote ends in a lock, which stands for words.
+  if (first !== '' && isClause(first + after) && /[\p{L}\p{N})'’"”\uE100-\uF8FF]$/u.test(before))
     return `. ${capitalise(first)}`;
   return `, ${first}`;
 }
