@@ -55,7 +55,7 @@ export const PUFFERY: Entry[] = [
     ],
     why: 'Puffery before a noun; the noun, or a plain "great", says it.',
     fires: [
-      ['I had the incredible honor of giving the toast.', 'I had the honor of giving the toast.'],
+      ['It was an incredible privilege to work there.', 'It was a privilege to work there.'],
       ['After 6 amazing years at the firm, I left.', 'After 6 great years at the firm, I left.'],
       ['It was an incredible team.', 'It was a great team.'],
     ],
