@@ -29,7 +29,11 @@ const LONG = 18;
 // A bare noun may be a lower-case name ("grep prints …") that a new sentence would capitalise.
 const SUBJECT_POS = new Set(['PRON', 'DET', 'PROPN']);
 const FINITE = new Set(['VERB', 'AUX']);
+const STEM_ING = /^(?:bring|sing|ring|spring|string|swing|sting|cling|fling|wring|sling)$/i;
 const SUBJECT_PRONOUN = /^(?:it|they|we|you|he|she|i|this|these|that|those|there)$/i;
+// "our bakers", "such decisions", "many readers": a determiner the tagger reads as a pronoun
+// or an adjective, opening the subject's noun phrase.
+const DETERMINER = /^(?:my|our|your|their|his|her|its|such|many|most|some|both|all|each|few)$/i;
 
 const JOINERS: Record<string, string[]> = {
   and: [''],
@@ -44,8 +48,10 @@ function wordCount(tokens: Tagged[]): number {
 /** Does a main clause start at token `i`: a subject, then a finite verb soon after? */
 function clauseAt(tokens: Tagged[], i: number): boolean {
   const first = tokens[i];
-  if (!first || !SUBJECT_POS.has(first.pos)) return false;
-  if (first.pos === 'PRON' && !SUBJECT_PRONOUN.test(first.text)) return false;
+  if (!first) return false;
+  const determiner = DETERMINER.test(first.text) && tokens[i + 1]?.pos === 'NOUN';
+  if (!determiner && !SUBJECT_POS.has(first.pos)) return false;
+  if (!determiner && first.pos === 'PRON' && !SUBJECT_PRONOUN.test(first.text)) return false;
   if (first.pos === 'PROPN' && /^\p{Ll}/u.test(first.text)) return false;
   for (let j = i + 1; j < Math.min(tokens.length, i + 6); j++) {
     const t = tokens[j];
@@ -62,7 +68,8 @@ function clauseAt(tokens: Tagged[], i: number): boolean {
       !/s$/.test(before.text)
     )
       continue;
-    if (FINITE.has(t.pos)) return !t.text.endsWith('ing');
+    // "-ing" is a participle's ("it being …"), not the stem's ("they bring").
+    if (FINITE.has(t.pos)) return !/ing$/i.test(t.text) || STEM_ING.test(t.text);
   }
   return false;
 }
@@ -79,9 +86,25 @@ function lastOfList(tokens: Tagged[], and: number): boolean {
   return false;
 }
 
+/** "Every Friday morning, our bakers pull loaves out, and …": the only comma before `comma`
+ * closes a leading phrase (no verb in it), and a clause runs from there to `comma`. */
+function leadThenClause(tokens: Tagged[], comma: number): boolean {
+  const before = tokens.slice(0, comma);
+  const commas = before.filter((t) => t.text === ',').length;
+  const j = before.findIndex((t) => t.text === ',');
+  if (commas !== 1 || before.slice(0, j).some((t) => FINITE.has(t.pos))) return false;
+  return wordCount(tokens.slice(j + 1, comma)) >= 5 && clauseAt(tokens, j + 1);
+}
+
 function clauseAfterSemicolon(tokens: Tagged[], i: number): boolean {
   const first = tokens[i];
-  if (!first || !(SUBJECT_POS.has(first.pos) || first.pos === 'NOUN')) return false;
+  if (!first) return false;
+  // "; if yours doesn't, try …": a leading condition with its main clause behind its comma.
+  if (first.pos === 'SCONJ' && /^(?:if|when|once|unless|although|though)$/i.test(first.text)) {
+    const comma = tokens.findIndex((x, j) => j > i + 1 && x.text === ',');
+    return comma > 0 && tokens.slice(comma + 1).some((x) => FINITE.has(x.pos));
+  }
+  if (!(SUBJECT_POS.has(first.pos) || first.pos === 'NOUN')) return false;
   // "; that is, the functions of …" explains: no sentence of its own.
   if (
     /^(?:that|i\.e|e\.g|namely)$/i.test(first.text) &&
@@ -111,10 +134,15 @@ export function splitLong(sentence: string, chooser: Chooser): string[] {
     // sentence of its own would turn into a consequence.
     else if (prev.text === ',' && /^(?:and|but)$/.test(t.text)) k = t.text;
     if (!k || (opensClause && k !== ';')) continue;
-    if (k === 'and' && lastOfList(tokens, i)) continue;
+    const lead = k === 'and' && leadThenClause(tokens, i - 1);
+    if (k === 'and' && !lead && lastOfList(tokens, i)) continue;
+    // "X, and Y, so Z": the consequence may follow from both; cut, it would follow from Y.
+    if (k === 'and' && /, (?:so|thus|hence|therefore)\b/i.test(sentence.slice(t.start))) continue;
     // A comma before it: the ", and" may close a list ("greeted by warm lighting, attentive
-    // staff, and the aroma of …"), which a cut would leave a fragment.
-    if (k === 'and' && sentence.slice(0, prev.start).includes(',')) continue;
+    // staff, and the aroma of …"), which a cut would leave a fragment; unless what runs from
+    // that comma to this one is a clause of its own ("Every Friday, our bakers pull loaves
+    // out, and …").
+    if (k === 'and' && !lead && sentence.slice(0, prev.start).includes(',')) continue;
     // A new sentence would capitalise a code word ("isfirstline() returns …").
     const first = tokens[i + 1];
     if (
