@@ -99,4 +99,21 @@ describe('split: long sentences', () => {
   ])('leaves %j whole', (text) => {
     expect(splitLong(text, chooser())).toEqual([text]);
   });
+
+  // In a paragraph dense with tells, a colon a main clause follows ends a sentence too.
+  it('cuts at a colon only where asked, and only before a clause', () => {
+    const text =
+      'The most likely culprit is moisture in the pan: the pan was either left to soak or not dried after washing.';
+    expect(splitLong(text, chooser(), true)).toEqual([
+      'The most likely culprit is moisture in the pan.',
+      'The pan was either left to soak or not dried after washing.',
+    ]);
+    expect(splitLong(text, chooser())).toEqual([text]);
+    for (const whole of [
+      'She had spent her whole life believing she knew the woman who raised her: the warm kitchen, the gentle hands, the stories.',
+      'Stick to a consistent schedule every single day: Going to bed at the same time each night helps your body clock.',
+      'The key to the whole method lies in striking a balance: giving young people the skills they need to cope.',
+    ])
+      expect(splitLong(whole, chooser(), true)).toEqual([whole]);
+  });
 });

@@ -1,6 +1,7 @@
 // The split stage: cuts a prose line into sentences (the tagger's sentence boundaries, which
 // know abbreviations and initials), and later cuts a long sentence in two where a second
-// main clause begins after ", and", ", but" or ";".
+// main clause begins after ", and", ", but" or ";" (and, in a paragraph dense with tells,
+// after a colon).
 import type { Chooser } from '../choose.ts';
 import { tag, sentenceOffsets, type Tagged } from '../tagger.ts';
 import { capitalise } from '../text_case.ts';
@@ -39,6 +40,7 @@ const JOINERS: Record<string, string[]> = {
   and: [''],
   but: ['But '],
   ';': [''],
+  ':': [''],
 };
 
 function wordCount(tokens: Tagged[]): number {
@@ -114,8 +116,9 @@ function clauseAfterSemicolon(tokens: Tagged[], i: number): boolean {
   return tokens.slice(i + 1).some((x) => FINITE.has(x.pos));
 }
 
-/** Cuts a long sentence in two at its best clause boundary, or gives it back whole. */
-export function splitLong(sentence: string, chooser: Chooser): string[] {
+/** Cuts a long sentence in two at its best clause boundary, or gives it back whole; with
+ * `colon`, also at a colon that a main clause follows. */
+export function splitLong(sentence: string, chooser: Chooser, colon = false): string[] {
   const tokens = tag(sentence);
   const total = wordCount(tokens);
   if (total < LONG || !/[.!]$/.test(sentence)) return [sentence];
@@ -130,10 +133,16 @@ export function splitLong(sentence: string, chooser: Chooser): string[] {
     if (!t || !prev) continue;
     let k = '';
     if (t.text === ';') k = ';';
+    // "The likely culprit is moisture: the pan was left wet": the clause after the colon
+    // says why, as a sentence of its own does. A capital after it is a heading's ("Tip:
+    // Rest"), a second colon a list's.
+    else if (t.text === ':' && colon && /^\p{Ll}/u.test(tokens[i + 1]?.text ?? ''))
+      k = sentence.indexOf(':') === sentence.lastIndexOf(':') ? ':' : '';
     // Not at ", so": it often gives a purpose ("so an administrator can choose"), which a
     // sentence of its own would turn into a consequence.
     else if (prev.text === ',' && /^(?:and|but)$/.test(t.text)) k = t.text;
-    if (!k || (opensClause && k !== ';')) continue;
+    const stop = k === ';' || k === ':';
+    if (!k || (opensClause && !stop)) continue;
     const lead = k === 'and' && leadThenClause(tokens, i - 1);
     if (k === 'and' && !lead && lastOfList(tokens, i)) continue;
     // "X, and Y, so Z": the consequence may follow from both; cut, it would follow from Y.
@@ -157,14 +166,14 @@ export function splitLong(sentence: string, chooser: Chooser): string[] {
     if (!tokens.slice(0, i).some((x) => FINITE.has(x.pos))) continue;
     if ((before.match(/\(/g)?.length ?? 0) !== (before.match(/\)/g)?.length ?? 0)) continue;
     // After a colon both clauses explain what comes before it: they stay together.
-    if (k !== ';' && sentence.slice(0, t.start).includes(':')) continue;
+    if (!stop && sentence.slice(0, t.start).includes(':')) continue;
     // "The advantages are that X, and Y": both halves belong to the "that".
     if (/\b(?:is|are|was|were) that\b/i.test(sentence.slice(0, t.start))) continue;
     // After ";" a clause with a verb stands alone unless it opens with the verb ("; making
     // the builds slower" is a fragment); after a comma a subject must open it.
     if (k === ';' ? !clauseAfterSemicolon(tokens, i + 1) : !clauseAt(tokens, i + 1)) continue;
     const left = wordCount(tokens.slice(0, i));
-    const right = total - left - (k === ';' ? 0 : 1);
+    const right = total - left - (stop ? 0 : 1);
     if (left < 6 || right < 6) continue;
     const balance = Math.abs(left - right);
     if (balance < bestBalance) {
@@ -177,7 +186,7 @@ export function splitLong(sentence: string, chooser: Chooser): string[] {
   const next = tokens[best + 1];
   const comma = tokens[best - 1];
   if (!cut || !next || !comma) return [sentence];
-  const head = sentence.slice(0, kind === ';' ? cut.start : comma.start).trimEnd();
+  const head = sentence.slice(0, kind === ';' || kind === ':' ? cut.start : comma.start).trimEnd();
   const joiner = chooser.pick(`split:${kind}`, JOINERS[kind] ?? ['']);
   let tail = sentence.slice(next.start);
   // "I" and names keep their capital; other words start lower after a joiner.
@@ -190,4 +199,6 @@ export function splitLong(sentence: string, chooser: Chooser): string[] {
 }
 
 /** Stage: a long sentence cut in two at a second main clause. */
-export const split: Stage = eachSentence((piece, ctx) => splitLong(piece, ctx.chooser));
+export const split: Stage = eachSentence((piece, ctx) =>
+  splitLong(piece, ctx.chooser, ctx.level === 'dense'),
+);
