@@ -88,13 +88,12 @@ function lastOfList(tokens: Tagged[], and: number): boolean {
   return false;
 }
 
-/** "Every Friday morning, our bakers pull loaves out, and …": the only comma before `comma`
- * closes a leading phrase (no verb in it), and a clause runs from there to `comma`. */
-function leadThenClause(tokens: Tagged[], comma: number): boolean {
-  const before = tokens.slice(0, comma);
-  const commas = before.filter((t) => t.text === ',').length;
-  const j = before.findIndex((t) => t.text === ',');
-  if (commas !== 1 || before.slice(0, j).some((t) => FINITE.has(t.pos))) return false;
+/** "Every Friday morning, our bakers pull loaves out, and …": the comma at `comma` is the
+ * sentence's second (`commas` holds where they are), the first closes a leading phrase (no
+ * verb in it), and a clause runs from there to `comma`. */
+function leadThenClause(tokens: Tagged[], commas: number[], comma: number): boolean {
+  const [j = -1, second] = commas;
+  if (second !== comma || tokens.slice(0, j).some((t) => FINITE.has(t.pos))) return false;
   return wordCount(tokens.slice(j + 1, comma)) >= 5 && clauseAt(tokens, j + 1);
 }
 
@@ -124,6 +123,7 @@ export function splitLong(sentence: string, chooser: Chooser, colon = false): st
   if (total < LONG || !/[.!]$/.test(sentence)) return [sentence];
   // Inside an "if"/"when" clause a second clause may still belong to it: leave it whole.
   const opensClause = tokens.some((t, i) => i < 12 && t.pos === 'SCONJ');
+  const commas = tokens.flatMap((t, i) => (t.text === ',' ? [i] : []));
   let best = -1;
   let bestBalance = Infinity;
   let kind = '';
@@ -143,7 +143,7 @@ export function splitLong(sentence: string, chooser: Chooser, colon = false): st
     else if (prev.text === ',' && /^(?:and|but)$/.test(t.text)) k = t.text;
     const stop = k === ';' || k === ':';
     if (!k || (opensClause && !stop)) continue;
-    const lead = k === 'and' && leadThenClause(tokens, i - 1);
+    const lead = k === 'and' && leadThenClause(tokens, commas, i - 1);
     if (k === 'and' && !lead && lastOfList(tokens, i)) continue;
     // "X, and Y, so Z": the consequence may follow from both; cut, it would follow from Y.
     if (k === 'and' && /, (?:so|thus|hence|therefore)\b/i.test(sentence.slice(t.start))) continue;

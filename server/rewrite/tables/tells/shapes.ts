@@ -89,14 +89,16 @@ function isClause(after: string): boolean {
 }
 
 function dash(m: RegExpExecArray): string {
-  const before = m.input.slice(0, m.index);
+  // The few words before the dash are all the tests need: a bounded window keeps a sentence
+  // with many dashes linear.
+  const before = m.input.slice(Math.max(0, m.index - 60), m.index);
   const after = m.input.slice(m.index + m[0].length);
   const first = m[1] ?? m[2] ?? '';
   // A range or a figure on either side ("1990—1995") is left as it is.
   if (/[\p{N}\uE100-\uF8FF]$/u.test(before) && first === '' && /^[\p{N}\uE000]/u.test(after))
     return m[0];
   // A headline ("Your Car Deserves the Best — Trust Us") keeps its dash: no stop to end it.
-  if (!/[.!?…]["”’')]*\s*$/u.test(m.input)) return m[0];
+  if (!/[.!?…]["”’')]*\s*$/u.test(m.input.slice(-8))) return m[0];
   const rest = first + after;
   if (/^(?:and|or|but|yet|so|though|although|because|unless|since|whereas)\b/iu.test(rest))
     return `, ${first}`;
