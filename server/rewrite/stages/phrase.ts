@@ -13,6 +13,7 @@ import { capitalise, copyCase, mendArticles } from '../text_case.ts';
 import { eachSentence, type Stage } from '../stage.ts';
 
 const LOCK = /\uE001[\uE100-\uF8FF]/gu;
+const LOCKS = 0xf8ff - 0xe100 + 1;
 
 type Rule = Pick<Entry, 'key' | 'find' | 'to' | 'formal' | 'casual'>;
 
@@ -82,8 +83,14 @@ const WORDS = /\p{L}{4,}/gu;
 
 // An alternative whose words the rest of the sentence has already ("complex and
 // multifaceted" → "complex and complex") is passed over while another is left.
+// The words around the match within this many characters: a repeat any farther off is not
+// heard as one, and a bounded look keeps a sentence of many matches linear.
+const NEAR = 240;
+
 function fresh(alts: Alt[], m: RegExpExecArray): Alt[] {
-  const rest = m.input.slice(0, m.index) + ' ' + m.input.slice(m.index + m[0].length);
+  const end = m.index + m[0].length;
+  const rest =
+    m.input.slice(Math.max(0, m.index - NEAR), m.index) + ' ' + m.input.slice(end, end + NEAR);
   const have = new Set(rest.toLowerCase().match(WORDS) ?? []);
   const kept = alts.filter((alt) => {
     if (typeof alt !== 'string') return true;
@@ -129,8 +136,11 @@ export function applyRules<R extends PhraseRule>(
         written.push('');
         return '';
       }
-      written.push(text);
       for (const w of text.toLowerCase().match(/\p{L}+/gu) ?? []) wrote?.add(w);
+      // A lock names its text by one private-use character: past the last one, the text is
+      // written unlocked rather than as a character that would stay in the output.
+      if (written.length >= LOCKS) return text;
+      written.push(text);
       return '\uE001' + String.fromCharCode(0xe100 + written.length - 1);
     });
   }
