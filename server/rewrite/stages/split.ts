@@ -102,8 +102,12 @@ function clauseAfterSemicolon(tokens: Tagged[], i: number): boolean {
   if (!first) return false;
   // "; if yours doesn't, try …": a leading condition with its main clause behind its comma.
   if (first.pos === 'SCONJ' && /^(?:if|when|once|unless|although|though)$/i.test(first.text)) {
-    const comma = tokens.findIndex((x, j) => j > i + 1 && x.text === ',');
-    return comma > 0 && tokens.slice(comma + 1).some((x) => FINITE.has(x.pos));
+    for (let j = i + 2; j < tokens.length; j++) {
+      const t = tokens[j]?.text;
+      if (t === ';' || t === ':') return false;
+      if (t === ',') return finiteFrom(tokens, j + 1);
+    }
+    return false;
   }
   if (!(SUBJECT_POS.has(first.pos) || first.pos === 'NOUN')) return false;
   // "; that is, the functions of …" explains: no sentence of its own.
@@ -112,7 +116,17 @@ function clauseAfterSemicolon(tokens: Tagged[], i: number): boolean {
     /^(?:is|\.)$/.test(tokens[i + 1]?.text ?? '')
   )
     return false;
-  return tokens.slice(i + 1).some((x) => FINITE.has(x.pos));
+  return finiteFrom(tokens, i + 1);
+}
+
+/** Whether a finite verb comes at `i` or after, before the clause's next ";" or ":". */
+function finiteFrom(tokens: Tagged[], i: number): boolean {
+  for (let j = i; j < tokens.length; j++) {
+    const t = tokens[j];
+    if (!t || t.text === ';' || t.text === ':') return false;
+    if (FINITE.has(t.pos)) return true;
+  }
+  return false;
 }
 
 /** Cuts a long sentence in two at its best clause boundary, or gives it back whole; with
@@ -124,6 +138,23 @@ export function splitLong(sentence: string, chooser: Chooser, colon = false): st
   // Inside an "if"/"when" clause a second clause may still belong to it: leave it whole.
   const opensClause = tokens.some((t, i) => i < 12 && t.pos === 'SCONJ');
   const commas = tokens.flatMap((t, i) => (t.text === ',' ? [i] : []));
+  const oneColon = colon && tokens.filter((t) => t.text === ':').length === 1;
+  // What the tests below ask of the words before or after a candidate, found once: a
+  // sentence of many candidates stays linear.
+  const firstFinite = tokens.findIndex((x) => FINITE.has(x.pos));
+  const firstColon = sentence.indexOf(':');
+  const thatAt = /\b(?:is|are|was|were) that\b/i.exec(sentence);
+  const thatEnd = thatAt ? thatAt.index + thatAt[0].length : Infinity;
+  const consequences = [...sentence.matchAll(/, (?:so|thus|hence|therefore)\b/gi)];
+  const lastConsequence = consequences.at(-1)?.index ?? -1;
+  const wordsBefore: number[] = [];
+  let words = 0;
+  for (const x of tokens) {
+    wordsBefore.push(words);
+    if (/\p{L}/u.test(x.text)) words++;
+  }
+  let open = 0;
+  let scanned = 0;
   let best = -1;
   let bestBalance = Infinity;
   let kind = '';
@@ -136,8 +167,7 @@ export function splitLong(sentence: string, chooser: Chooser, colon = false): st
     // "The likely culprit is moisture: the pan was left wet": the clause after the colon
     // says why, as a sentence of its own does. A capital after it is a heading's ("Tip:
     // Rest"), a second colon a list's.
-    else if (t.text === ':' && colon && /^\p{Ll}/u.test(tokens[i + 1]?.text ?? ''))
-      k = sentence.indexOf(':') === sentence.lastIndexOf(':') ? ':' : '';
+    else if (t.text === ':' && oneColon && /^\p{Ll}/u.test(tokens[i + 1]?.text ?? '')) k = ':';
     // Not at ", so": it often gives a purpose ("so an administrator can choose"), which a
     // sentence of its own would turn into a consequence.
     else if (prev.text === ',' && /^(?:and|but)$/.test(t.text)) k = t.text;
@@ -146,12 +176,12 @@ export function splitLong(sentence: string, chooser: Chooser, colon = false): st
     const lead = k === 'and' && leadThenClause(tokens, commas, i - 1);
     if (k === 'and' && !lead && lastOfList(tokens, i)) continue;
     // "X, and Y, so Z": the consequence may follow from both; cut, it would follow from Y.
-    if (k === 'and' && /, (?:so|thus|hence|therefore)\b/i.test(sentence.slice(t.start))) continue;
+    if (k === 'and' && lastConsequence >= t.start) continue;
     // A comma before it: the ", and" may close a list ("greeted by warm lighting, attentive
     // staff, and the aroma of …"), which a cut would leave a fragment; unless what runs from
     // that comma to this one is a clause of its own ("Every Friday, our bakers pull loaves
     // out, and …").
-    if (k === 'and' && !lead && sentence.slice(0, prev.start).includes(',')) continue;
+    if (k === 'and' && !lead && (commas[0] ?? Infinity) < i - 1) continue;
     // A new sentence would capitalise a code word ("isfirstline() returns …").
     const first = tokens[i + 1];
     if (
@@ -162,17 +192,21 @@ export function splitLong(sentence: string, chooser: Chooser, colon = false): st
       continue;
     // The first half must be a clause ("Digital, MIT, and NVIDIA make …" lists subjects),
     // and a cut inside a bracket would leave it open.
-    const before = sentence.slice(0, t.start);
-    if (!tokens.slice(0, i).some((x) => FINITE.has(x.pos))) continue;
-    if ((before.match(/\(/g)?.length ?? 0) !== (before.match(/\)/g)?.length ?? 0)) continue;
+    if (firstFinite < 0 || firstFinite >= i) continue;
+    for (; scanned < t.start; scanned++) {
+      const c = sentence.charAt(scanned);
+      if (c === '(') open++;
+      else if (c === ')') open--;
+    }
+    if (open !== 0) continue;
     // After a colon both clauses explain what comes before it: they stay together.
-    if (!stop && sentence.slice(0, t.start).includes(':')) continue;
+    if (!stop && firstColon >= 0 && firstColon < t.start) continue;
     // "The advantages are that X, and Y": both halves belong to the "that".
-    if (/\b(?:is|are|was|were) that\b/i.test(sentence.slice(0, t.start))) continue;
+    if (thatEnd <= t.start) continue;
     // After ";" a clause with a verb stands alone unless it opens with the verb ("; making
     // the builds slower" is a fragment); after a comma a subject must open it.
     if (k === ';' ? !clauseAfterSemicolon(tokens, i + 1) : !clauseAt(tokens, i + 1)) continue;
-    const left = wordCount(tokens.slice(0, i));
+    const left = wordsBefore[i] ?? 0;
     const right = total - left - (stop ? 0 : 1);
     if (left < 6 || right < 6) continue;
     const balance = Math.abs(left - right);

@@ -122,7 +122,8 @@ function dash(m: RegExpExecArray): string {
 // of the inns" → "rise of a class" reads as a slip).
 function articleKept(m: RegExpExecArray): boolean {
   if ((m[1] ?? '').toLowerCase() !== 'the') return false;
-  const third = /^[^,.;:!?]*/u.exec(m.input.slice(m.index + m[0].length))?.[0] ?? '';
+  const end = m.index + m[0].length;
+  const third = /^[^,.;:!?]*/u.exec(m.input.slice(end, end + 120))?.[0] ?? '';
   return [m[2] ?? '', m[3] ?? '', third].some((item) => /\s/u.test(item.trim()));
 }
 
