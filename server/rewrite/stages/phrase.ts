@@ -9,7 +9,7 @@ import type { Chooser } from '../choose.ts';
 import type { Formality } from './formality.ts';
 import { CATALOGUE } from '../tables/catalogue.ts';
 import { isTell, type Alt, type Entry, type Level } from '../tables/entry.ts';
-import { capitalise, copyCase, mendArticles } from '../text_case.ts';
+import { capitalise, copyCase, isTitleCase, mendArticles, titleCase } from '../text_case.ts';
 import { eachSentence, type Stage } from '../stage.ts';
 
 const LOCK = /\uE001[\uE100-\uF8FF]/gu;
@@ -108,6 +108,7 @@ export function applyRules<R extends PhraseRule>(
   wrote?: Set<string>,
 ): string {
   const written: string[] = [];
+  const titled = isTitleCase(sentence);
   let out = sentence;
   for (const rule of rules) {
     rule.find.lastIndex = 0;
@@ -130,6 +131,8 @@ export function applyRules<R extends PhraseRule>(
       // capitals throughout) stays.
       const matched = args[0] as string;
       if (/^\p{Lu}/u.test(matched) && /\p{L}{2}/u.test(matched)) text = copyCase(matched, text);
+      // Inside a title-case headline the rewrite takes its capitals too.
+      if (titled && /^\p{Lu}/u.test(matched)) text = titleCase(text);
       // A deletion leaves nothing to lock: the rules after it see the sentence as it now
       // starts ("Remember, X isn't about A; it's about B").
       if (text === '') {
