@@ -260,6 +260,13 @@ const hostile: [string, (n: number) => string][] = [
     (n) => "I'm sure it is and there is and they are ".repeat(n / 42),
   ],
   ['ordinary prose', (n) => (whole + '\n\n').repeat(Math.ceil(n / whole.length)).slice(0, n)],
+  // One long sentence of many candidates for the same rewrite or cut.
+  ['dashes in one sentence', (n) => 'the crucial plan works — '.repeat(n / 25) + 'end.'],
+  [
+    'semicolons in one sentence',
+    (n) => 'the crucial plan works; if it rains, we wait; '.repeat(n / 46) + 'end.',
+  ],
+  ['set phrases in one sentence', (n) => 'we try in order to win, '.repeat(n / 24) + 'end.'],
 ];
 // The engine before this one backtracked: it gets a tenth of the size.
 const [smallN, largeN] = process.argv.includes('--before') ? [10_000, 20_000] : [100_000, 200_000];

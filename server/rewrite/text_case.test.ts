@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mendArticles } from './text_case.ts';
+import { isTitleCase, mendArticles, titleCase } from './text_case.ts';
 
 describe('mendArticles', () => {
   it.each([
@@ -24,5 +24,22 @@ describe('mendArticles', () => {
     ['A user guide.', 'A user guide.'],
   ])('leaves %j → %j as it is', (before, after) => {
     expect(mendArticles(before, after)).toBe(after);
+  });
+});
+
+describe('title case', () => {
+  it.each([
+    ['A Hidden Gem in the Heart of Eastgate!', true],
+    ['Your Car Deserves the Best', true],
+    ['A hidden gem in the heart of Eastgate!', false],
+    ['Meet Tasklyn today for free', false],
+  ])('reads %j as a headline: %s', (s, expected) => {
+    expect(isTitleCase(s)).toBe(expected);
+  });
+
+  it('capitalises a rewrite but its small words after the first', () => {
+    expect(titleCase('a real find in the middle of town')).toBe(
+      'A Real Find in the Middle of Town',
+    );
   });
 });

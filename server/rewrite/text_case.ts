@@ -17,6 +17,26 @@ export function copyCase(from: string, to: string): string {
   return to;
 }
 
+const SMALL = /^(?:a|an|the|and|or|but|nor|of|in|on|at|to|for|by|with|from|as|per|vs)$/i;
+
+/** A headline in title case ("A Hidden Gem in the Heart of Eastgate!"): at least three
+ * words of four letters or more, every one of them capitalised. */
+export function isTitleCase(s: string): boolean {
+  const long = s.match(/\p{L}{4,}[\p{L}'’-]*/gu) ?? [];
+  return long.length >= 3 && long.every((w) => /^\p{Lu}/u.test(w));
+}
+
+/** Each word capitalised but the small ones after the first ("a real find" → "A Real
+ * Find"), for a rewrite inside a title-case headline. */
+export function titleCase(s: string): string {
+  let first = true;
+  return s.replace(/\p{L}[\p{L}'’-]*/gu, (w) => {
+    const out = first || !SMALL.test(w) ? capitalise(w) : w;
+    first = false;
+    return out;
+  });
+}
+
 /** "an" before a vowel sound: the spelling rule with the common exceptions. */
 export function wantsAn(word: string): boolean {
   const w = word.toLowerCase();

@@ -27,6 +27,11 @@ describe('formality', () => {
     ],
     ['casual', 'I know who she is now and what it is.', 'I know who she is now and what it is.'],
     ['casual', 'Ask where he is, then.', 'Ask where he is, then.'],
+    [
+      'casual',
+      'It is as much an art as it is a science, and it is fun.',
+      "It's as much an art as it is a science, and it's fun.",
+    ],
     ['casual', 'What goes on in there is private.', 'What goes on in there is private.'],
     [
       'casual',

@@ -124,6 +124,9 @@ function contractWith(s: string, rules: Rule[]): string {
       const before = all.slice(Math.max(0, offset - 48), offset);
       // "who she is", "what it is": the verb ends an embedded clause, whatever follows.
       if (/ (?:is|are|am|will)$/i.test(m) && WH_BEFORE.test(before)) return m;
+      // "as much an art as it is a science": the second "as" of a comparison wants the verb
+      // said in full.
+      if (/ (?:is|are|am)$/i.test(m) && /\bas\b[^,.;:!?]*\bas\s+$/i.test(before)) return m;
       // "in there is": "there"/"here" as a place, not the subject, has no "'s".
       if (/^(?:there|here) is$/i.test(m) && offset > 0 && !CLAUSE_START.test(before)) return m;
       // "the meaning of that is", "some of you are": the pronoun is no subject of its own.

@@ -102,6 +102,13 @@ describe('phrase', () => {
     );
   });
 
+  // More rewrites in one sentence than there are lock characters: each past the last is
+  // written as it is, never as a stray character.
+  it('rewrites a sentence of thousands of phrases with no stray character', () => {
+    const out = run('We try in order to win, '.repeat(7000) + 'and stop.');
+    expect(out === 'We try to win, '.repeat(7000) + 'and stop.').toBe(true);
+  });
+
   it('leaves masked spans and ordinary sentences alone', () => {
     expect(run('The cat sat on the mat.')).toBe('The cat sat on the mat.');
     expect(run('\uE000\uE100\uE100 is fine.')).toBe('\uE000\uE100\uE100 is fine.');

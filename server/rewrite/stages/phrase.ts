@@ -9,7 +9,7 @@ import type { Chooser } from '../choose.ts';
 import type { Formality } from './formality.ts';
 import { CATALOGUE } from '../tables/catalogue.ts';
 import { isTell, type Alt, type Entry, type Level } from '../tables/entry.ts';
-import { capitalise, copyCase, mendArticles } from '../text_case.ts';
+import { capitalise, copyCase, isTitleCase, mendArticles, titleCase } from '../text_case.ts';
 import { eachSentence, type Stage } from '../stage.ts';
 
 const LOCK = /\uE001[\uE100-\uF8FF]/gu;
@@ -83,11 +83,17 @@ const WORDS = /\p{L}{4,}/gu;
 
 // An alternative whose words the rest of the sentence has already ("complex and
 // multifaceted" → "complex and complex") is passed over while another is left.
+// The words around the match within this many characters: a repeat any farther off is not
+// heard as one, and a bounded look keeps a sentence of many matches linear.
+const NEAR = 240;
+
 function fresh(alts: Alt[], m: RegExpExecArray): Alt[] {
   // With one alternative there is no choice, and the rest of a long sentence is not read
   // again for each match.
   if (alts.length < 2) return alts;
-  const rest = m.input.slice(0, m.index) + ' ' + m.input.slice(m.index + m[0].length);
+  const end = m.index + m[0].length;
+  const rest =
+    m.input.slice(Math.max(0, m.index - NEAR), m.index) + ' ' + m.input.slice(end, end + NEAR);
   const have = new Set(rest.toLowerCase().match(WORDS) ?? []);
   const kept = alts.filter((alt) => {
     if (typeof alt !== 'string') return true;
@@ -105,6 +111,7 @@ export function applyRules<R extends PhraseRule>(
   wrote?: Set<string>,
 ): string {
   const written: string[] = [];
+  const titled = isTitleCase(sentence);
   let out = sentence;
   for (const rule of rules) {
     rule.find.lastIndex = 0;
@@ -130,14 +137,16 @@ export function applyRules<R extends PhraseRule>(
       // capitals throughout) stays.
       const matched = args[0] as string;
       if (/^\p{Lu}/u.test(matched) && /\p{L}{2}/u.test(matched)) text = copyCase(matched, text);
+      // Inside a title-case headline the rewrite takes its capitals too.
+      if (titled && /^\p{Lu}/u.test(matched)) text = titleCase(text);
       // A deletion leaves nothing to lock: the rules after it see the sentence as it now
       // starts ("Remember, X isn't about A; it's about B").
       if (text === '') {
         written.push('');
         return '';
       }
-      written.push(text);
       for (const w of text.toLowerCase().match(/\p{L}+/gu) ?? []) wrote?.add(w);
+      written.push(text);
       return '\uE001' + String.fromCharCode(0xe100 + written.length - 1);
     });
   }

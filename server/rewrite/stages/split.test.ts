@@ -39,6 +39,38 @@ describe('split: long sentences', () => {
         'A few of them end in numbers and cannot be matched.',
       ],
     ],
+    // A subject opened by a determiner the tagger takes for a pronoun or an adjective.
+    [
+      'Cutting the funding may look like a sensible saving, but such decisions overlook the value these places provide.',
+      [
+        'Cutting the funding may look like a sensible saving.',
+        'But such decisions overlook the value these places provide.',
+      ],
+    ],
+    // The comma before ", and" closes a leading phrase, and a clause runs between the two.
+    [
+      'Every Friday morning, our bakers pull the loaves out of the oven at dawn, and our drivers bring them to your door by seven.',
+      [
+        'Every Friday morning, our bakers pull the loaves out of the oven at dawn.',
+        'Our drivers bring them to your door by seven.',
+      ],
+    ],
+    // A verb whose stem ends in "-ing" is no participle.
+    [
+      'The bakers pull the loaves out of the oven at dawn every day, and the drivers bring them to you by seven.',
+      [
+        'The bakers pull the loaves out of the oven at dawn every day.',
+        'The drivers bring them to you by seven.',
+      ],
+    ],
+    // After ";" a condition with its own main clause.
+    [
+      'A healthy starter should double in size within a few hours of feeding; if yours does not, try feeding it twice a day for a week.',
+      [
+        'A healthy starter should double in size within a few hours of feeding.',
+        'If yours does not, try feeding it twice a day for a week.',
+      ],
+    ],
   ])('cuts %j at its second main clause', (text, expected) => {
     expect(splitLong(text, chooser())).toEqual(expected);
   });
@@ -59,7 +91,29 @@ describe('split: long sentences', () => {
     'This file gives an overview of the design of the whole image library; that is, the roles of the modules in the system and the links between them.',
     'Timeouts of these built-in screen saver mechanisms are limited to the idle time, and a change timeout that sets the change interval for the savers.',
     'This service ignores normal file systems and only changes the root file system and the usr tree, and the virtual kernel API file systems such as proc or sys.',
+    // A consequence after both clauses would, once cut, follow from the second alone.
+    'We use flour from a mill just down the road, and our starter has been going for years, so every bite is packed with flavour.',
+    // The list's last item, after a comma that ends no clause.
+    'From the moment we stepped inside, we were greeted by warm lighting, our host, and their famous bread.',
+    'The starter should double within a few hours of feeding; if it does not after two or three days of feeding.',
   ])('leaves %j whole', (text) => {
     expect(splitLong(text, chooser())).toEqual([text]);
+  });
+
+  // In a paragraph dense with tells, a colon a main clause follows ends a sentence too.
+  it('cuts at a colon only where asked, and only before a clause', () => {
+    const text =
+      'The most likely culprit is moisture in the pan: the pan was either left to soak or not dried after washing.';
+    expect(splitLong(text, chooser(), true)).toEqual([
+      'The most likely culprit is moisture in the pan.',
+      'The pan was either left to soak or not dried after washing.',
+    ]);
+    expect(splitLong(text, chooser())).toEqual([text]);
+    for (const whole of [
+      'She had spent her whole life believing she knew the woman who raised her: the warm kitchen, the gentle hands, the stories.',
+      'Stick to a consistent schedule every single day: Going to bed at the same time each night helps your body clock.',
+      'The key to the whole method lies in striking a balance: giving young people the skills they need to cope.',
+    ])
+      expect(splitLong(whole, chooser(), true)).toEqual([whole]);
   });
 });

@@ -1,6 +1,7 @@
 // The split stage: cuts a prose line into sentences (the tagger's sentence boundaries, which
 // know abbreviations and initials), and later cuts a long sentence in two where a second
-// main clause begins after ", and", ", but" or ";".
+// main clause begins after ", and", ", but" or ";" (and, in a paragraph dense with tells,
+// after a colon).
 import type { Chooser } from '../choose.ts';
 import { tag, sentenceOffsets, type Tagged } from '../tagger.ts';
 import { capitalise } from '../text_case.ts';
@@ -29,12 +30,17 @@ const LONG = 18;
 // A bare noun may be a lower-case name ("grep prints …") that a new sentence would capitalise.
 const SUBJECT_POS = new Set(['PRON', 'DET', 'PROPN']);
 const FINITE = new Set(['VERB', 'AUX']);
+const STEM_ING = /^(?:bring|sing|ring|spring|string|swing|sting|cling|fling|wring|sling)$/i;
 const SUBJECT_PRONOUN = /^(?:it|they|we|you|he|she|i|this|these|that|those|there)$/i;
+// "our bakers", "such decisions", "many readers": a determiner the tagger reads as a pronoun
+// or an adjective, opening the subject's noun phrase.
+const DETERMINER = /^(?:my|our|your|their|his|her|its|such|many|most|some|both|all|each|few)$/i;
 
 const JOINERS: Record<string, string[]> = {
   and: [''],
   but: ['But '],
   ';': [''],
+  ':': [''],
 };
 
 function wordCount(tokens: Tagged[]): number {
@@ -44,8 +50,10 @@ function wordCount(tokens: Tagged[]): number {
 /** Does a main clause start at token `i`: a subject, then a finite verb soon after? */
 function clauseAt(tokens: Tagged[], i: number): boolean {
   const first = tokens[i];
-  if (!first || !SUBJECT_POS.has(first.pos)) return false;
-  if (first.pos === 'PRON' && !SUBJECT_PRONOUN.test(first.text)) return false;
+  if (!first) return false;
+  const determiner = DETERMINER.test(first.text) && tokens[i + 1]?.pos === 'NOUN';
+  if (!determiner && !SUBJECT_POS.has(first.pos)) return false;
+  if (!determiner && first.pos === 'PRON' && !SUBJECT_PRONOUN.test(first.text)) return false;
   if (first.pos === 'PROPN' && /^\p{Ll}/u.test(first.text)) return false;
   for (let j = i + 1; j < Math.min(tokens.length, i + 6); j++) {
     const t = tokens[j];
@@ -62,7 +70,8 @@ function clauseAt(tokens: Tagged[], i: number): boolean {
       !/s$/.test(before.text)
     )
       continue;
-    if (FINITE.has(t.pos)) return !t.text.endsWith('ing');
+    // "-ing" is a participle's ("it being …"), not the stem's ("they bring").
+    if (FINITE.has(t.pos)) return !/ing$/i.test(t.text) || STEM_ING.test(t.text);
   }
   return false;
 }
@@ -79,25 +88,73 @@ function lastOfList(tokens: Tagged[], and: number): boolean {
   return false;
 }
 
+/** "Every Friday morning, our bakers pull loaves out, and …": the comma at `comma` is the
+ * sentence's second (`commas` holds where they are), the first closes a leading phrase (no
+ * verb in it), and a clause runs from there to `comma`. */
+function leadThenClause(tokens: Tagged[], commas: number[], comma: number): boolean {
+  const [j = -1, second] = commas;
+  if (second !== comma || tokens.slice(0, j).some((t) => FINITE.has(t.pos))) return false;
+  return wordCount(tokens.slice(j + 1, comma)) >= 5 && clauseAt(tokens, j + 1);
+}
+
 function clauseAfterSemicolon(tokens: Tagged[], i: number): boolean {
   const first = tokens[i];
-  if (!first || !(SUBJECT_POS.has(first.pos) || first.pos === 'NOUN')) return false;
+  if (!first) return false;
+  // "; if yours doesn't, try …": a leading condition with its main clause behind its comma.
+  if (first.pos === 'SCONJ' && /^(?:if|when|once|unless|although|though)$/i.test(first.text)) {
+    for (let j = i + 2; j < tokens.length; j++) {
+      const t = tokens[j]?.text;
+      if (t === ';' || t === ':') return false;
+      if (t === ',') return finiteFrom(tokens, j + 1);
+    }
+    return false;
+  }
+  if (!(SUBJECT_POS.has(first.pos) || first.pos === 'NOUN')) return false;
   // "; that is, the functions of …" explains: no sentence of its own.
   if (
     /^(?:that|i\.e|e\.g|namely)$/i.test(first.text) &&
     /^(?:is|\.)$/.test(tokens[i + 1]?.text ?? '')
   )
     return false;
-  return tokens.slice(i + 1).some((x) => FINITE.has(x.pos));
+  return finiteFrom(tokens, i + 1);
 }
 
-/** Cuts a long sentence in two at its best clause boundary, or gives it back whole. */
-export function splitLong(sentence: string, chooser: Chooser): string[] {
+/** Whether a finite verb comes at `i` or after, before the clause's next ";" or ":". */
+function finiteFrom(tokens: Tagged[], i: number): boolean {
+  for (let j = i; j < tokens.length; j++) {
+    const t = tokens[j];
+    if (!t || t.text === ';' || t.text === ':') return false;
+    if (FINITE.has(t.pos)) return true;
+  }
+  return false;
+}
+
+/** Cuts a long sentence in two at its best clause boundary, or gives it back whole; with
+ * `colon`, also at a colon that a main clause follows. */
+export function splitLong(sentence: string, chooser: Chooser, colon = false): string[] {
   const tokens = tag(sentence);
   const total = wordCount(tokens);
   if (total < LONG || !/[.!]$/.test(sentence)) return [sentence];
   // Inside an "if"/"when" clause a second clause may still belong to it: leave it whole.
   const opensClause = tokens.some((t, i) => i < 12 && t.pos === 'SCONJ');
+  const commas = tokens.flatMap((t, i) => (t.text === ',' ? [i] : []));
+  const oneColon = colon && tokens.filter((t) => t.text === ':').length === 1;
+  // What the tests below ask of the words before or after a candidate, found once: a
+  // sentence of many candidates stays linear.
+  const firstFinite = tokens.findIndex((x) => FINITE.has(x.pos));
+  const firstColon = sentence.indexOf(':');
+  const thatAt = /\b(?:is|are|was|were) that\b/i.exec(sentence);
+  const thatEnd = thatAt ? thatAt.index + thatAt[0].length : Infinity;
+  const consequences = [...sentence.matchAll(/, (?:so|thus|hence|therefore)\b/gi)];
+  const lastConsequence = consequences.at(-1)?.index ?? -1;
+  const wordsBefore: number[] = [];
+  let words = 0;
+  for (const x of tokens) {
+    wordsBefore.push(words);
+    if (/\p{L}/u.test(x.text)) words++;
+  }
+  let open = 0;
+  let scanned = 0;
   let best = -1;
   let bestBalance = Infinity;
   let kind = '';
@@ -107,14 +164,24 @@ export function splitLong(sentence: string, chooser: Chooser): string[] {
     if (!t || !prev) continue;
     let k = '';
     if (t.text === ';') k = ';';
+    // "The likely culprit is moisture: the pan was left wet": the clause after the colon
+    // says why, as a sentence of its own does. A capital after it is a heading's ("Tip:
+    // Rest"), a second colon a list's.
+    else if (t.text === ':' && oneColon && /^\p{Ll}/u.test(tokens[i + 1]?.text ?? '')) k = ':';
     // Not at ", so": it often gives a purpose ("so an administrator can choose"), which a
     // sentence of its own would turn into a consequence.
     else if (prev.text === ',' && /^(?:and|but)$/.test(t.text)) k = t.text;
-    if (!k || (opensClause && k !== ';')) continue;
-    if (k === 'and' && lastOfList(tokens, i)) continue;
+    const stop = k === ';' || k === ':';
+    if (!k || (opensClause && !stop)) continue;
+    const lead = k === 'and' && leadThenClause(tokens, commas, i - 1);
+    if (k === 'and' && !lead && lastOfList(tokens, i)) continue;
+    // "X, and Y, so Z": the consequence may follow from both; cut, it would follow from Y.
+    if (k === 'and' && lastConsequence >= t.start) continue;
     // A comma before it: the ", and" may close a list ("greeted by warm lighting, attentive
-    // staff, and the aroma of …"), which a cut would leave a fragment.
-    if (k === 'and' && sentence.slice(0, prev.start).includes(',')) continue;
+    // staff, and the aroma of …"), which a cut would leave a fragment; unless what runs from
+    // that comma to this one is a clause of its own ("Every Friday, our bakers pull loaves
+    // out, and …").
+    if (k === 'and' && !lead && (commas[0] ?? Infinity) < i - 1) continue;
     // A new sentence would capitalise a code word ("isfirstline() returns …").
     const first = tokens[i + 1];
     if (
@@ -125,18 +192,22 @@ export function splitLong(sentence: string, chooser: Chooser): string[] {
       continue;
     // The first half must be a clause ("Digital, MIT, and NVIDIA make …" lists subjects),
     // and a cut inside a bracket would leave it open.
-    const before = sentence.slice(0, t.start);
-    if (!tokens.slice(0, i).some((x) => FINITE.has(x.pos))) continue;
-    if ((before.match(/\(/g)?.length ?? 0) !== (before.match(/\)/g)?.length ?? 0)) continue;
+    if (firstFinite < 0 || firstFinite >= i) continue;
+    for (; scanned < t.start; scanned++) {
+      const c = sentence.charAt(scanned);
+      if (c === '(') open++;
+      else if (c === ')') open--;
+    }
+    if (open !== 0) continue;
     // After a colon both clauses explain what comes before it: they stay together.
-    if (k !== ';' && sentence.slice(0, t.start).includes(':')) continue;
+    if (!stop && firstColon >= 0 && firstColon < t.start) continue;
     // "The advantages are that X, and Y": both halves belong to the "that".
-    if (/\b(?:is|are|was|were) that\b/i.test(sentence.slice(0, t.start))) continue;
+    if (thatEnd <= t.start) continue;
     // After ";" a clause with a verb stands alone unless it opens with the verb ("; making
     // the builds slower" is a fragment); after a comma a subject must open it.
     if (k === ';' ? !clauseAfterSemicolon(tokens, i + 1) : !clauseAt(tokens, i + 1)) continue;
-    const left = wordCount(tokens.slice(0, i));
-    const right = total - left - (k === ';' ? 0 : 1);
+    const left = wordsBefore[i] ?? 0;
+    const right = total - left - (stop ? 0 : 1);
     if (left < 6 || right < 6) continue;
     const balance = Math.abs(left - right);
     if (balance < bestBalance) {
@@ -149,7 +220,7 @@ export function splitLong(sentence: string, chooser: Chooser): string[] {
   const next = tokens[best + 1];
   const comma = tokens[best - 1];
   if (!cut || !next || !comma) return [sentence];
-  const head = sentence.slice(0, kind === ';' ? cut.start : comma.start).trimEnd();
+  const head = sentence.slice(0, kind === ';' || kind === ':' ? cut.start : comma.start).trimEnd();
   const joiner = chooser.pick(`split:${kind}`, JOINERS[kind] ?? ['']);
   let tail = sentence.slice(next.start);
   // "I" and names keep their capital; other words start lower after a joiner.
@@ -162,4 +233,6 @@ export function splitLong(sentence: string, chooser: Chooser): string[] {
 }
 
 /** Stage: a long sentence cut in two at a second main clause. */
-export const split: Stage = eachSentence((piece, ctx) => splitLong(piece, ctx.chooser));
+export const split: Stage = eachSentence((piece, ctx) =>
+  splitLong(piece, ctx.chooser, ctx.level === 'dense'),
+);

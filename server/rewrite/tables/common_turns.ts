@@ -87,11 +87,14 @@ export const COMMON_TURNS: Entry[] = [
   {
     kind: 'plain-turn',
     key: 'if you want',
-    find: re(`^if you (?:want|wish|would like) to ([^,]{3,60}),\\s*(?:then\\s+)?`),
+    // Not before a warning: "To try this, don't overthink it" reads as a purpose of not doing.
+    find: re(
+      `^if you (?:want|wish|would like) to ([^,]{3,60}),(?!\\s*(?:then\\s+)?(?:don${Q}t|do not|never|avoid)\\b)\\s*(?:then\\s+)?`,
+    ),
     to: ['To $1, '],
     why: '"If you want to X, then" is a wordy "To X,".',
     fires: [['If you wish to wrap it, then use a closure.', 'To wrap it, use a closure.']],
-    leaves: ['If you want, skip it.'],
+    leaves: ['If you want, skip it.', "If you want to try this, don't overthink it."],
   },
   {
     kind: 'plain-turn',

@@ -27,11 +27,15 @@ export const CONNECTIVES: Entry[] = [
     kind: 'wordy-phrase',
     key: 'factors',
     find: re(
-      `\\bthere are (?:several|many|a few|some|a number of) (?:key |important |main |crucial )?(?:factors|things|points|considerations|aspects) to (?:consider|keep in mind|bear in mind|think about)\\b`,
+      `\\bthere are (several|many|a few|some|a number of) (?:key |important |main |crucial )?(?:factors|things|points|considerations|aspects) to (?:consider|keep in mind|bear in mind|think about)\\b`,
     ),
-    to: ['several things matter', 'a few things deserve thought'],
+    // The writer's own count stays: "a few" made "several" would change it.
+    to: [(m) => `${m[1] ?? 'several'} things matter`],
     why: 'A wordy frame before a list.',
-    fires: [['There are several factors to consider.', 'Several things matter.']],
+    fires: [
+      ['There are several factors to consider.', 'Several things matter.'],
+      ['There are a few key factors to consider.', 'A few things matter.'],
+    ],
     leaves: ['There are several factors.'],
   },
   {

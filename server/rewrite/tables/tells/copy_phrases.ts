@@ -165,11 +165,16 @@ export const COPY_PHRASES: Entry[] = [
   {
     kind: 'stock-vocabulary',
     key: 'experience the difference',
-    find: re(`\\bexperience the difference(?: for yourself)?\\b`),
+    // Only where the call ends its clause: "the difference that care makes" is the object.
+    find: re(`\\bexperience the difference(?: for yourself)?(?=(?: today| now)?[.!?,]|\\s*$)`),
     to: [cased('see for yourself')],
     why: 'The stock call of product pages.',
     fires: [['Experience the difference for yourself.', 'See for yourself.']],
-    leaves: ['Sign up today and see the difference.', 'The experience made the difference.'],
+    leaves: [
+      'Sign up today and see the difference.',
+      'The experience made the difference.',
+      'Experience the difference that genuine care makes.',
+    ],
   },
   {
     kind: 'stock-vocabulary',

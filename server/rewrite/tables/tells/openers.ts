@@ -160,9 +160,10 @@ export const OPENERS: Entry[] = [
     kind: 'stacked-transition',
     key: 'foremost',
     find: re(`^first and foremost,\\s*`),
-    to: ['Above all, '],
-    why: 'A worn doublet; "Above all" keeps "most important".',
-    fires: [['First and foremost, read the manual.', 'Above all, read the manual.']],
+    // "Above all," read as the same flourish ("Above all, wear comfortable shoes").
+    to: ['First, '],
+    why: 'A worn doublet opening the first point; "First," says it.',
+    fires: [['First and foremost, read the manual.', 'First, read the manual.']],
     leaves: ['She came first.'],
   },
   {

@@ -59,6 +59,8 @@ function consequence(m: RegExpExecArray): string {
 const CLAUSE_OPEN = new Set(['PRON', 'PROPN', 'DET', 'NOUN', 'NUM', 'ADJ']);
 const EXPLAINED =
   /\b(?:news|thing|truth|point|catch|reason|secret|answer|problem|result|idea|lesson|goal|key|trick|rule|simple|clear|this)\s*$/i;
+const SAYING =
+  /\b(?:say|admit|confess|tell you|think|guess|bet|swear|be honest|promise|believe|mean)\s*$/iu;
 
 // A main clause: a subject (a pronoun, or a noun phrase with its modifiers), then a finite
 // verb within a few words, with no relative word before it ("the workspace that helps" is
@@ -70,7 +72,15 @@ function isClause(after: string): boolean {
   if (!CLAUSE_OPEN.has(tokens[open]?.pos ?? '')) return false;
   for (let i = open + 1; i < tokens.length; i++) {
     const t = tokens[i];
-    if (!t || t.text === ',' || /^(?:that|which|who|whom|whose|where|when)$/i.test(t.text))
+    // A relative word or a conjunction first: "still warm if you're lucky" is a phrase with
+    // its own clause, not a sentence.
+    if (
+      !t ||
+      t.text === ',' ||
+      t.pos === 'SCONJ' ||
+      t.pos === 'CCONJ' ||
+      /^(?:that|which|who|whom|whose|where|when)$/i.test(t.text)
+    )
       return false;
     if (t.pos === 'AUX') return true;
     if (t.pos === 'VERB') return !/ing$/i.test(t.text);
@@ -79,21 +89,43 @@ function isClause(after: string): boolean {
 }
 
 function dash(m: RegExpExecArray): string {
-  const before = m.input.slice(0, m.index);
+  // The few words before the dash are all the tests need: a bounded window keeps a sentence
+  // with many dashes linear.
+  const before = m.input.slice(Math.max(0, m.index - 60), m.index);
   const after = m.input.slice(m.index + m[0].length);
   const first = m[1] ?? m[2] ?? '';
   // A range or a figure on either side ("1990—1995") is left as it is.
   if (/[\p{N}\uE100-\uF8FF]$/u.test(before) && first === '' && /^[\p{N}\uE000]/u.test(after))
     return m[0];
+  // A headline ("Your Car Deserves the Best — Trust Us") keeps its dash: no stop to end it.
+  if (!/[.!?…]["”’')]*\s*$/u.test(m.input.slice(-8))) return m[0];
   const rest = first + after;
-  if (/^(?:and|or|but|yet|so)\b/iu.test(rest)) return `, ${first}`;
+  if (/^(?:and|or|but|yet|so|though|although|because|unless|since|whereas)\b/iu.test(rest))
+    return `, ${first}`;
+  // "I have to say — it was …": the words before the dash wait for the clause after it.
+  if (SAYING.test(before)) return `, ${first}`;
+  // "— together, we will …": an adverb and its comma open the next sentence.
+  const lead = /^(\p{L}+), /u.exec(rest);
+  if (lead && tag(lead[1] ?? '')[0]?.pos === 'ADV' && isClause(rest.slice(lead[0].length)))
+    return `. ${capitalise(first)}`;
   // What follows sums up or lists ("— the warm kitchen, the gentle hands, …").
   if (/^\p{L}+ing\b/u.test(rest) || EXPLAINED.test(before) || /^[^.!?]{2,120},/u.test(rest))
     return `: ${first}`;
-  // What the rules before wrote ends in a lock, which stands for words.
-  if (first !== '' && isClause(first + after) && /[\p{L}\p{N})'’"”\uE100-\uF8FF]$/u.test(before))
+  // A masked date or figure ends a clause as well as a word does ("until June 16 — you're …"),
+  // and so do the locks of words the rules before wrote.
+  if (first !== '' && isClause(rest) && /[\p{L}\p{N})'’"”\uE100-\uF8FF]$/u.test(before))
     return `. ${capitalise(first)}`;
   return `, ${first}`;
+}
+
+// "The" said once does for a triple of bare nouns ("the cost, fear and pressure"); before a
+// noun with its own phrase each item wants its article back ("the rise of a class, the decline
+// of the inns" → "rise of a class" reads as a slip).
+function articleKept(m: RegExpExecArray): boolean {
+  if ((m[1] ?? '').toLowerCase() !== 'the') return false;
+  const end = m.index + m[0].length;
+  const third = /^[^,.;:!?]*/u.exec(m.input.slice(end, end + 120))?.[0] ?? '';
+  return [m[2] ?? '', m[3] ?? '', third].some((item) => /\s/u.test(item.trim()));
 }
 
 export const SHAPES: Entry[] = [
@@ -181,8 +213,30 @@ export const SHAPES: Entry[] = [
         'They conquered the stars — or so they believed.',
         'They conquered the stars, or so they believed.',
       ],
+      ['I have to say — it beat my hopes.', 'I have to say, it beat my hopes.'],
+      [
+        "By 7 they're at your door — still warm if you're lucky.",
+        "By 7 they're at your door, still warm if you're lucky.",
+      ],
+      [
+        "We're away until June 16 — you're a lifesaver.",
+        "We're away until June 16. You're a lifesaver.",
+      ],
+      [
+        'Thanks for your work—together, we will ship it.',
+        'Thanks for your work. Together, we will ship it.',
+      ],
+      [
+        "Here's what helped me — though I'm not a doctor, so ask one.",
+        "Here's what helped me, though I'm not a doctor, so ask one.",
+      ],
     ],
-    leaves: ['It ran 10–14 days.', 'A well-known fact.', 'It ran 1990 — 1995.'],
+    leaves: [
+      'It ran 10–14 days.',
+      'A well-known fact.',
+      'It ran 1990 — 1995.',
+      'Your Car Deserves the Best — Trust Halvorsen Auto Care',
+    ],
     levels: ['some', 'dense'],
   },
   {
@@ -192,12 +246,12 @@ export const SHAPES: Entry[] = [
       `\\b(the|too|more|less|so|no|every|your|our|their|my|new|better|fewer) ([\\p{Ll}-]+(?: [\\p{Ll}-]+){0,4}), \\1 ([\\p{Ll}-]+(?: [\\p{Ll}-]+){0,4}),? (and|or) ((?:simply |even |just |also )?)\\1 (?=\\p{Ll})`,
       'giu',
     ),
-    to: [(m) => `${m[1]} ${m[2]}, ${m[3]}, ${m[4]} ${m[5] ?? ''}`],
+    to: [(m) => (articleKept(m) ? m[0] : `${m[1]} ${m[2]}, ${m[3]}, ${m[4]} ${m[5] ?? ''}`)],
     why: 'A triple whose items all open alike, for the sound of it; said once, the word does for all three.',
     fires: [
       [
-        'It is about the comparison, the fear of missing out, and the pressure to curate.',
-        'It is about the comparison, fear of missing out, and pressure to curate.',
+        'It is about the comparison, the fear, and the pressure.',
+        'It is about the comparison, fear, and pressure.',
       ],
       [
         'It is too finicky, too slow, or simply too hard.',
@@ -207,6 +261,8 @@ export const SHAPES: Entry[] = [
     leaves: [
       'It has the cat, a dog and the bird.',
       'A bowl on Monday, a soup on Friday, and a pie.',
+      'The rise of a commuter class, the decline of the inns, and the end of the mill.',
+      'It is about the comparison, the fear of missing out, and the pressure to curate.',
     ],
     levels: ['dense'],
   },
