@@ -46,16 +46,16 @@ describe('a long run', () => {
   });
 
   it.each([
-    ['a few thousand', 3_000, true],
-    ['more than there are locks for', 10_000, false],
-  ])('of %s stock words in one sentence is rewritten, with no mark left', (_n, units, all) => {
-    // Each rewrite is locked by one private-use character; past the last of them the rest
-    // of the sentence stays as it was.
+    ['a few thousand', 3_000],
+    ['more than there are locks for', 10_000],
+  ])('of %s stock words in one sentence is rewritten, with no mark left', (_n, units) => {
+    // Each rewrite is locked by one private-use character; past the last of them the
+    // rewrites are written unlocked.
     const piece = 'it was so incredibly kind and perfectly seasoned, ';
     const out = rewrite(piece.repeat(units));
     expect(/[\uE000-\uF8FF]/u.test(out)).toBe(false);
     expect(out.startsWith('it was so kind and ')).toBe(true);
-    expect(/incredibly|perfectly/.test(out)).toBe(!all);
+    expect(/incredibly|perfectly/.test(out)).toBe(false);
   });
 
   it('of words with a space between each is rewritten as words', () => {

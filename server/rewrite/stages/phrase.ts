@@ -118,9 +118,6 @@ export function applyRules<R extends PhraseRule>(
     if (!rule.find.test(out)) continue;
     rule.find.lastIndex = 0;
     out = out.replace(rule.find, (...args: unknown[]) => {
-      // Each rewrite is locked by one private-use character: past the last of them the rest
-      // of a sentence is left as it is, not written with marks that cannot be put back.
-      if (written.length >= MAX_LOCKS) return args[0] as string;
       // Rebuild the match as an exec result, so alternatives see groups, index and input.
       const groups = args.slice(0, -2).filter((a) => typeof a !== 'object') as (
         string | undefined
@@ -146,6 +143,9 @@ export function applyRules<R extends PhraseRule>(
         return '';
       }
       for (const w of text.toLowerCase().match(/\p{L}+/gu) ?? []) wrote?.add(w);
+      // Each rewrite is locked by one private-use character: past the last of them a rewrite
+      // is written unlocked, not as a mark that would stay in the output.
+      if (written.length >= MAX_LOCKS) return text;
       written.push(text);
       return '\uE001' + String.fromCharCode(0xe100 + written.length - 1);
     });
