@@ -236,4 +236,28 @@ describe('rewrite', () => {
   it('returns empty and white-space texts as they are', () => {
     for (const t of ['', ' ', '\n\n\t', '...', '42']) expect(rewrite(t)).toBe(t);
   });
+
+  // A paragraph that was only filler goes with its break, so no empty paragraph is left in
+  // its place; a text of nothing but filler comes back as it was rather than empty.
+  it.each([
+    ['first', 'Great question!\n\nThe tool is fast.', 'The tool is fast.'],
+    [
+      'between',
+      'The tool is fast.\n\nGreat question!\n\nIt is free.',
+      'The tool is fast.\n\nIt is free.',
+    ],
+    [
+      'last, ending in a break',
+      'The tool is fast.\r\n\r\nI hope this helps!\r\n',
+      'The tool is fast.\r\n',
+    ],
+    ['the only line', 'I hope this helps!', 'I hope this helps!'],
+    [
+      'every line',
+      'Great question!\n\nI hope this helps!\n',
+      'Great question!\n\nI hope this helps!\n',
+    ],
+  ])('drops a paragraph of filler that comes %s with its break', (_where, input, output) => {
+    expect(rewrite(input)).toBe(output);
+  });
 });

@@ -164,16 +164,40 @@ function run(
     for (let k = i; k < j; k++) readings[k] = level ? { level, weak: false } : reading;
     i = j;
   }
-  let out = '';
-  list.forEach((b, i) => {
+  const lines = list.map((b, i) => {
     const p = prepared[i];
     const reading = readings[i];
-    out +=
-      b.kind === 'prose' && p && reading
-        ? rewriteLine(b.text, p, reading, chooser, formality, units)
-        : b.text;
-    out += breaks[i] ?? '';
+    return b.kind === 'prose' && p && reading
+      ? rewriteLine(b.text, p, reading, chooser, formality, units)
+      : b.text;
   });
+  return joinLines(text, lines, breaks, (i) => /\S/.test(list[i]?.text ?? ''));
+}
+
+const TRAILING_BREAKS = /(?:\r\n|\n|\r)[^\S\r\n]*(?:(?:\r\n|\n|\r)[^\S\r\n]*)*$/;
+
+/** Puts the lines back with their breaks. A line that was all filler ("I hope this helps!")
+ * goes with its break and the blank lines after it, so no empty paragraph is left; a text
+ * that was nothing but filler comes back as it was rather than empty. */
+function joinLines(
+  text: string,
+  lines: string[],
+  breaks: string[],
+  hadWords: (i: number) => boolean,
+): string {
+  const gone = lines.map((line, i) => hadWords(i) && !/\S/.test(line));
+  if (!gone.includes(true)) return lines.map((line, i) => line + (breaks[i] ?? '')).join('');
+  if (lines.every((line, i) => gone[i] || !/\S/.test(line))) return text;
+  let out = '';
+  for (let i = 0; i < lines.length; i++) {
+    if (!gone[i]) {
+      out += (lines[i] ?? '') + (breaks[i] ?? '');
+      continue;
+    }
+    while (i + 1 < lines.length && !/\S/.test(lines[i + 1] ?? '') && !gone[i + 1]) i++;
+    // Filler that ended the text: the breaks before it go, the text's own ending stays.
+    if (i === lines.length - 1) out = out.replace(TRAILING_BREAKS, '') + /\s*$/.exec(text)?.[0];
+  }
   return out;
 }
 
