@@ -9,6 +9,7 @@ import { BUSINESS } from './tells/business.ts';
 import { CHAT } from './tells/chat.ts';
 import { COPY_PHRASES } from './tells/copy_phrases.ts';
 import { CONNECTIVES, IDIOM_TURNS } from './tells/connectives.ts';
+import { CONTRAST } from './tells/contrast.ts';
 import { FRAMING } from './tells/framing.ts';
 import { IDIOMS } from './tells/idioms.ts';
 import { INTENSITY } from './tells/intensity.ts';
@@ -43,5 +44,6 @@ export const TELLS: readonly Entry[] = [
   // The recasts of whole sentences last, once the words inside them are plain.
   ...NARRATIVE,
   ...PARALLELISM,
+  ...CONTRAST,
   ...SHAPES,
 ];

@@ -248,6 +248,29 @@ export const FRAMING: Entry[] = [
     leaves: ['The vote stands as cast.', 'It serves as a cache.'],
   },
   {
+    // "They serve as important hubs of connection" → "They are important hubs …"; the
+    // adjective is left to the stock words that follow.
+    kind: 'importance-framing',
+    key: 'serves as key',
+    find: re(
+      `\\b(stand|serve|stood)(s|d)? as (?=(?:an? |the )?(?:very |truly )?(?:crucial|key|vital|important|essential|powerful|valuable|critical|central|major|enduring|lasting|living|vibrant) [\\p{L}-]+)`,
+      'giu',
+    ),
+    to: [
+      (m) =>
+        `${inflect('be', /^stood$/i.test(m[1] ?? '') ? 'ed' : ending(m[2]), m.input.slice(0, m.index))} `,
+    ],
+    why: 'A pose of importance for "is".',
+    fires: [
+      [
+        'They serve as important hubs of social connection.',
+        'They are important hubs of social connection.',
+      ],
+      ['The square served as a vital link.', 'The square was a vital link.'],
+    ],
+    leaves: ['It serves as a cache.', 'She served as a witness.'],
+  },
+  {
     kind: 'importance-framing',
     key: 'serves as a reminder',
     find: re(

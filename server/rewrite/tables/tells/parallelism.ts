@@ -6,35 +6,25 @@ import type { Entry } from '../entry.ts';
 import { cased, Q, re, thirdPerson } from './forms.ts';
 
 const BE = `(?:${Q}s| is| was)`;
-const NOT_BE = `(?:${Q}s not| is not| isn${Q}t| was not| wasn${Q}t)`;
-const JUST = '(?:just |only |merely |simply )';
+export const NOT_BE = `(?:${Q}s not| is not| isn${Q}t| was not| wasn${Q}t)`;
+export const JUST = '(?:just |only |merely |simply )';
 // The second half's subject: "it's", "it is", "they're" …
-const SECOND = `(?:it${Q}s|it is|it was|that${Q}s|this is|they${Q}re|they are)`;
+export const SECOND = `(?:it${Q}s|it is|it was|that${Q}s|this is|they${Q}re|they are)`;
 
-const was = (m: RegExpExecArray) => /\bwas\b/i.test(m[0]);
+export const was = (m: RegExpExecArray) => /\bwas\b/i.test(m[0]);
 
 // The subject moves after "Beyond …,": a name keeps its capital, a common word loses it.
 const decap = (s: string) =>
   /^(?:I\b|[A-Z]{2}|[A-Z]\p{Ll}*[A-Z])/u.test(s) ? s : s.charAt(0).toLowerCase() + s.slice(1);
 
 /** Whether words are only adjectives (and adverbs before them): "fast", "very cheap". */
-function isQuality(words: string): boolean {
+export function isQuality(words: string): boolean {
   // Read after "it is", where a lone "fast" is an adjective rather than an adverb.
   const tokens = tag(`it is ${words}`).slice(2);
   const last = tokens.at(-1);
   // The tagger reads a lone "fast" after "is" as an adverb; one ending in -ly is no quality.
   const lone = tokens.length === 1 && last?.pos === 'ADV' && !/ly$/i.test(last.text);
   return lone || (last?.pos === 'ADJ' && tokens.every((t) => t.pos === 'ADJ' || t.pos === 'ADV'));
-}
-
-// The word after "not just" is a verb in its plain form, in step with one before the comma
-// ("speak it, not just tap"), read in the sentence.
-function isVerb(m: RegExpExecArray): boolean {
-  const before = m.input.slice(0, m.index);
-  const tokens = tag(`${before} and ${m[1]}${m[2]}`);
-  const at = tag(before).length + 1;
-  const t = tokens[at];
-  return t?.pos === 'VERB' && t.text.toLowerCase() === t.lemma.toLowerCase();
 }
 
 export const PARALLELISM: Entry[] = [
@@ -138,28 +128,6 @@ export const PARALLELISM: Entry[] = [
     leaves: ['Music is more than noise.', 'Music is more than noise, and it is loud.'],
   },
   {
-    // "The railway was not merely a milestone; it was a turning point."
-    kind: 'negative-parallelism',
-    key: 'not merely a but b',
-    find: re(
-      `^((?:[^\\s,;:.!?—–]+ ){0,10}?[^\\s,;:.!?—–]+) (is|was|are|were)(?: not|n${Q}t) ${JUST}((?:an?|the|one) [^.;:!?,—–]{2,80}?)\\s*[,;—–]\\s*(?:it|they|this|that)(?:${Q}s|${Q}re| is| was| are| were) (?=(?:an?|the|one)\\b)`,
-      'giu',
-    ),
-    to: ['$1 $2 both $3 and '],
-    why: 'The "not merely A; it was B" turn; "both A and B" keeps each half.',
-    fires: [
-      [
-        'The railway was not merely a milestone; it was a turning point for the town.',
-        'The railway was both a milestone and a turning point for the town.',
-      ],
-      [
-        'Our garden is not just a hobby, it is a place to rest.',
-        'Our garden is both a hobby and a place to rest.',
-      ],
-    ],
-    leaves: ['The railway was not a milestone; it was a turning point.', 'It is just a hobby.'],
-  },
-  {
     // "Meal prepping isn't about perfection; it's about building a system."
     kind: 'negative-parallelism',
     key: 'not about but about',
@@ -223,25 +191,6 @@ export const PARALLELISM: Entry[] = [
       ],
     ],
     leaves: ['Do it this week, not next month.', 'Not a word.'],
-    levels: ['some', 'dense'],
-  },
-  {
-    // "helps you speak it, not just tap through flashcards": a verb after "not just".
-    kind: 'negative-parallelism',
-    key: 'x not just verb',
-    find: re(
-      `,(?<=\\p{L},)\\s+not (?:just|merely|simply|only) (\\p{Ll}+)((?: [^\\s.!?,;:—–]+){0,10})(?=[.!?]\\s*$)`,
-      'gu',
-    ),
-    to: [(m) => (isVerb(m) ? ` rather than just ${m[1]}${m[2]}` : m[0])],
-    why: 'The slogan shape "X, not just Y"; "rather than just" says the same in passing.',
-    fires: [
-      [
-        'It helps you speak a language, not just tap through flashcards.',
-        'It helps you speak a language rather than just tap through flashcards.',
-      ],
-    ],
-    leaves: ['He called me, not just once.', 'We ate well, not just lately.'],
     levels: ['some', 'dense'],
   },
 ];

@@ -1,0 +1,116 @@
+// Negative parallelism said the right way round: "it's not A, it's B" and "not A, but B"
+// become "B rather than A"; "not merely A; it was B" becomes "both A and B"; "not just
+// tasty, it's cheap" becomes "tasty and cheap". What the sentence denies is still said.
+import { tag } from '../../tagger.ts';
+import type { Entry } from '../entry.ts';
+import { Q, re } from './forms.ts';
+import { isQuality, JUST, NOT_BE, SECOND, was } from './parallelism.ts';
+
+// A short noun phrase with its article: "a sprint", "the part of the plan".
+const NP = `(?:an?|the|your|my|our|their|his|her|its) [\\p{L}-]+(?: [\\p{L}-]+){0,4}`;
+
+// The word after "not just" is a verb in its plain form, in step with one before the comma
+// ("speak it, not just tap"), read in the sentence.
+function isVerb(m: RegExpExecArray): boolean {
+  const before = m.input.slice(0, m.index);
+  const tokens = tag(`${before} and ${m[1]}${m[2]}`);
+  const at = tag(before).length + 1;
+  const t = tokens[at];
+  return t?.pos === 'VERB' && t.text.toLowerCase() === t.lemma.toLowerCase();
+}
+
+export const CONTRAST: Entry[] = [
+  {
+    // "The railway was not merely a milestone; it was a turning point."
+    kind: 'negative-parallelism',
+    key: 'not merely a but b',
+    find: re(
+      `^((?:[^\\s,;:.!?—–]+ ){0,10}?[^\\s,;:.!?—–]+) (is|was|are|were)(?: not|n${Q}t) ${JUST}((?:an?|the|one) [^.;:!?,—–]{2,80}?)\\s*[,;—–]\\s*(?:it|they|this|that)(?:${Q}s|${Q}re| is| was| are| were) (?=(?:an?|the|one)\\b)`,
+      'giu',
+    ),
+    to: ['$1 $2 both $3 and '],
+    why: 'The "not merely A; it was B" turn; "both A and B" keeps each half.',
+    fires: [
+      [
+        'The railway was not merely a milestone; it was a turning point for the town.',
+        'The railway was both a milestone and a turning point for the town.',
+      ],
+      [
+        'Our garden is not just a hobby, it is a place to rest.',
+        'Our garden is both a hobby and a place to rest.',
+      ],
+    ],
+    leaves: ['The railway was not a milestone; it was a turning point.', 'It is just a hobby.'],
+  },
+  {
+    // "helps you speak it, not just tap through flashcards": a verb after "not just".
+    kind: 'negative-parallelism',
+    key: 'x not just verb',
+    find: re(
+      `,(?<=\\p{L},)\\s+not (?:just|merely|simply|only) (\\p{Ll}+)((?: [^\\s.!?,;:—–]+){0,10})(?=[.!?]\\s*$)`,
+      'gu',
+    ),
+    to: [(m) => (isVerb(m) ? ` rather than just ${m[1]}${m[2]}` : m[0])],
+    why: 'The slogan shape "X, not just Y"; "rather than just" says the same in passing.',
+    fires: [
+      [
+        'It helps you speak a language, not just tap through flashcards.',
+        'It helps you speak a language rather than just tap through flashcards.',
+      ],
+    ],
+    leaves: ['He called me, not just once.', 'We ate well, not just lately.'],
+    levels: ['some', 'dense'],
+  },
+  {
+    // "Success is not a sprint, but a marathon." → "Success is a marathon rather than a sprint."
+    kind: 'negative-parallelism',
+    key: 'not a but b',
+    find: re(`\\b(is|was|are|were)(?: not|n${Q}t) (${NP}),? but (${NP})(?=[.!?]\\s*$)`, 'giu'),
+    to: ['$1 $3 rather than $2'],
+    why: 'The slogan shape "not A, but B"; said the right way round, with "rather than".',
+    fires: [
+      ['Success is not a sprint, but a marathon.', 'Success is a marathon rather than a sprint.'],
+    ],
+    leaves: ['It is not a sprint, but it is long.', 'It was not the end.'],
+    levels: ['some', 'dense'],
+  },
+  {
+    // "It's not a tool, it's a partner." → "It is a partner rather than a tool."
+    kind: 'negative-parallelism',
+    key: 'not a, it is b',
+    find: re(
+      `^((?:[^\\s,;:.!?—–]+ ){0,6}?[^\\s,;:.!?—–]+)${NOT_BE} (${NP})\\s*[,;—–]\\s*${SECOND} (${NP})(?=[.!?]\\s*$)`,
+      'giu',
+    ),
+    to: [(m) => `${m[1]} ${was(m) ? 'was' : 'is'} ${m[3]} rather than ${m[2]}`],
+    why: 'The "it\'s not A, it\'s B" turn; said the right way round, with "rather than".',
+    fires: [
+      ["It's not a tool, it's a partner.", 'It is a partner rather than a tool.'],
+      [
+        "Rest isn't a reward — it's a part of the plan.",
+        'Rest is a part of the plan rather than a reward.',
+      ],
+    ],
+    leaves: ["It's not a tool, it's broken.", "It's not a tool, and it's a toy."],
+    levels: ['some', 'dense'],
+  },
+  {
+    // "The soup isn't just tasty, it's cheap." → "The soup is tasty and cheap."
+    kind: 'negative-parallelism',
+    key: 'not just tasty',
+    find: re(
+      `^((?:[^\\s,;:.!?—–]+ ){0,6}?[^\\s,;:.!?—–]+) (is|was|are|were)(?: not|n${Q}t) ${JUST}((?:very |truly |so )?[\\p{L}-]+)\\s*[,;—–]\\s*(?:it|they)(?:${Q}s|${Q}re| is| was| are| were) ((?:also )?(?:very |truly |so )?[\\p{L}-]+)(?=[.!?]\\s*$)`,
+      'giu',
+    ),
+    to: [
+      (m) =>
+        isQuality(m[3] ?? '') && isQuality(m[4] ?? '')
+          ? `${m[1]} ${m[2]} ${m[3]} and ${m[4]}`
+          : m[0],
+    ],
+    why: 'The "not just A, it\'s B" turn on two qualities; "A and B" says both.',
+    fires: [['The soup isn’t just tasty, it’s cheap.', 'The soup is tasty and cheap.']],
+    leaves: ['The soup isn’t just tasty, it’s soup.'],
+    levels: ['some', 'dense'],
+  },
+];
