@@ -22,6 +22,7 @@ import { POSTS } from './tells/posts.ts';
 import { PROSE_PHRASES } from './tells/prose_phrases.ts';
 import { SHAPES } from './tells/shapes.ts';
 import { VOCABULARY } from './tells/vocabulary.ts';
+import { WORTH } from './tells/worth.ts';
 
 /** Entries of the tell kinds, and the plain turns that came with them. */
 export const TELLS: readonly Entry[] = [
@@ -32,6 +33,7 @@ export const TELLS: readonly Entry[] = [
   ...LETTERS,
   ...POSTS,
   ...FRAMING,
+  ...WORTH,
   ...METAPHORS,
   ...VOCABULARY,
   ...BUSINESS,
