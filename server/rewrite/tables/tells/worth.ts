@@ -4,9 +4,11 @@
 import type { Entry } from '../entry.ts';
 import { as, ending, inflect, re } from './forms.ts';
 
-// "shows" for an abstract thing shown ("a testament to the kitchen's skill"), else "a tribute".
-const SHOWN =
-  /^(?:[^,.;]*\b(?:skill|talent|work|care|craft|passion|dedication|commitment|quality|power|strength|resilience|spirit|ingenuity|creativity|vision|effort|love|value|hard work|determination|patience))\b|^[^,.;]*\p{L}[’']s\b/iu;
+// What a testament is "to" is shown ("a testament to the kitchen's skill", "to how towns
+// grow"), unless it is people, whom it honours ("a testament to the builders"). "A tribute
+// to" would be the same monument in another word.
+const PEOPLE =
+  /^(?:the |our |their |his |her |my |your |all |those |these )?(?:\p{Lu}\p{L}+(?![’']s\b)|(?:[\p{L}-]+ )?(?:builders|founders|workers|people|men|women|families|generations|ancestors|pioneers|veterans|volunteers|staff|team|crew|mother|father|parents|grandparents|teachers|nurses|doctors|miners|farmers|those who|everyone who))\b/u;
 
 function testament(m: RegExpExecArray): string {
   const after = m.input.slice(m.index + m[0].length);
@@ -14,8 +16,7 @@ function testament(m: RegExpExecArray): string {
   const be = (m[3] ?? '').toLowerCase();
   const forms: Record<string, string> = { is: 's', was: 'ed', are: '', were: 'ed', be: '' };
   const e = be ? (forms[be] ?? '') : ending(m[2]);
-  if (SHOWN.test(after)) return `${inflect('show', e, before)} `;
-  return `${be || inflect('be', e, before)} a tribute to `;
+  return `${inflect(PEOPLE.test(after) ? 'honour' : 'show', e, before)} `;
 }
 
 export const WORTH: Entry[] = [
@@ -32,11 +33,14 @@ export const WORTH: Entry[] = [
         'Every dish was a testament to the kitchen’s skill.',
         'Every dish showed the kitchen’s skill.',
       ],
-      [
-        'The bridge stands as a testament to the builders.',
-        'The bridge is a tribute to the builders.',
-      ],
+      ['The bridge stands as a testament to the builders.', 'The bridge honours the builders.'],
       ['Her career is a testament to hard work.', 'Her career shows hard work.'],
+      [
+        'The legacy is a testament to how towns can change.',
+        'The legacy shows how towns can change.',
+      ],
+      ['The park was a testament to its growth.', 'The park showed its growth.'],
+      ['The fair is a testament to Marrow’s spirit.', 'The fair shows Marrow’s spirit.'],
     ],
     leaves: ['He wrote his last will and testament.'],
   },
