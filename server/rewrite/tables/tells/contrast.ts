@@ -19,13 +19,21 @@ function isVerb(m: RegExpExecArray): boolean {
   return t?.pos === 'VERB' && t.text.toLowerCase() === t.lemma.toLowerCase();
 }
 
+// The words on either side of ", not" are both bare nouns, read in the sentence.
+function bareNouns(m: RegExpExecArray): boolean {
+  const tokens = tag(`${m.input.slice(0, m.index)} and ${m[1]}`);
+  const after = tokens.at(-1);
+  const before = tokens.at(-3);
+  return after?.pos === 'NOUN' && before?.pos === 'NOUN' && before.text !== 'it';
+}
+
 export const CONTRAST: Entry[] = [
   {
     // "The railway was not merely a milestone; it was a turning point."
     kind: 'negative-parallelism',
     key: 'not merely a but b',
     find: re(
-      `^((?:[^\\s,;:.!?—–]+ ){0,10}?[^\\s,;:.!?—–]+) (is|was|are|were)(?: not|n${Q}t) ${JUST}((?:an?|the|one) [^.;:!?,—–]{2,80}?)\\s*[,;—–]\\s*(?:it|they|this|that)(?:${Q}s|${Q}re| is| was| are| were) (?=(?:an?|the|one)\\b)`,
+      `^((?:[^\\s,;:.!?—–]+ ){0,10}?[^\\s,;:.!?—–]+) (is|was|are|were)(?: not|n${Q}t) ${JUST}((?:(?:an?|the|one) |some(?:one|thing|where) )[^.;:!?,—–]{2,80}?)\\s*[,;—–]\\s*(?:it|they|this|that|\\1)(?:${Q}s|${Q}re| is| was| are| were) (?=(?:an?|the|one|some(?:one|thing|where))\\b)`,
       'giu',
     ),
     to: ['$1 $2 both $3 and '],
@@ -38,6 +46,10 @@ export const CONTRAST: Entry[] = [
       [
         'Our garden is not just a hobby, it is a place to rest.',
         'Our garden is both a hobby and a place to rest.',
+      ],
+      [
+        'He wasn’t just someone I worked with; he was someone I trusted.',
+        'He was both someone I worked with and someone I trusted.',
       ],
     ],
     leaves: ['The railway was not a milestone; it was a turning point.', 'It is just a hobby.'],
@@ -111,6 +123,20 @@ export const CONTRAST: Entry[] = [
     why: 'The "not just A, it\'s B" turn on two qualities; "A and B" says both.',
     fires: [['The soup isn’t just tasty, it’s cheap.', 'The soup is tasty and cheap.']],
     leaves: ['The soup isn’t just tasty, it’s soup.'],
+    levels: ['some', 'dense'],
+  },
+  {
+    // "It's about progress, not perfection": two bare nouns set against each other.
+    kind: 'negative-parallelism',
+    key: 'x not noun',
+    find: re(`(?<=\\p{Ll}),\\s+not (\\p{Ll}+)(?=[.!?]\\s*$)`, 'gu'),
+    to: [(m) => (bareNouns(m) ? ` rather than ${m[1]}` : m[0])],
+    why: 'The slogan shape "X, not Y"; "rather than" says the same in passing.',
+    fires: [
+      ["It's about progress, not perfection.", "It's about progress rather than perfection."],
+      ['Use salt, not sugar.', 'Use salt rather than sugar.'],
+    ],
+    leaves: ['Call me, not Tom.', 'He stayed, not once.', 'She runs, not walks.'],
     levels: ['some', 'dense'],
   },
 ];
