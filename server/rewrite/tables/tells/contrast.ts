@@ -19,12 +19,18 @@ function isVerb(m: RegExpExecArray): boolean {
   return t?.pos === 'VERB' && t.text.toLowerCase() === t.lemma.toLowerCase();
 }
 
-// The words on either side of ", not" are both bare nouns, read in the sentence.
-function bareNouns(m: RegExpExecArray): boolean {
+// The words on either side of ", not" are alike, read in the sentence: two bare nouns
+// ("progress, not perfection"), two adjectives or two participles ("savored, not rushed").
+// Two verbs in the present ("runs, not walks") are left: "rather than" would need "walking".
+function alike(m: RegExpExecArray): boolean {
   const tokens = tag(`${m.input.slice(0, m.index)} and ${m[1]}`);
   const after = tokens.at(-1);
   const before = tokens.at(-3);
-  return after?.pos === 'NOUN' && before?.pos === 'NOUN' && before.text !== 'it';
+  if (!after || !before || before.text.toLowerCase() === 'it') return false;
+  if (after.pos === 'NOUN' || after.pos === 'ADJ') return before.pos === after.pos;
+  const participle = (t: typeof after) => t.pos === 'VERB' && /(?:ed|en)$/i.test(t.text);
+  // A participle after "be" ("be savored"), not a verb in the past ("called, not texted").
+  return participle(after) && participle(before) && tokens.at(-4)?.pos === 'AUX';
 }
 
 export const CONTRAST: Entry[] = [
@@ -126,17 +132,26 @@ export const CONTRAST: Entry[] = [
     levels: ['some', 'dense'],
   },
   {
-    // "It's about progress, not perfection": two bare nouns set against each other.
+    // "It's about progress, not perfection": two words of a kind set against each other.
     kind: 'negative-parallelism',
     key: 'x not noun',
     find: re(`(?<=\\p{Ll}),\\s+not (\\p{Ll}+)(?=[.!?]\\s*$)`, 'gu'),
-    to: [(m) => (bareNouns(m) ? ` rather than ${m[1]}` : m[0])],
+    to: [(m) => (alike(m) ? ` rather than ${m[1]}` : m[0])],
     why: 'The slogan shape "X, not Y"; "rather than" says the same in passing.',
     fires: [
       ["It's about progress, not perfection.", "It's about progress rather than perfection."],
       ['Use salt, not sugar.', 'Use salt rather than sugar.'],
+      [
+        'Meals here are meant to be savored, not rushed.',
+        'Meals here are meant to be savored rather than rushed.',
+      ],
     ],
-    leaves: ['Call me, not Tom.', 'He stayed, not once.', 'She runs, not walks.'],
+    leaves: [
+      'Call me, not Tom.',
+      'He stayed, not once.',
+      'She runs, not walks.',
+      'He called, not texted.',
+    ],
     levels: ['some', 'dense'],
   },
 ];
