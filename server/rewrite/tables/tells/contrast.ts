@@ -3,7 +3,7 @@
 // tasty, it's cheap" becomes "tasty and cheap". What the sentence denies is still said.
 import { tag } from '../../tagger.ts';
 import type { Entry } from '../entry.ts';
-import { Q, re } from './forms.ts';
+import { Q, re, thirdPerson } from './forms.ts';
 import { isQuality, JUST, NOT_BE, SECOND, was } from './parallelism.ts';
 
 // A short noun phrase with its article: "a sprint", "the part of the plan".
@@ -31,6 +31,21 @@ function alike(m: RegExpExecArray): boolean {
   const participle = (t: typeof after) => t.pos === 'VERB' && /(?:ed|en)$/i.test(t.text);
   // A participle after "be" ("be savored"), not a verb in the past ("called, not texted").
   return participle(after) && participle(before) && tokens.at(-4)?.pos === 'AUX';
+}
+
+// "doesn't just save time; it builds trust" → "saves time and also builds trust": the
+// first verb in the form its subject takes, once read as a verb in its plain form.
+const AUXES =
+  '(?:is|are|was|were|has|have|had|can|could|will|would|should|may|might|must|does|do|did)';
+
+function alsoVerb(m: RegExpExecArray): string {
+  const [, subject = '', aux1, aux2, verb = '', rest = ''] = m;
+  if (/^(?:so|and|but|please|just|now|then|you)$/i.test(subject)) return m[0];
+  const t = tag(`${subject} will ${verb}${rest}`)[tag(subject).length + 1];
+  if (t?.pos !== 'VERB' || t.text.toLowerCase() !== t.lemma.toLowerCase()) return m[0];
+  const does = /^does$/i.test(aux1 ?? aux2 ?? '');
+  const form = !does ? verb : verb === 'have' ? 'has' : thirdPerson(verb);
+  return `${subject} ${form}${rest} and also `;
 }
 
 export const CONTRAST: Entry[] = [
@@ -153,5 +168,36 @@ export const CONTRAST: Entry[] = [
       'He called, not texted.',
     ],
     levels: ['some', 'dense'],
+  },
+  {
+    // "This approach doesn't just save time — it builds trust." / "does more than build …; it …"
+    kind: 'negative-parallelism',
+    key: 'does not just verb',
+    find: re(
+      `^((?:[^\\s,;:.!?—–]+ ){0,6}?[^\\s,;:.!?—–]+) (?:(does|do)(?:n${Q}t| not) ${JUST}|(does|do) more than )(\\p{Ll}+)((?: [^.;:!?,—–]{1,80}?)?)\\s*[,;—–:]\\s*(?:it|they|he|she|we|I) (?!${AUXES}\\b)(?=\\p{Ll}+\\b)`,
+      'giu',
+    ),
+    to: [alsoVerb],
+    why: 'The "doesn\'t just A — it B" turn; "A and also B" says both.',
+    fires: [
+      [
+        'This approach doesn’t just save time — it builds trust.',
+        'This approach saves time and also builds trust.',
+      ],
+      [
+        'Exercise does more than build muscle; it sharpens the mind.',
+        'Exercise builds muscle and also sharpens the mind.',
+      ],
+      [
+        'Our tools don’t just save time; they build trust.',
+        'Our tools save time and also build trust.',
+      ],
+      ['She doesn’t just teach — she inspires.', 'She teaches and also inspires.'],
+    ],
+    leaves: [
+      'So don’t just prepare answers — prepare questions.',
+      'It doesn’t just work; it is fast.',
+      'He does more than that, they say.',
+    ],
   },
 ];
