@@ -9,6 +9,12 @@ import { isQuality, JUST, NOT_BE, SECOND, was } from './parallelism.ts';
 // A short noun phrase with its article: "a sprint", "the part of the plan".
 const NP = `(?:an?|the|your|my|our|their|his|her|its) [\\p{L}-]+(?: [\\p{L}-]+){0,4}`;
 
+// Both are noun phrases, no clause: "but the timing was off" is one, and swapping it round
+// would run two clauses together.
+function phrases(...list: (string | undefined)[]): boolean {
+  return list.every((p) => tag(p ?? '').every((t) => t.pos !== 'VERB' && t.pos !== 'AUX'));
+}
+
 // The word after "not just" is a verb in its plain form, in step with one before the comma
 // ("speak it, not just tap"), read in the sentence.
 function isVerb(m: RegExpExecArray): boolean {
@@ -99,12 +105,16 @@ export const CONTRAST: Entry[] = [
     kind: 'negative-parallelism',
     key: 'not a but b',
     find: re(`\\b(is|was|are|were)(?: not|n${Q}t) (${NP}),? but (${NP})(?=[.!?]\\s*$)`, 'giu'),
-    to: ['$1 $3 rather than $2'],
+    to: [(m) => (phrases(m[2], m[3]) ? `${m[1]} ${m[3]} rather than ${m[2]}` : m[0])],
     why: 'The slogan shape "not A, but B"; said the right way round, with "rather than".',
     fires: [
       ['Success is not a sprint, but a marathon.', 'Success is a marathon rather than a sprint.'],
     ],
-    leaves: ['It is not a sprint, but it is long.', 'It was not the end.'],
+    leaves: [
+      'It is not a sprint, but it is long.',
+      'It was not the end.',
+      'The plan was not a bad one, but the timing was off.',
+    ],
     levels: ['some', 'dense'],
   },
   {
@@ -115,7 +125,10 @@ export const CONTRAST: Entry[] = [
       `^((?:[^\\s,;:.!?—–]+ ){0,6}?[^\\s,;:.!?—–]+)${NOT_BE} (${NP})\\s*[,;—–]\\s*${SECOND} (${NP})(?=[.!?]\\s*$)`,
       'giu',
     ),
-    to: [(m) => `${m[1]} ${was(m) ? 'was' : 'is'} ${m[3]} rather than ${m[2]}`],
+    to: [
+      (m) =>
+        phrases(m[2], m[3]) ? `${m[1]} ${was(m) ? 'was' : 'is'} ${m[3]} rather than ${m[2]}` : m[0],
+    ],
     why: 'The "it\'s not A, it\'s B" turn; said the right way round, with "rather than".',
     fires: [
       ["It's not a tool, it's a partner.", 'It is a partner rather than a tool.'],

@@ -27,7 +27,6 @@ const CONSEQUENCE: Record<string, string> = {
   saving: 'save',
   ensuring: 'ensure',
   providing: 'provide',
-  offering: 'offer',
   adding: 'add',
 };
 const PAST: Record<string, string> = {
@@ -128,7 +127,7 @@ export const SHAPES: Entry[] = [
     kind: 'trailing-analysis',
     key: 'making it',
     find: re(
-      `,\\s+(making|bringing|allowing|helping|giving|creating|leaving|enabling|turning|keeping|letting|saving|ensuring|providing|offering|adding) (?=(?:it|you|them|us|the|your|their|our|everyone|each|every|this|a|an|one|room|time|hours|space)\\b|(?<=ensuring )that\\b)(?=[^.;!?,]{1,120}[.!?]\\s*$)`,
+      `,\\s+(making|bringing|allowing|helping|giving|creating|leaving|enabling|turning|keeping|letting|saving|ensuring|providing|adding) (?=(?:it|you|them|us|the|your|their|our|everyone|each|every|this|a|an|one|room|time|hours|space)\\b|(?<=ensuring )that\\b)(?=[^.;!?,]{1,120}[.!?]\\s*$)`,
     ),
     to: [consequence],
     why: 'A trailing "-ing" consequence; its own sentence states it.',
