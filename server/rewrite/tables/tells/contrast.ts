@@ -180,7 +180,8 @@ export const CONTRAST: Entry[] = [
       'She runs, not walks.',
       'He called, not texted.',
     ],
-    levels: ['some', 'dense'],
+    // A person writes it too ("freedom, not price"): only among many tells.
+    levels: ['dense'],
   },
   {
     // "This approach doesn't just save time — it builds trust." / "does more than build …; it …"
