@@ -17,6 +17,16 @@ describe('contrast', () => {
       'This is less about perfection than about progress.',
     ],
     ["It's not just fast.", "It's reliable.", 'It is fast and reliable.'],
+    [
+      'Good coffee does more than wake you up.',
+      'It sets the tone for the day.',
+      'Good coffee wakes you up and also sets the tone for the day.',
+    ],
+    [
+      'Our tools don’t just save time.',
+      'They build trust.',
+      'Our tools save time and also build trust.',
+    ],
   ])('recasts %j %j as one', (a, b, expected) => {
     expect(recastPair(a, b, new Chooser(1))).toBe(expected);
   });
@@ -26,6 +36,7 @@ describe('contrast', () => {
     ["She isn't a doctor.", "It's a common mistake."],
     ["Tom isn't a fan of cats.", "That's a problem."],
     ['Parks are not a luxury.', 'It is a necessity.'],
+    ['Good coffee does more than wake you up.', 'They say so.'],
     // Nothing denied, or no noun phrase or quality to set against.
     ['Gardening is a hobby.', "It's a way of life."],
     ["The soup isn't cheap.", "It's made with care."],

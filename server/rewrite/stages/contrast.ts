@@ -18,26 +18,29 @@ const KEYS = new Set([
   'not about but about',
   'not a, it is b',
   'not just tasty',
+  'does not just verb',
 ]);
 const RULES: readonly Entry[] = CATALOGUE.filter(
   (e) => e.kind === 'negative-parallelism' && KEYS.has(e.key),
 );
 
-// The first denies ("isn't just a hobby", "is not about speed") of a thing, not a person
-// ("She isn't a doctor. It's a common mistake." speaks of the mistake); the second says what
-// it is, with "it" after "is" and "they" after "are".
+// The first denies ("isn't just a hobby", "is not about speed", "doesn't just save time") of
+// a thing, not a person ("She isn't a doctor. It's a common mistake." speaks of the
+// mistake); the second says what it is or does, with "it" after "is" or "does" and "they"
+// after "are" or "do".
 const DENIES = new RegExp(
-  `^(?!(?:I|you|he|she|we)\\b)[^,;:—–]{1,80}?(?:(?:${Q}s| is| was)(?<it> not|n${Q}t)|(?: are| were)(?<they> not|n${Q}t)) [^,;:—–]{2,100}[^.]\\.$`,
+  `^(?!(?:I|you|he|she|we)\\b)[^,;:—–]{1,80}?(?:(?:${Q}s| is| was)(?<it> not|n${Q}t)|(?: are| were)(?<they> not|n${Q}t)|(?<does> does)(?:n${Q}t just| not just| more than)|(?: do)(?:n${Q}t just| not just| more than)) [^,;:—–]{2,100}[^.]\\.$`,
   'iu',
 );
-const SAYS_IT = new RegExp(`^It(?:${Q}s| is| was) [^.!?]{2,160}[.!?]$`, 'u');
-const SAYS_THEY = new RegExp(`^They(?:${Q}re| are| were) [^.!?]{2,160}[.!?]$`, 'u');
+const SAYS_IT = new RegExp(`^It(?:${Q}s| is| was| \\p{Ll}+s) [^.!?]{2,160}[.!?]$`, 'u');
+const SAYS_THEY = new RegExp(`^They(?:${Q}re| are| were| \\p{Ll}+) [^.!?]{2,160}[.!?]$`, 'u');
 
 /** The two sentences as one, recast, or null where no entry takes them whole. */
 export function recastPair(first: string, second: string, chooser: Chooser): string | null {
   const denies = DENIES.exec(first);
-  if (!denies || !(denies.groups?.it ? SAYS_IT : SAYS_THEY).test(second)) return null;
-  // A second that is a name ("It's Tasklyn.") keeps its capital; a common word does not.
+  const it = denies?.groups?.it ?? denies?.groups?.does;
+  if (!denies || !(it ? SAYS_IT : SAYS_THEY).test(second)) return null;
+  // The second opens on "It" or "They", in lower case once it follows a comma.
   const joined = `${first.slice(0, -1)}, ${second.charAt(0).toLowerCase()}${second.slice(1)}`;
   const out = applyRules(joined, RULES, (rule) => chooser.pick(rule.key, rule.to));
   // An entry that passed the match by (a guard) leaves it as it was: no recast.
