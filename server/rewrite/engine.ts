@@ -12,6 +12,7 @@ import { Chooser, hash } from './choose.ts';
 import { blocks, lineLead, mask, unmask } from './protect.ts';
 import { LEVELS, type Context, type Level, type Sentence, type Stage } from './stage.ts';
 import { clause } from './stages/clause.ts';
+import { contrast } from './stages/contrast.ts';
 import {
   contractionMark,
   formality as formalityStage,
@@ -43,6 +44,8 @@ export const STAGES: readonly Step[] = [
   // The catalogue's rewrites (tables/catalogue.ts): the tells removed or plainly restated,
   // wordy set phrases made plain, and where there are tells the set turns too.
   { name: 'phrase', run: phrase, levels: LEVELS },
+  // "X isn't just A. It's B." recast as the one-sentence turn by the same entries.
+  { name: 'contrast', run: contrast, levels: WITH_TELLS },
   // A short plain clause recast between passive and active, where certain.
   { name: 'voice', run: voice, levels: WITH_TELLS },
   // A property's noun phrase turned round ("the argument's value").

@@ -9,6 +9,7 @@ import { BUSINESS } from './tells/business.ts';
 import { CHAT } from './tells/chat.ts';
 import { COPY_PHRASES } from './tells/copy_phrases.ts';
 import { CONNECTIVES, IDIOM_TURNS } from './tells/connectives.ts';
+import { CONTRAST } from './tells/contrast.ts';
 import { FRAMING } from './tells/framing.ts';
 import { IDIOMS } from './tells/idioms.ts';
 import { INTENSITY } from './tells/intensity.ts';
@@ -29,6 +30,7 @@ import { STORY_PHRASES } from './tells/story_phrases.ts';
 import { TRAVEL_PHRASES } from './tells/travel_phrases.ts';
 import { VOCABULARY } from './tells/vocabulary.ts';
 import { WORD_CLASSES } from './tells/word_classes.ts';
+import { WORTH } from './tells/worth.ts';
 
 /** Entries of the tell kinds, and the plain turns that came with them. */
 export const TELLS: readonly Entry[] = [
@@ -39,6 +41,7 @@ export const TELLS: readonly Entry[] = [
   ...LETTERS,
   ...POSTS,
   ...FRAMING,
+  ...WORTH,
   ...METAPHORS,
   ...VOCABULARY,
   ...BUSINESS,
@@ -60,5 +63,6 @@ export const TELLS: readonly Entry[] = [
   // The recasts of whole sentences last, once the words inside them are plain.
   ...NARRATIVE,
   ...PARALLELISM,
+  ...CONTRAST,
   ...SHAPES,
 ];

@@ -1,8 +1,9 @@
-// Framing that inflates importance: "plays a crucial role in", "stands as a testament to",
-// "in today's fast-paced world", "more than ever". Each becomes what the thing does, or goes.
+// Framing that inflates importance: "plays a crucial role in", "in today's fast-paced world",
+// "more than ever". Each becomes what the thing does, or goes. The monuments ("stands as a
+// testament to") are in worth.ts.
 import { tag } from '../../tagger.ts';
 import type { Entry } from '../entry.ts';
-import { as, ending, inflect, Q, re } from './forms.ts';
+import { ending, inflect, Q, re } from './forms.ts';
 
 const STRONG =
   '(?:very |really |truly )?(?:crucial|key|vital|significant|important|pivotal|central|critical|major|big|essential|fundamental|integral|decisive|instrumental|huge|active|leading|large)';
@@ -44,20 +45,6 @@ function part(m: RegExpExecArray): string {
   if (/^[^.;:!?]*\b(?:and|or) \p{L}+ing\b/u.test(after)) return m[0];
   const lemma = tag(gerund)[0]?.lemma ?? gerund.replace(/ing$/i, '');
   return `${inflect('help', ending(m[1]), m.input.slice(0, m.index))} ${PLAIN_VERB[lemma] ?? lemma}`;
-}
-
-// "shows" for an abstract thing shown ("a testament to the kitchen's skill"), else "a tribute".
-const SHOWN =
-  /^(?:[^,.;]*\b(?:skill|talent|work|care|craft|passion|dedication|commitment|quality|power|strength|resilience|spirit|ingenuity|creativity|vision|effort|love|value|hard work|determination|patience))\b|^[^,.;]*\p{L}[’']s\b/iu;
-
-function testament(m: RegExpExecArray): string {
-  const after = m.input.slice(m.index + m[0].length);
-  const before = m.input.slice(0, m.index);
-  const be = (m[3] ?? '').toLowerCase();
-  const forms: Record<string, string> = { is: 's', was: 'ed', are: '', were: 'ed', be: '' };
-  const e = be ? (forms[be] ?? '') : ending(m[2]);
-  if (SHOWN.test(after)) return `${inflect('show', e, before)} `;
-  return `${be || inflect('be', e, before)} a tribute to `;
 }
 
 export const FRAMING: Entry[] = [
@@ -204,120 +191,5 @@ export const FRAMING: Entry[] = [
     why: 'A forward-looking frame with nothing in it.',
     fires: [['As we move forward, we will hire.', 'We will hire.']],
     leaves: ['As we move forward the table, it tips.'],
-  },
-  {
-    kind: 'importance-framing',
-    key: 'testament',
-    find: re(
-      `\\b(?:(stand|serve)(s|ed|ing)? as|(is|was|are|were|be)) an? (?:true |real |living |powerful |lasting )?testament to\\s+`,
-    ),
-    to: [testament],
-    why: 'A monument of a phrase for "shows".',
-    fires: [
-      [
-        'Every dish was a testament to the kitchen’s skill.',
-        'Every dish showed the kitchen’s skill.',
-      ],
-      [
-        'The bridge stands as a testament to the builders.',
-        'The bridge is a tribute to the builders.',
-      ],
-      ['Her career is a testament to hard work.', 'Her career shows hard work.'],
-    ],
-    leaves: ['He wrote his last will and testament.'],
-  },
-  {
-    kind: 'importance-framing',
-    key: 'testament bare',
-    find: re(`\\ba (?:true |real |living )?testament to\\b`),
-    to: ['proof of'],
-    why: 'A monument of a phrase for "proof".',
-    fires: [['It stands, a testament to care.', 'It stands, proof of care.']],
-    leaves: ['The Old Testament.'],
-  },
-  {
-    kind: 'importance-framing',
-    key: 'stands as',
-    find: re(
-      `\\b(?:(stand|serve)(s|ed|ing)?) as (an?|the) ((?:[\\p{L}-]+ ){0,2}(?:symbol|reminder|example|monument|model|icon|landmark|pillar|cornerstone|proof|emblem))\\b`,
-      'giu',
-    ),
-    to: [(m) => `${inflect('be', ending(m[2]), m.input.slice(0, m.index))} ${m[3]} ${m[4]}`],
-    why: 'A pose for "is".',
-    fires: [['The mill stands as a reminder of the past.', 'The mill is a reminder of the past.']],
-    leaves: ['The vote stands as cast.', 'It serves as a cache.'],
-  },
-  {
-    kind: 'importance-framing',
-    key: 'serves as a reminder',
-    find: re(
-      `\\bserv(e|es|ed|ing) as an? (?:powerful |stark |timely |gentle )?reminder (?:that|of)\\b`,
-    ),
-    to: [(m) => `${as('remind')(m)} us ${/of$/i.test(m[0]) ? 'of' : 'that'}`],
-    why: 'A pose for "reminds".',
-    fires: [
-      [
-        'The storm serves as a reminder that we are small.',
-        'The storm reminds us that we are small.',
-      ],
-    ],
-    leaves: ['It serves as a cache.'],
-  },
-  {
-    kind: 'importance-framing',
-    key: 'integral part',
-    // "an essential part" says what it means; "integral" inflates it.
-    find: re(`\\ban? (?:integral|indispensable) (part|component|element|aspect) of\\b`),
-    to: ['a central $1 of'],
-    why: 'An inflated adjective on "part of".',
-    fires: [['It is an integral part of life.', 'It is a central part of life.']],
-    leaves: ['It is a small part of life.', 'Sleep is an essential part of health.'],
-  },
-  {
-    kind: 'importance-framing',
-    key: 'paramount importance',
-    find: re(`\\bof (?:the )?(?:utmost|paramount|critical|vital) importance\\b`),
-    to: ['very important'],
-    why: 'An inflated phrase for "very important".',
-    fires: [['Safety is of paramount importance.', 'Safety is very important.']],
-    leaves: ['It is of some importance.'],
-  },
-  {
-    // Said of a thing that comes before all else: "Security is paramount."
-    kind: 'importance-framing',
-    key: 'is paramount',
-    find: re(`\\b(is|are) (?:absolutely )?paramount(?=[.!;,]| (?:in|for|when)\\b)`),
-    to: [
-      (m) => (/are/i.test(m[1] ?? '') ? 'come first' : 'comes first'),
-      (m) => (/are/i.test(m[1] ?? '') ? 'matter most' : 'matters most'),
-    ],
-    why: 'An inflated word for "comes first".',
-    fires: [
-      ['Safety is paramount.', 'Safety comes first.'],
-      ['Rules are paramount in aviation.', 'Rules come first in aviation.'],
-    ],
-    leaves: ['Paramount Pictures released it.'],
-  },
-  {
-    kind: 'importance-framing',
-    key: 'pivotal moment',
-    find: re(`\\ban? (?:pivotal|defining|watershed|seminal) moment\\b`),
-    to: ['a turning point'],
-    why: 'An inflated word for a turning point.',
-    fires: [['It was a pivotal moment for us.', 'It was a turning point for us.']],
-    leaves: ['It was a quiet moment.'],
-  },
-  {
-    kind: 'importance-framing',
-    key: 'pressing',
-    find: re(`\\bone of the most pressing (issues|problems|challenges)\\b`),
-    // "pressing issues" are problems to solve, not topics.
-    to: [
-      (m) => `among the most urgent ${/^issues$/i.test(m[1] ?? '') ? 'problems' : (m[1] ?? '')}`,
-      'one of the most urgent $1',
-    ],
-    why: 'A stock phrase of urgency.',
-    fires: [['It is one of the most pressing issues.', 'It is among the most urgent problems.']],
-    leaves: ['It is a pressing machine.'],
   },
 ];

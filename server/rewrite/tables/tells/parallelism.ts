@@ -1,20 +1,31 @@
 // Negative parallelism: "not only … but also", "It's not just X, it's Y", "X isn't about A;
 // it's about B", "a conversation, not an interrogation". The contrast is restated plainly,
 // with both of its halves kept: what the sentence denies is still said.
+import { tag } from '../../tagger.ts';
 import type { Entry } from '../entry.ts';
 import { cased, Q, re, thirdPerson } from './forms.ts';
 
 const BE = `(?:${Q}s| is| was)`;
-const NOT_BE = `(?:${Q}s not| is not| isn${Q}t| was not| wasn${Q}t)`;
-const JUST = '(?:just |only |merely |simply )';
+export const NOT_BE = `(?:${Q}s not| is not| isn${Q}t| was not| wasn${Q}t)`;
+export const JUST = '(?:just |only |merely |simply )';
 // The second half's subject: "it's", "it is", "they're" …
-const SECOND = `(?:it${Q}s|it is|it was|that${Q}s|this is|they${Q}re|they are)`;
+export const SECOND = `(?:it${Q}s|it is|it was|that${Q}s|this is|they${Q}re|they are)`;
 
-const was = (m: RegExpExecArray) => /\bwas\b/i.test(m[0]);
+export const was = (m: RegExpExecArray) => /\bwas\b/i.test(m[0]);
 
 // The subject moves after "Beyond …,": a name keeps its capital, a common word loses it.
 const decap = (s: string) =>
   /^(?:I\b|[A-Z]{2}|[A-Z]\p{Ll}*[A-Z])/u.test(s) ? s : s.charAt(0).toLowerCase() + s.slice(1);
+
+/** Whether words are only adjectives (and adverbs before them): "fast", "very cheap". */
+export function isQuality(words: string): boolean {
+  // Read after "it is", where a lone "fast" is an adjective rather than an adverb.
+  const tokens = tag(`it is ${words}`).slice(2);
+  const last = tokens.at(-1);
+  // The tagger reads a lone "fast" after "is" as an adverb; one ending in -ly is no quality.
+  const lone = tokens.length === 1 && last?.pos === 'ADV' && !/ly$/i.test(last.text);
+  return lone || (last?.pos === 'ADJ' && tokens.every((t) => t.pos === 'ADJ' || t.pos === 'ADV'));
+}
 
 export const PARALLELISM: Entry[] = [
   {
@@ -34,11 +45,26 @@ export const PARALLELISM: Entry[] = [
   {
     kind: 'negative-parallelism',
     key: 'not only',
-    find: re(`\\bnot only (\\w+)\\b([^,;.]{0,80}?),? but also\\b`),
+    // An inverted "Not only is it …" would read as a question once "not only" goes.
+    find: re(
+      `\\bnot only (?!(?:is|are|was|were|do|does|did|has|have|had|can|could|will|would|should|that|this)\\b)(\\w+)\\b([^,;.]{0,80}?),? but(?: also\\b|(?= (?:how|what|why|where|when|who|in|on|at|for|with|to|by|from|about)\\b))`,
+    ),
     to: ['$1$2 and also'],
     why: 'A rhetorical "not only … but also"; a plain "and also" carries both halves.',
-    fires: [['It is not only cheap but also fast.', 'It is cheap and also fast.']],
-    leaves: ['It is not only cheap.', 'It is not only fast, it is small.'],
+    fires: [
+      ['It is not only cheap but also fast.', 'It is cheap and also fast.'],
+      [
+        'It changed not only where people live, but how they work.',
+        'It changed where people live and also how they work.',
+      ],
+    ],
+    leaves: [
+      'It is not only cheap.',
+      'It is not only fast, it is small.',
+      'Not only is it fast but also cheap.',
+      'Not only that, but he left.',
+      'It is not only fast, but the price is low.',
+    ],
   },
   {
     // "It's not just about speed, it's about trust." → "Beyond speed, it is about trust."
@@ -69,12 +95,17 @@ export const PARALLELISM: Entry[] = [
     ),
     to: [
       (m) =>
-        `Beyond ${m[2] ? `being ${m[2]}` : ''}${m[3]}, ${(m[1] ?? 'it').toLowerCase()} ${was(m) ? 'was' : 'is'} `,
+        // "Beyond fast" is no English: a quality denied is said with the other, by "and".
+        !m[2] && isQuality(m[3] ?? '')
+          ? `${m[1]} ${was(m) ? 'was' : 'is'} ${m[3]} and `
+          : `Beyond ${m[2] ? `being ${m[2]}` : ''}${m[3]}, ${(m[1] ?? 'it').toLowerCase()} ${was(m) ? 'was' : 'is'} `,
     ],
     why: 'The "not just X, it\'s Y" turn; "beyond X" keeps X and says Y plainly.',
     fires: [
       ["It's not just a tool, it's a partner.", 'Beyond being a tool, it is a partner.'],
       ["It's more than skincare — it's a daily ritual.", 'Beyond skincare, it is a daily ritual.'],
+      ["It's not just fast, it's reliable.", 'It is fast and reliable.'],
+      ['This is not merely logistical; it is cultural.', 'This is logistical and cultural.'],
     ],
     leaves: ['It is more than a tool.', "It's not a tool."],
   },
@@ -141,11 +172,12 @@ export const PARALLELISM: Entry[] = [
     // "a conversation, not an interrogation": an ending "not" of a noun phrase.
     kind: 'negative-parallelism',
     key: 'x not y',
+    // "not just Y" grants Y and keeps its "just": "rather than a destination" would deny it.
     find: re(
-      `,(?<=\\p{L},)\\s+not (?:just |merely |simply )?((?:an?|the|my|your|his|her|their|our|its) [\\p{L}-]+(?: [\\p{L}-]+){0,3})(?=[.!?]\\s*$)`,
+      `,(?<=\\p{L},)\\s+not ((?:just |merely |simply )?)((?:an?|the|my|your|his|her|their|our|its) [\\p{L}-]+(?: [\\p{L}-]+){0,3})(?=[.!?]\\s*$)`,
       'giu',
     ),
-    to: [' rather than $1'],
+    to: [(m) => ` rather than ${m[1] ? 'just ' : ''}${m[2]}`],
     why: 'The slogan shape "X, not Y"; "rather than" says the same in passing.',
     fires: [
       [
@@ -153,6 +185,10 @@ export const PARALLELISM: Entry[] = [
         'They treat the interview as a conversation rather than an interrogation.',
       ],
       ['Life is a journey, not a destination.', 'Life is a journey rather than a destination.'],
+      [
+        'Life is a journey, not merely a destination.',
+        'Life is a journey rather than just a destination.',
+      ],
     ],
     leaves: ['Do it this week, not next month.', 'Not a word.'],
     levels: ['some', 'dense'],

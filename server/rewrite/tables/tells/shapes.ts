@@ -8,7 +8,7 @@ import type { Entry } from '../entry.ts';
 import { re, thirdPerson } from './forms.ts';
 
 const ANALYSIS =
-  '(?:highlighting|underscoring|emphasi[sz]ing|showcasing|demonstrating|illustrating|signal(?:l)?ing|symboli[sz]ing|cementing|solidifying|reinforcing|reflecting (?!on\\b)|contributing to|serving as a reminder|speaking to)';
+  '(?:highlighting|underscoring|emphasi[sz]ing|showcasing|demonstrating|illustrating|signal(?:l)?ing|symboli[sz]ing|cementing|solidifying|reinforcing|reflecting (?!on\\b)|contributing to|serving as a reminder|speaking to|reminding (?:us|everyone|readers|you) (?:that|of|how)|fostering an? (?:sense|culture|spirit|atmosphere) of|paving the way (?:for|to)|setting the stage for|marking an? (?:new |major |key |significant |pivotal |important )?(?:turning point|milestone|new era|shift|chapter))';
 
 // The verbs of a trailing clause that reads as a consequence ("…, making it easy to use"),
 // with the present tense a new sentence gives them.
@@ -25,6 +25,9 @@ const CONSEQUENCE: Record<string, string> = {
   keeping: 'keep',
   letting: 'let',
   saving: 'save',
+  ensuring: 'ensure',
+  providing: 'provide',
+  adding: 'add',
 };
 const PAST: Record<string, string> = {
   make: 'made',
@@ -140,14 +143,24 @@ export const SHAPES: Entry[] = [
     fires: [
       ['Sales rose by a third, highlighting the need for staff.', 'Sales rose by a third.'],
       ['The city grew, underscoring its role in trade.', 'The city grew.'],
+      [
+        'The mill opened in spring, marking a turning point for the valley.',
+        'The mill opened in spring.',
+      ],
+      ['Neighbours share tools, fostering a sense of community.', 'Neighbours share tools.'],
+      ['The first line opened, paving the way for a network.', 'The first line opened.'],
     ],
-    leaves: ['He sat by the lake, reflecting on his life.', 'Highlighting text is easy.'],
+    leaves: [
+      'He sat by the lake, reflecting on his life.',
+      'Highlighting text is easy.',
+      'He signed the form, marking the box.',
+    ],
   },
   {
     kind: 'trailing-analysis',
     key: 'making it',
     find: re(
-      `,\\s+(making|bringing|allowing|helping|giving|creating|leaving|enabling|turning|keeping|letting|saving) (?=(?:it|you|them|us|the|your|their|our|everyone|each|every|this|that|a|an|one|room|time|hours|space)\\b)(?=[^.;!?,]{1,120}[.!?]\\s*$)`,
+      `,\\s+(making|bringing|allowing|helping|giving|creating|leaving|enabling|turning|keeping|letting|saving|ensuring|providing|adding) (?=(?:it|you|them|us|the|your|their|our|everyone|each|every|this|a|an|one|room|time|hours|space)\\b|(?<=ensuring )that\\b)(?=[^.;!?,]{1,120}[.!?]\\s*$)`,
     ),
     to: [consequence],
     why: 'A trailing "-ing" consequence; its own sentence states it.',
@@ -160,8 +173,16 @@ export const SHAPES: Entry[] = [
         'The river flooded, leaving the town cut off.',
         'The river flooded. This left the town cut off.',
       ],
+      [
+        'Our team checks every order, ensuring that it arrives on time.',
+        'Our team checks every order. This ensures that it arrives on time.',
+      ],
     ],
-    leaves: ['Making bread is fun.', 'He left, making no sound, and went home.'],
+    leaves: [
+      'Making bread is fun.',
+      'He left, making no sound, and went home.',
+      'You may stay, providing that you pay.',
+    ],
     levels: ['dense'],
   },
   {
@@ -265,5 +286,21 @@ export const SHAPES: Entry[] = [
       'It is about the comparison, the fear of missing out, and the pressure to curate.',
     ],
     levels: ['dense'],
+  },
+  {
+    // "From the moment you step inside, you're greeted by …": the scene-setting opener.
+    kind: 'editorial-opener',
+    key: 'from the moment',
+    find: re(`^from the (?:very )?moment (you|we|I|they|he|she) (?=\\p{L}+ [^.!?]{0,80}, )`, 'giu'),
+    to: ['As soon as $1 '],
+    why: 'A stock opener of reviews and stories; "as soon as" says it plainly.',
+    fires: [
+      [
+        'From the moment you step inside, the smell of bread greets you.',
+        'As soon as you step inside, the smell of bread greets you.',
+      ],
+    ],
+    leaves: ['I loved her from the moment we met.', 'From the moment of birth, we learn.'],
+    levels: ['some', 'dense'],
   },
 ];
