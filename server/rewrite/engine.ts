@@ -199,7 +199,8 @@ function joinLines(
     }
     while (i + 1 < lines.length && !/\S/.test(lines[i + 1] ?? '') && !gone[i + 1]) i++;
     // Filler that ended the text: the breaks before it go, the text's own ending stays.
-    if (i === lines.length - 1) out = out.replace(TRAILING_BREAKS, '') + /\s*$/.exec(text)?.[0];
+    if (i === lines.length - 1)
+      out = out.replace(TRAILING_BREAKS, '') + (/\s*$/.exec(text)?.[0] ?? '');
   }
   return out;
 }
