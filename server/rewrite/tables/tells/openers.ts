@@ -66,7 +66,7 @@ export const OPENERS: Entry[] = [
     kind: 'editorial-opener',
     key: 'good news',
     find: re(
-      `^${LEAD}(?:the good news is(?: that)?|here${Q}s the (?:good news|thing|truth|deal|kicker)(?: ?[:—–-]| is(?: that)?)|let${Q}s (?:be honest|face it)(?: ?[:—–-]|,)|the truth is(?: that)?|make no mistake,|simply put,|trust me,|spoiler alert:)\\s*(?=\\p{L}|\\uE000)`,
+      `^${LEAD}(?:the good news is(?: that)?|here${Q}s the (?:good news|thing|truth|deal|kicker)(?: ?[:—–-]| is(?: that)?)|let${Q}s (?:be honest|face it)(?: ?[:—–-]|,)|the truth is(?: that)?|(?:here${Q}s )?the bottom line(?: ?[:—–-]| is(?: that)?)|the (?:key |main )?takeaway(?: here)?(?: ?[:—–-]| is(?: that)?)|make no mistake,|simply put,|trust me,|spoiler alert:)\\s*(?=\\p{L}|\\uE000)`,
       'giu',
     ),
     to: [keepLead],
@@ -76,8 +76,14 @@ export const OPENERS: Entry[] = [
       ["Let's be honest: eating well is hard.", 'Eating well is hard.'],
       ["But here's the good news — planning helps.", 'But planning helps.'],
       ['Trust me, it makes all the difference.', 'It makes all the difference.'],
+      ['The bottom line: start early.', 'Start early.'],
+      ['The key takeaway is that small steps add up.', 'Small steps add up.'],
     ],
-    leaves: ['The good news spread fast.', "Let's be honest with each other."],
+    leaves: [
+      'The good news spread fast.',
+      "Let's be honest with each other.",
+      'The bottom line of the budget is set.',
+    ],
   },
   {
     kind: 'editorial-opener',
@@ -206,6 +212,29 @@ export const OPENERS: Entry[] = [
       ['In a nutshell, the plan works.', 'The plan works.'],
     ],
     leaves: ['Overall results improved.', 'Ultimately the choice was hers to make.'],
+  },
+  {
+    // Only where the paragraph is dense with tells: a person may end on one of these too.
+    kind: 'summary-closer',
+    key: 'upbeat closer',
+    find: re(
+      `^(?:and )?(?:the future (?:is|looks) (?:bright|brighter than ever)|the sky${Q}s the limit|the sky is the limit|it${Q}s (?:truly |really )?a win-win(?: for everyone| for all)?|it${Q}s (?:really |truly )?(?:that|as) simple(?: as that)?|(?:it|life) doesn${Q}t get (?:any )?better than that|what are you waiting for\\?)[.!]?\\s*$`,
+    ),
+    to: [''],
+    why: 'An upbeat closer that adds nothing the paragraph has not said.',
+    fires: [
+      ['The future is bright.', ''],
+      ["It's a win-win for everyone!", ''],
+      ["It's that simple.", ''],
+      ["It's as simple as that.", ''],
+      ["The sky's the limit!", ''],
+    ],
+    leaves: [
+      'The future is bright for solar panels in the north.',
+      "It's that simple a fix, and it held.",
+      'The sky is the limit of what we see.',
+    ],
+    levels: ['dense'],
   },
   {
     kind: 'summary-closer',
