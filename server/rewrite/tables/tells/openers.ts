@@ -237,6 +237,25 @@ export const OPENERS: Entry[] = [
     levels: ['dense'],
   },
   {
+    // "Investing in libraries is, ultimately, an investment in …": the closer set off inside.
+    kind: 'summary-closer',
+    key: 'ultimately inside',
+    find: re(
+      `(?<=\\p{L}), (?:ultimately|at the end of the day|in essence|at (?:its|their) core|at heart|when all is said and done),(?= (?!(?:and|or|but)\\b)\\p{L})`,
+      'giu',
+    ),
+    to: [''],
+    why: 'A closer set off inside the clause, grading what it says.',
+    fires: [
+      [
+        'Investing in libraries is, ultimately, an investment in equity.',
+        'Investing in libraries is an investment in equity.',
+      ],
+    ],
+    leaves: ['Ultimately, yes.', 'We chose, ultimately, and left.'],
+    levels: ['some', 'dense'],
+  },
+  {
     kind: 'summary-closer',
     key: 'ultimately mid',
     find: re(`\\bultimately(?<=\\p{L} ultimately) (?=\\p{L})`, 'giu'),
