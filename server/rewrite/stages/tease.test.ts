@@ -15,6 +15,9 @@ describe('tease', () => {
     ['The best part? It takes five minutes.', 'It takes five minutes.'],
     ['The key takeaway? Start small.', 'Start small.'],
     ['Why does this matter? Because trust is earned.', 'This matters since trust is earned.'],
+    ['Prices fell. Why? Because stock piled up.', "Prices fell. That's because stock piled up."],
+    ["What's the secret? A pinch of salt.", 'The secret is a pinch of salt.'],
+    ['The reason? It costs less.', 'It costs less.'],
   ])('reads %j with its answer', (text, expected) => {
     expect(rewriteAt(text, 'dense')).toBe(expected);
   });

@@ -11,9 +11,13 @@ import { thirdPerson } from '../tables/tells/forms.ts';
 
 // "The result?", "The best part?", "The catch?": a noun that names what comes next.
 const TEASE = new RegExp(
-  `^(?:and )?(?:the|your|our|my) (?:(?:end |final |real |best )?results?|outcome|(?:best|worst|hardest|tricky|fun) part|catch|answer|truth|secret|(?:good|bad) news|bottom line|(?:key |main |big )?takeaway|kicker|payoff|difference|solution|trick|verdict|twist)\\?$`,
+  `^(?:and )?(?:the|your|our|my) (?:(?:end |final |real |best )?results?|outcome|(?:best|worst|hardest|tricky|fun) part|catch|answer|truth|secret|(?:good|bad) news|bottom line|(?:key |main |big )?takeaway|kicker|payoff|difference|solution|trick|verdict|twist|reason)\\?$`,
   'iu',
 );
+
+// "What's the secret?": the same tease asked in full.
+const WHAT =
+  /^what['’]s the ((?:real |big )?(?:secret|catch|trick|answer|result|difference|solution))\?$/iu;
 
 // "Why does this matter?", "Why is it important?": a subject of a few words, no comma.
 const WHY = new RegExp(
@@ -58,9 +62,15 @@ function lower(text: string): string {
 }
 
 /** The tease and its answer as one sentence, or null to leave both. */
-export function answerTease(question: string, answer: string, casing: Casing): string | null {
+export function answerTease(
+  question: string,
+  answer: string,
+  casing: Casing,
+  mark: string | null = null,
+): string | null {
   if (!/^\p{Lu}/u.test(answer) || !/[.!]$/.test(answer)) return null;
-  if (TEASE.test(question)) {
+  const what = WHAT.exec(question);
+  if (TEASE.test(question) || what) {
     const kind = answerKind(answer);
     if (kind === 'clause' || kind === 'command') return answer;
     if (kind !== 'phrase' || answer.split(/\s+/).length > 25) return null;
@@ -68,12 +78,14 @@ export function answerTease(question: string, answer: string, casing: Casing): s
     const word = /^\p{L}+/u.exec(answer)?.[0] ?? '';
     const known = casing(word);
     if (known === 'name' || (known === null && !PLAIN_FIRST.test(word))) return null;
-    const noun = question.replace(/^and /i, '').slice(0, -1);
+    const noun = what ? `the ${what[1] ?? ''}` : question.replace(/^and /i, '').slice(0, -1);
     const verb = /s$/i.test(noun) && !/news$/i.test(noun) ? 'are' : 'is';
     return `${capitalise(noun)} ${verb} ${lower(answer)}`;
   }
-  const why = WHY.exec(question);
   const reason = /^Because (\p{L}.*)$/u.exec(answer);
+  // "Why? Because …": the reason of the sentence before.
+  if (reason && /^why\?$/i.test(question)) return `That${mark ?? "'"}s because ${reason[1] ?? ''}`;
+  const why = WHY.exec(question);
   if (!why || !reason) return null;
   const subject = capitalise(lower(why[2] ?? why[5] ?? ''));
   if (why[1]) {
@@ -99,7 +111,7 @@ export const tease: Stage = (list, ctx) => {
   for (const s of list) {
     const prev = out.at(-1);
     if (prev && !prev.fixed && !s.fixed && prev.pieces.length === 1 && s.pieces.length === 1) {
-      const merged = answerTease(prev.pieces[0] ?? '', s.pieces[0] ?? '', ctx.casing);
+      const merged = answerTease(prev.pieces[0] ?? '', s.pieces[0] ?? '', ctx.casing, ctx.mark);
       if (merged !== null) {
         out[out.length - 1] = {
           ...prev,
