@@ -112,7 +112,10 @@ export const tease: Stage = (list, ctx) => {
     const prev = out.at(-1);
     if (prev && !prev.fixed && !s.fixed && prev.pieces.length === 1 && s.pieces.length === 1) {
       const merged = answerTease(prev.pieces[0] ?? '', s.pieces[0] ?? '', ctx.casing, ctx.mark);
-      if (merged !== null) {
+      // The answer unchanged: the tease alone goes, and each keeps its own sentence.
+      if (merged === s.pieces[0]) {
+        out[out.length - 1] = { ...prev, pieces: [] };
+      } else if (merged !== null) {
         out[out.length - 1] = {
           ...prev,
           inputs: [...prev.inputs, ...s.inputs],
