@@ -218,7 +218,7 @@ export const OPENERS: Entry[] = [
     kind: 'summary-closer',
     key: 'upbeat closer',
     find: re(
-      `^(?:and )?(?:the future (?:is|looks) (?:bright|brighter than ever)|the sky${Q}s the limit|the sky is the limit|it${Q}s (?:truly |really )?a win-win(?: for everyone| for all)?|it${Q}s (?:really |truly )?(?:that|as) simple(?: as that)?|(?:it|life) doesn${Q}t get (?:any )?better than that|what are you waiting for\\?)[.!]?\\s*$`,
+      `^(?:and )?(?:the future (?:is|looks) (?:bright|brighter than ever)|the sky${Q}s the limit|the sky is the limit|it${Q}s (?:truly |really )?a win-win(?: for everyone| for all)?|it${Q}s (?:really |truly )?(?:that|as) simple(?: as that)?|(?:it|life) doesn${Q}t get (?:any )?better than that|what are you waiting for\\?|you${Q}ve got this|(?:so )?enjoy the (?:journey|ride)|here${Q}s to (?:the next chapter|new beginnings|the future|what${Q}s next|the journey ahead)|your (?:future self|skin|body|wallet|taste buds) will thank you(?: later)?)[.!]?\\s*$`,
     ),
     to: [''],
     why: 'An upbeat closer that adds nothing the paragraph has not said.',
@@ -228,11 +228,14 @@ export const OPENERS: Entry[] = [
       ["It's that simple.", ''],
       ["It's as simple as that.", ''],
       ["The sky's the limit!", ''],
+      ["Here's to the next chapter!", ''],
+      ['Your future self will thank you.', ''],
     ],
     leaves: [
       'The future is bright for solar panels in the north.',
       "It's that simple a fix, and it held.",
       'The sky is the limit of what we see.',
+      "Here's to the next chapter of the report, due in May.",
     ],
     levels: ['dense'],
   },
