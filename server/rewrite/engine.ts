@@ -22,6 +22,7 @@ import { join } from './stages/join.ts';
 import { phrase } from './stages/phrase.ts';
 import { recast } from './stages/recast.ts';
 import { sentences, split } from './stages/split.ts';
+import { tease } from './stages/tease.ts';
 import { articles, fragments, readTells, type Reading } from './stages/tells.ts';
 import { voice } from './stages/voice.ts';
 import { words } from './stages/words.ts';
@@ -41,6 +42,8 @@ interface Step {
 const WITH_TELLS: readonly Level[] = ['some', 'dense'];
 
 export const STAGES: readonly Step[] = [
+  // A question asked only to be answered at once ("The result? A …") read with its answer.
+  { name: 'tease', run: tease, levels: ['dense'] },
   // The catalogue's rewrites (tables/catalogue.ts): the tells removed or plainly restated,
   // wordy set phrases made plain, and where there are tells the set turns too.
   { name: 'phrase', run: phrase, levels: LEVELS },

@@ -90,3 +90,31 @@ describe('clause', () => {
     );
   });
 });
+
+describe('a "With a little X," frame', () => {
+  const dense = (s: string) => reorderClauses(s, new Chooser(1), true);
+  it.each([
+    [
+      'With a little care, your cast iron will last for generations.',
+      'Your cast iron will last for generations with a little care.',
+    ],
+    [
+      'With the right tools, you can build a shed in a weekend.',
+      'You can build a shed in a weekend with the right tools.',
+    ],
+  ])('moves to the end of %j where the paragraph is dense', (input, expected) => {
+    expect(dense(input)).toBe(expected);
+    expect(run(input)).toBe(input);
+  });
+
+  it.each([
+    // A possession would seem to go with the main clause's last noun.
+    'With its sleek design, the phone fits in any pocket.',
+    // A name cannot take a lowered or raised capital.
+    'With a little care, Tasklyn keeps your team on track.',
+    // A second clause would take the phrase to itself.
+    'With some practice, you will cook faster and the kitchen will stay clean.',
+  ])('leaves %j', (input) => {
+    expect(dense(input)).toBe(input);
+  });
+});

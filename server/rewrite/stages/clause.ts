@@ -3,7 +3,8 @@
 // its own and does not open with a pronoun that would then point forward ("If it rains, it
 // floods" stays). "If the funds are late, the work stops." → "The work stops if the funds
 // are late." Also the reverse for a trailing time phrase: "… in recent years." → "In recent
-// years, …"; and a short leading adverbial such as "By default," moved to the end.
+// years, …"; and a short leading adverbial such as "By default," moved to the end (in a
+// paragraph dense with tells, a "With a little X," frame too).
 import type { Chooser } from '../choose.ts';
 import { tag } from '../tagger.ts';
 import { capitalise } from '../text_case.ts';
@@ -48,6 +49,28 @@ function moveAdverbial(sentence: string): string | null {
   return capitalise(main) + ' ' + adverbial.toLowerCase() + '.';
 }
 
+// The frame a dense paragraph opens with: "With a little planning, you can eat well." reads
+// plainer as "You can eat well with a little planning." Only measures and means, which
+// read the same at the end; "With its sleek design," would seem to go with the last noun.
+const WITH_FRAME =
+  /^With ((?:a little|a bit of|some|the right|just a few|a few|proper|regular|consistent|careful|enough|just|these|a few simple) [^,;:()]{2,40}), ([^,;:()]{6,160}?)([.!])$/;
+
+function moveWithFrame(sentence: string): string | null {
+  const m = WITH_FRAME.exec(sentence);
+  if (!m) return null;
+  const [, means = '', main = '', end = ''] = m;
+  if (!PLAIN_START.test(main) || /^(?:that|those|this|these)\b/i.test(main)) return null;
+  if ((main.match(/\p{L}+/gu)?.length ?? 0) > 16) return null;
+  // A clause or a list of its own inside would take the phrase to its last part.
+  if (
+    /\b(?:if|when|while|because|unless|until|after|before|since|as|and|or|but|with|without|which|that|who)\b/i.test(
+      main,
+    )
+  )
+    return null;
+  return capitalise(main) + ' with ' + means + end;
+}
+
 /** "After a guess is entered, the program checks the guess": "the guess" points back to
  * the clause, so the clause must stay in front of it. */
 function pointsIntoClause(main: string, sub: string): boolean {
@@ -78,8 +101,8 @@ function lowerFirst(clause: string): string {
   return lowered;
 }
 
-export function reorderClauses(sentence: string, chooser: Chooser): string {
-  const moved = moveAdverbial(sentence);
+export function reorderClauses(sentence: string, chooser: Chooser, dense = false): string {
+  const moved = moveAdverbial(sentence) ?? (dense ? moveWithFrame(sentence) : null);
   if (moved !== null) return moved;
   const m = LEADING.exec(sentence);
   if (m) {
@@ -159,4 +182,6 @@ export function reorderClauses(sentence: string, chooser: Chooser): string {
 }
 
 /** Stage: a leading subordinate clause moved behind the main one. */
-export const clause: Stage = eachSentence((piece, ctx) => reorderClauses(piece, ctx.chooser));
+export const clause: Stage = eachSentence((piece, ctx) =>
+  reorderClauses(piece, ctx.chooser, ctx.level === 'dense'),
+);

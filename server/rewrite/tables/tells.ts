@@ -8,6 +8,7 @@ import { ATTRIBUTION } from './tells/attribution.ts';
 import { BUSINESS } from './tells/business.ts';
 import { CHAT } from './tells/chat.ts';
 import { COPY_PHRASES } from './tells/copy_phrases.ts';
+import { CLOSERS } from './tells/closers.ts';
 import { CONNECTIVES, IDIOM_TURNS } from './tells/connectives.ts';
 import { CONTRAST } from './tells/contrast.ts';
 import { FRAMING } from './tells/framing.ts';
@@ -37,6 +38,7 @@ export const TELLS: readonly Entry[] = [
   ...CHAT,
   ...OPENERS,
   ...OPENER_TURNS,
+  ...CLOSERS,
   ...ATTRIBUTION,
   ...LETTERS,
   ...POSTS,

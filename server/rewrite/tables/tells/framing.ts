@@ -192,4 +192,30 @@ export const FRAMING: Entry[] = [
     fires: [['As we move forward, we will hire.', 'We will hire.']],
     leaves: ['As we move forward the table, it tips.'],
   },
+  {
+    // "If there's one thing I've learned, it's that …": a build-up to the point.
+    kind: 'importance-framing',
+    key: 'if there is one',
+    find: re(
+      `^if there${Q}?(?:s| is) (?:just |only )?one ((?:(?:big|small|minor|major|key|real|main|last|final|single) )?(?:thing|drawback|downside|complaint|lesson|tip|takeaway|mistake|rule|habit|piece of advice|reason)(?: [^,]{1,40})?), it(?:${Q}s| is| would be| would have to be)(?= \\p{L})`,
+      'giu',
+    ),
+    // A thing is one among many; a drawback named so is the only one.
+    to: [
+      (m) => (/^thing\b/i.test(m[1] ?? '') ? `One ${m[1] ?? ''} is` : `The one ${m[1] ?? ''} is`),
+    ],
+    why: 'A drumroll clause that holds back the point to make it sound bigger.',
+    fires: [
+      [
+        "If there's one thing I've learned, it's that patience pays.",
+        "One thing I've learned is that patience pays.",
+      ],
+      [
+        "If there's one minor drawback, it's that the space gets noisy.",
+        'The one minor drawback is that the space gets noisy.',
+      ],
+    ],
+    leaves: ["If there's one left, it's yours to keep, I suppose, but ask first."],
+    levels: ['some', 'dense'],
+  },
 ];

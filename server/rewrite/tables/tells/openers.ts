@@ -66,7 +66,7 @@ export const OPENERS: Entry[] = [
     kind: 'editorial-opener',
     key: 'good news',
     find: re(
-      `^${LEAD}(?:the good news is(?: that)?|here${Q}s the (?:good news|thing|truth|deal|kicker)(?: ?[:—–-]| is(?: that)?)|let${Q}s (?:be honest|face it)(?: ?[:—–-]|,)|the truth is(?: that)?|make no mistake,|simply put,|trust me,|spoiler alert:)\\s*(?=\\p{L}|\\uE000)`,
+      `^${LEAD}(?:the good news is(?: that)?|here${Q}s the (?:good news|thing|truth|deal|kicker)(?: ?[:—–-]| is(?: that)?)|let${Q}s (?:be honest|face it)(?: ?[:—–-]|,)|the truth is(?: that)?|(?:here${Q}s )?the bottom line(?: ?[:—–-]| is(?: that)?)|the (?:key |main )?takeaway(?: here)?(?: ?[:—–-]| is(?: that)?)|make no mistake,|simply put,|trust me,|spoiler alert:)\\s*(?=\\p{L}|\\uE000)`,
       'giu',
     ),
     to: [keepLead],
@@ -76,8 +76,14 @@ export const OPENERS: Entry[] = [
       ["Let's be honest: eating well is hard.", 'Eating well is hard.'],
       ["But here's the good news — planning helps.", 'But planning helps.'],
       ['Trust me, it makes all the difference.', 'It makes all the difference.'],
+      ['The bottom line: start early.', 'Start early.'],
+      ['The key takeaway is that small steps add up.', 'Small steps add up.'],
     ],
-    leaves: ['The good news spread fast.', "Let's be honest with each other."],
+    leaves: [
+      'The good news spread fast.',
+      "Let's be honest with each other.",
+      'The bottom line of the budget is set.',
+    ],
   },
   {
     kind: 'editorial-opener',
