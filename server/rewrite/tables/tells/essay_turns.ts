@@ -106,4 +106,67 @@ export const ESSAY_TURNS: Entry[] = [
     ],
     leaves: ['They made far-reaching changes.'],
   },
+  {
+    kind: 'stock-vocabulary',
+    key: 'some truth to',
+    find: re(`\\b(has|have) (?:some|a grain of|an element of) truth (?:to|in) (?:it|them)\\b`),
+    to: [
+      (m) =>
+        `${({ has: 'is', have: 'are' } as Record<string, string>)[(m[1] ?? '').toLowerCase()] ?? 'is'} partly true`,
+    ],
+    why: 'The stock even-handed verdict of an essay; plainly, the claims are partly true.',
+    fires: [['Both points have some truth to them.', 'Both points are partly true.']],
+    leaves: ['There is some truth to it.', 'Both points had some truth to them.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'profound transformation',
+    find: re(
+      `\\ba (?:profound|seismic|sweeping|radical|dramatic) (?:transformation|shift|change)(?! of heart\\b)(?= (?:in|of|to|for)\\b|[.,;!?])`,
+    ),
+    to: ['a big change'],
+    why: 'The inflated noun of an essay for a change.',
+    fires: [
+      [
+        'It represents a profound transformation in how we connect.',
+        'It represents a big change in how we connect.',
+      ],
+      ['It all points to a profound transformation.', 'It all points to a big change.'],
+    ],
+    leaves: ['It was a profound change of heart that nobody saw.', 'A radical shift key.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'in an era defined by',
+    find: re(
+      `^in an? (?:era|age|time|world) (?:defined|marked|shaped|characteri[sz]ed|driven) by [^,;:.!?]{3,60}, (?=\\p{L})`,
+      'giu',
+    ),
+    to: [''],
+    why: 'The stock backdrop an essay opens on before its subject.',
+    fires: [
+      [
+        'In an era defined by rapid technological change, remote work has changed how we live.',
+        'Remote work has changed how we live.',
+      ],
+    ],
+    leaves: ['In an era of plenty, we waste.'],
+  },
+  {
+    kind: 'importance-framing',
+    key: 'have long served as',
+    find: re(
+      `\\b(has|have|had) ((?:long|always|often) )?served as (?!(?:an?|the)\\b)(?=\\p{Ll}+s\\b)`,
+      'giu',
+    ),
+    to: ['$1 $2been '],
+    why: 'A pose for "been".',
+    fires: [
+      [
+        'Public libraries have long served as cornerstones of civic life.',
+        'Public libraries have long been cornerstones of civic life.',
+      ],
+    ],
+    leaves: ['She served as witness.', 'They have served as a team.'],
+  },
 ];

@@ -205,4 +205,79 @@ export const STORY_BEATS: Entry[] = [
     fires: [['Some lights are never truly extinguished.', 'Some lights are never extinguished.']],
     leaves: ['Truly, she never came back.'],
   },
+  {
+    kind: 'stock-vocabulary',
+    key: 'never once',
+    find: re(`\\b(had|has|have) never once (?=\\p{Ll}+ed\\b)`, 'giu'),
+    to: ['$1 never '],
+    why: 'An intensifier on "never" that the sentence does not need.',
+    fires: [['Nan had never once complained about it.', 'Nan had never complained about it.']],
+    leaves: ['She had never been once bitten.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'had the feeling that',
+    find: re(
+      `\\b(had|has|have) the feeling that (?!(?:had|has|was|were|is|would|always|never|came|followed|stayed)\\b)(?=\\p{L})`,
+      'giu',
+    ),
+    to: [
+      (m) =>
+        `${({ had: 'felt', has: 'feels', have: 'feel' } as Record<string, string>)[(m[1] ?? '').toLowerCase()] ?? 'felt'} that `,
+    ],
+    why: 'A roundabout way to say someone felt something.',
+    fires: [
+      [
+        'For a second she had the feeling that it was watching her.',
+        'For a second she felt that it was watching her.',
+      ],
+    ],
+    leaves: [
+      'She had the feeling back in her legs.',
+      'He had the feeling that had followed him all day.',
+    ],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'clutched tightly',
+    // The adverb the verb already holds: a grip is tight, a flutter gentle.
+    find: re(
+      `\\b((?:clutch|grip|clench)(?:ed|ing)|held|holding|(?:flutter|sway|lapp|rock)(?:ed|ing)) (?:tightly|gently|softly)\\b(?! (?:as|than)\\b)`,
+    ),
+    to: ['$1'],
+    why: 'Padding of assistant prose: the verb already says how.',
+    fires: [
+      ['Her suitcase was clutched tightly in one hand.', 'Her suitcase was clutched in one hand.'],
+      [
+        'The awning was fluttering gently in the breeze.',
+        'The awning was fluttering in the breeze.',
+      ],
+    ],
+    leaves: ['She held it loosely.', 'Hold it as tightly as you can.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'let her gaze wander',
+    find: re(
+      `\\blet (?:her|his|their|my|your) (?:gaze|eyes) (?:wander|drift|travel|roam|sweep) (over|across|around)\\b`,
+    ),
+    to: ['looked $1'],
+    why: 'A gaze that wanders by itself: a stock of assistant stories.',
+    fires: [['She let her gaze wander over the rooftops.', 'She looked over the rooftops.']],
+    leaves: ['She let her eyes close.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'depths of space',
+    find: re(`\\bthe (?:uncharted |vast |endless |dark )?depths of space\\b`),
+    to: ['deep space'],
+    why: 'The stock phrase of space stories.',
+    fires: [
+      [
+        'The crew had traveled through the uncharted depths of space.',
+        'The crew had traveled through deep space.',
+      ],
+    ],
+    leaves: ['The depths of the lake were cold.'],
+  },
 ];
