@@ -206,7 +206,7 @@ export const STORY_BEATS: Entry[] = [
     leaves: ['Truly, she never came back.'],
   },
   {
-    kind: 'stock-vocabulary',
+    kind: 'wordy-phrase',
     key: 'never once',
     find: re(`\\b(had|has|have) never once (?=\\p{Ll}+ed\\b)`, 'giu'),
     to: ['$1 never '],
@@ -215,7 +215,7 @@ export const STORY_BEATS: Entry[] = [
     leaves: ['She had never been once bitten.'],
   },
   {
-    kind: 'stock-vocabulary',
+    kind: 'wordy-phrase',
     key: 'had the feeling that',
     find: re(
       `\\b(had|has|have) the feeling that (?!(?:had|has|was|were|is|would|always|never|came|followed|stayed)\\b)(?=\\p{L})`,
