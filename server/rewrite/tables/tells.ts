@@ -28,6 +28,7 @@ import { REVIEW_PHRASES } from './tells/review_phrases.ts';
 import { SELF_PHRASES } from './tells/self_phrases.ts';
 import { SHAPES } from './tells/shapes.ts';
 import { STORY_BEATS } from './tells/story_beats.ts';
+import { STORY_PADDING } from './tells/story_padding.ts';
 import { STORY_PHRASES } from './tells/story_phrases.ts';
 import { TRAVEL_PHRASES } from './tells/travel_phrases.ts';
 import { VOCABULARY } from './tells/vocabulary.ts';
@@ -57,6 +58,7 @@ export const TELLS: readonly Entry[] = [
   ...TRAVEL_PHRASES,
   ...STORY_PHRASES,
   ...STORY_BEATS,
+  ...STORY_PADDING,
   ...MAIL_PHRASES,
   ...INTENSITY,
   // The classes of stock words after the phrasings that hold them.

@@ -32,6 +32,12 @@ const FEELING: Record<string, string> = {
   peace: 'at peace',
   relief: 'relieved',
   dread: 'afraid',
+  fear: 'afraid',
+  sadness: 'sad',
+  guilt: 'guilty',
+  exhaustion: 'exhausted',
+  nostalgia: 'nostalgic',
+  gratitude: 'grateful',
 };
 
 // The verbs "couldn't help but" comes before in stories, with their past.
@@ -114,7 +120,7 @@ export const STORY_BEATS: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'sense of unease settled',
     find: re(
-      `\\ban? (?:sense|feeling|wave) of (unease|calm|peace|relief|dread) (?:settled|washed|crept|spread|came) (?:deep )?(?:over|within|into|through|in|upon) (her|him|me|them|us)\\b`,
+      `\\ban? (?:sense|feeling|wave) of (${Object.keys(FEELING).join('|')}) (?:settled|washed|crept|spread|came) (?:deep )?(?:over|within|into|through|in|upon) (her|him|me|them|us)\\b`,
     ),
     to: [
       (m) => {
@@ -187,97 +193,49 @@ export const STORY_BEATS: Entry[] = [
   },
   {
     kind: 'stock-vocabulary',
-    key: 'heart in chest',
+    key: 'smile tugged',
     find: re(
-      `\\b(heart (?:pounded|raced|hammered|thudded|thumped)) (?:in|against) (?:her|his|my|their|your) (?:chest|ribs|ribcage)\\b`,
+      `^an? (?:small |faint |slight )?smile tugged at (?:the corners? of )?(her|his|my|their|your) (?:lips|mouth)\\b`,
     ),
-    to: ['$1'],
-    why: 'Where else would a heart pound: the stock padding of the beat.',
-    fires: [['Her heart pounded in her chest as she waited.', 'Her heart pounded as she waited.']],
-    leaves: ['Her heart pounded.'],
+    to: [(m) => `${SUBJECT_OF[(m[1] ?? '').toLowerCase()] ?? ''} smiled a little`],
+    why: 'A smile with a will of its own: a stock beat of assistant stories.',
+    fires: [['A small smile tugged at the corners of her lips.', 'She smiled a little.']],
+    leaves: ['Her smile faded.'],
   },
   {
     kind: 'stock-vocabulary',
-    key: 'never truly',
-    find: re(`\\bnever truly (?=\\p{L})`, 'giu'),
-    to: ['never '],
-    why: 'An intensifier on "never" that adds nothing: a stock of the closing moral.',
-    fires: [['Some lights are never truly extinguished.', 'Some lights are never extinguished.']],
-    leaves: ['Truly, she never came back.'],
+    key: 'barely above a whisper',
+    find: re(`^(her|his|my|their|your) voice (?:was )?barely (?:above|more than) a whisper\\b`),
+    to: [(m) => `${SUBJECT_OF[(m[1] ?? '').toLowerCase()] ?? ''} was almost whispering`],
+    why: 'The stock quiet voice of assistant stories.',
+    fires: [['Her voice was barely above a whisper.', 'She was almost whispering.']],
+    leaves: ['She whispered.'],
   },
   {
-    kind: 'wordy-phrase',
-    key: 'never once',
-    find: re(`\\b(had|has|have) never once (?=\\p{Ll}+ed\\b)`, 'giu'),
-    to: ['$1 never '],
-    why: 'An intensifier on "never" that the sentence does not need.',
-    fires: [['Nan had never once complained about it.', 'Nan had never complained about it.']],
-    leaves: ['She had never been once bitten.'],
-  },
-  {
-    kind: 'wordy-phrase',
-    key: 'had the feeling that',
+    kind: 'stock-vocabulary',
+    key: 'newfound sense of',
     find: re(
-      `\\b(had|has|have) the feeling that (?!(?:had|has|was|were|is|would|always|never|came|followed|stayed)\\b)(?=\\p{L})`,
-      'giu',
+      `\\ba (?:newfound|renewed) sense of (purpose|hope|determination|confidence|calm|direction)\\b`,
     ),
-    to: [
-      (m) =>
-        `${({ had: 'felt', has: 'feels', have: 'feel' } as Record<string, string>)[(m[1] ?? '').toLowerCase()] ?? 'felt'} that `,
+    to: ['new $1'],
+    why: 'The stock ending of a story: the feeling said as a "sense".',
+    fires: [
+      ['She walked home with a newfound sense of purpose.', 'She walked home with new purpose.'],
     ],
-    why: 'A roundabout way to say someone felt something.',
+    leaves: ['It gave her a sense of purpose.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'shake the feeling',
+    find: re(`\\b(?:couldn${Q}t|could not) shake (?:off )?(?:the|a) (?:nagging )?feeling that\\b`),
+    to: ['kept feeling that'],
+    why: 'A stock beat of suspense in assistant stories.',
     fires: [
       [
-        'For a second she had the feeling that it was watching her.',
-        'For a second she felt that it was watching her.',
+        "She couldn't shake the feeling that someone was watching.",
+        'She kept feeling that someone was watching.',
       ],
     ],
-    leaves: [
-      'She had the feeling back in her legs.',
-      'He had the feeling that had followed him all day.',
-    ],
-  },
-  {
-    kind: 'stock-vocabulary',
-    key: 'clutched tightly',
-    // The adverb the verb already holds: a grip is tight, a flutter gentle.
-    find: re(
-      `\\b((?:clutch|grip|clench)(?:ed|ing)|held|holding|(?:flutter|sway|lapp|rock)(?:ed|ing)) (?:tightly|gently|softly)\\b(?! (?:as|than)\\b)`,
-    ),
-    to: ['$1'],
-    why: 'Padding of assistant prose: the verb already says how.',
-    fires: [
-      ['Her suitcase was clutched tightly in one hand.', 'Her suitcase was clutched in one hand.'],
-      [
-        'The awning was fluttering gently in the breeze.',
-        'The awning was fluttering in the breeze.',
-      ],
-    ],
-    leaves: ['She held it loosely.', 'Hold it as tightly as you can.'],
-  },
-  {
-    kind: 'stock-vocabulary',
-    key: 'let her gaze wander',
-    find: re(
-      `\\blet (?:her|his|their|my|your) (?:gaze|eyes) (?:wander|drift|travel|roam|sweep) (over|across|around)\\b`,
-    ),
-    to: ['looked $1'],
-    why: 'A gaze that wanders by itself: a stock of assistant stories.',
-    fires: [['She let her gaze wander over the rooftops.', 'She looked over the rooftops.']],
-    leaves: ['She let her eyes close.'],
-  },
-  {
-    kind: 'stock-vocabulary',
-    key: 'depths of space',
-    find: re(`\\bthe (?:uncharted |vast |endless |dark )?depths of space\\b`),
-    to: ['deep space'],
-    why: 'The stock phrase of space stories.',
-    fires: [
-      [
-        'The crew had traveled through the uncharted depths of space.',
-        'The crew had traveled through deep space.',
-      ],
-    ],
-    leaves: ['The depths of the lake were cold.'],
+    leaves: ["She couldn't shake his hand."],
   },
 ];
