@@ -71,7 +71,7 @@ export const ESSAY_TURNS: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'shaped the way',
     find: re(
-      `\\b((?:re)?shap(?:e|es|ed|ing)) the way(?:s in which| in which|s)? (?!(?:forward|ahead|back|out|home|through|in|to)\\b)(?=\\p{L})`,
+      `\\b((?:re)?shap(?:e|es|ed|ing)) the way(?:s in which| in which|s)? (?=(?:we|you|they|people|i|he|she|it|the|a|an|our|their|his|her|its|this|these|those|many|most|some|society|\\p{Ll}+s)\\b)`,
       'giu',
     ),
     to: ['$1 how '],
@@ -83,7 +83,11 @@ export const ESSAY_TURNS: Entry[] = [
       ],
       ['It has reshaped the ways in which we work.', 'It has reshaped how we work.'],
     ],
-    leaves: ['They shaped the way forward together.'],
+    leaves: [
+      'They shaped the way forward together.',
+      'It shaped the way of life here.',
+      'It shaped the way that works.',
+    ],
   },
   {
     kind: 'stock-vocabulary',

@@ -54,6 +54,10 @@ const HELP_BUT: Record<string, string> = {
   think: 'thought',
 };
 
+// The settings an assistant's narrator lends a will of their own.
+const SCENE =
+  '(?:air|sky|heavens|world|universe|night|room|house|town|city|village|earth|ground|sea|ocean|forest|woods|wind|silence|darkness|ship|building|walls|station|storm|island|street|land)';
+
 export const STORY_BEATS: Entry[] = [
   {
     kind: 'stock-vocabulary',
@@ -62,8 +66,8 @@ export const STORY_BEATS: Entry[] = [
     // itself", "as though the very air was holding its breath"); a simile about a person
     // says something and stays.
     find: re(
-      `,\\s*as (?:if|though) the (?:very )?(?:\\p{L}+ ){0,2}?(?:\\p{L}+ itself (?!(?:was|were) (?:not|never)\\b)[^,;:.!?"]{3,60}|\\p{L}+ (?:was|were) holding (?:its|their) breath)(?=[.!?]$)`,
-      'giu',
+      `,\\s*as (?:if|though) the (?:very )?(?:(?:${SCENE}|\\p{Lu}\\p{L}+) itself (?!(?:was|were) (?:not|never)\\b)[^,;:.!?"]{3,60}|(?:\\p{L}+ ){0,2}?\\p{L}+ (?:was|were) holding (?:its|their) breath)(?=[.!?]$)`,
+      'gu',
     ),
     to: [''],
     why: 'The stock simile that gives the weather or the air a will of its own.',
@@ -85,6 +89,7 @@ export const STORY_BEATS: Entry[] = [
       'He looked at her as if she were mad.',
       'She stood still, as if the floor might give way.',
       'As if the sky itself were angry, it poured.',
+      'She laughed, as if the joke itself were the point.',
     ],
   },
   {

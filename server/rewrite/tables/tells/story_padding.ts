@@ -61,7 +61,7 @@ export const STORY_PADDING: Entry[] = [
     key: 'clutched tightly',
     // The adverb the verb already holds: a grip is tight, a flutter gentle.
     find: re(
-      `\\b((?:clutch|grip|clench)(?:ed|ing)|held|holding|(?:flutter|sway|lapp|rock)(?:ed|ing)) (?:tightly|gently|softly)\\b(?! (?:as|than)\\b)`,
+      `\\b((?:clutch|grip|clench)(?:ed|ing)|held|holding|(?:flutter|sway|lapp|rock)(?:ed|ing)) (?:tightly|gently|softly)\\b(?! (?:as|than|to|onto|on)\\b)`,
     ),
     to: ['$1'],
     why: 'Padding of assistant prose: the verb already says how.',
@@ -72,7 +72,11 @@ export const STORY_PADDING: Entry[] = [
         'The awning was fluttering in the breeze.',
       ],
     ],
-    leaves: ['She held it loosely.', 'Hold it as tightly as you can.'],
+    leaves: [
+      'She held it loosely.',
+      'Hold it as tightly as you can.',
+      'He held tightly to the rail.',
+    ],
   },
   {
     kind: 'stock-vocabulary',
