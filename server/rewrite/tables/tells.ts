@@ -11,6 +11,7 @@ import { COPY_PHRASES } from './tells/copy_phrases.ts';
 import { CLOSERS } from './tells/closers.ts';
 import { CONNECTIVES, IDIOM_TURNS } from './tells/connectives.ts';
 import { CONTRAST } from './tells/contrast.ts';
+import { ESSAY_TURNS } from './tells/essay_turns.ts';
 import { FRAMING } from './tells/framing.ts';
 import { IDIOMS } from './tells/idioms.ts';
 import { INTENSITY } from './tells/intensity.ts';
@@ -27,6 +28,8 @@ import { PUFFERY } from './tells/puffery.ts';
 import { REVIEW_PHRASES } from './tells/review_phrases.ts';
 import { SELF_PHRASES } from './tells/self_phrases.ts';
 import { SHAPES } from './tells/shapes.ts';
+import { STORY_BEATS } from './tells/story_beats.ts';
+import { STORY_PADDING } from './tells/story_padding.ts';
 import { STORY_PHRASES } from './tells/story_phrases.ts';
 import { TRAVEL_PHRASES } from './tells/travel_phrases.ts';
 import { VOCABULARY } from './tells/vocabulary.ts';
@@ -53,8 +56,11 @@ export const TELLS: readonly Entry[] = [
   ...REVIEW_PHRASES,
   ...SELF_PHRASES,
   ...PROSE_PHRASES,
+  ...ESSAY_TURNS,
   ...TRAVEL_PHRASES,
   ...STORY_PHRASES,
+  ...STORY_BEATS,
+  ...STORY_PADDING,
   ...MAIL_PHRASES,
   ...INTENSITY,
   // The classes of stock words after the phrasings that hold them.

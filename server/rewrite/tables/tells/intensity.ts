@@ -224,9 +224,12 @@ export const INTENSITY: Entry[] = [
     to: [
       (m) => {
         const before = m.input.slice(0, m.index);
-        const be = /\b(?:has|have|had)\s+$/i.test(before)
-          ? 'been'
-          : inflect('be', ending(m[1]), before);
+        const be =
+          /\b(?:has|have|had)\s+(?:(?:long|always|often|also|already|never|once)\s+)?$/i.test(
+            before,
+          )
+            ? 'been'
+            : inflect('be', ending(m[1]), before);
         return `${be} ${m[2]} ${m[3]}`;
       },
     ],
@@ -238,6 +241,7 @@ export const INTENSITY: Entry[] = [
         'Music has served as a powerful means of expression.',
         'Music has been a powerful means of expression.',
       ],
+      ['The square has long served as a hub.', 'The square has long been a hub.'],
     ],
     leaves: ['It serves as a cache.'],
   },

@@ -53,7 +53,7 @@ export const WORD_CLASSES: Entry[] = [
     fires: [
       ['Find someone who truly listens.', 'Find someone who listens.'],
       ['The staff were genuinely passionate about food.', 'The staff were passionate about food.'],
-      ['Its impact was undeniably far-reaching.', 'Its impact was far-reaching.'],
+      ['Its impact was undeniably large.', 'Its impact was large.'],
       ['The light was faint, but unmistakably real.', 'The light was faint, but real.'],
       ['I genuinely enjoy helping people.', 'I enjoy helping people.'],
     ],
