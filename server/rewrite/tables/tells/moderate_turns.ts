@@ -38,22 +38,25 @@ export const MODERATE_TURNS: Entry[] = [
     // of a sentence: "a difference in price" or "to your skin" is a claim with an object,
     // and "help" would not carry it. A plain "makes a big difference" is a person's too.
     find: re(
-      `\\b(?:(?:(do|does|did|will|can|could|would|should) )?(?:really|truly|genuinely) (?:(do|does|did) )?(make|makes|made) an?|(?:(do|does|did|will|can|could|would|should) )?(make|makes|made) (?:a|such a) (?:real|huge|massive|tangible|meaningful|positive|world of)) difference(?=[.!])`,
+      `\\b(?:(?:(do|does|did|will|can|could|would|should) )?(?:really|truly|genuinely) (?:(do|does|did) )?(make|makes|made) an?|(?:(do|does|did|will|can|could|would|should) )?(make|makes|made) (?:a|such a) (real|huge|massive|tangible|meaningful|positive|world of)) difference(?=[.!])`,
     ),
     to: [
       (m) => {
         const aux = m[1] ?? m[2] ?? m[4];
-        return aux ? `${aux} help` : (HELP[(m[3] ?? m[5] ?? '').toLowerCase()] ?? 'helps');
+        const verb = aux ? `${aux} help` : (HELP[(m[3] ?? m[5] ?? '').toLowerCase()] ?? 'helps');
+        // A difference said to be large stays large; "positive" only said it helped.
+        return m[6] && m[6].toLowerCase() !== 'positive' ? `${verb} a lot` : verb;
       },
     ],
-    why: 'The stock modest claim made much of; "it helps" says the same in a person\'s words.',
+    why: 'The stock claim made much of; "it helps (a lot)" says the same in a person\'s words.',
     fires: [
       [
         "It's a small thing, but it really does make a difference.",
         "It's a small thing, but it does help.",
       ],
-      ['A warm cup makes a real difference.', 'A warm cup helps.'],
-      ['Small steps can make a huge difference.', 'Small steps can help.'],
+      ['A warm cup makes a real difference.', 'A warm cup helps a lot.'],
+      ['Small steps can make a huge difference.', 'Small steps can help a lot.'],
+      ['Volunteers made a positive difference.', 'Volunteers helped.'],
       ['Ten minutes a day truly made a difference!', 'Ten minutes a day helped!'],
     ],
     leaves: [
