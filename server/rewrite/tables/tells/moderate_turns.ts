@@ -95,7 +95,7 @@ export const MODERATE_TURNS: Entry[] = [
     // Only where the writer is the one to grow or learn, at the end of a sentence: "the team
     // continues to grow under your leadership" praises the reader's work, and stays.
     find: re(
-      `(?<=\\b(?:I|I[’']d|I[’']ll|me)\\b[^.!?]{0,80})\\b((?:to|keep|continue) (?:grow|learn|develop|thrive)(?:ing)?) under your (?:leadership|guidance|mentorship)(?=[.!])`,
+      `\\b(?=(?:to|keep|continue) )(?<=\\b(?:I|I[’']d|I[’']ll|me)\\b[^.!?]{0,80})((?:to|keep|continue) (?:grow|learn|develop|thrive)(?:ing)?) under your (?:leadership|guidance|mentorship)(?=[.!])`,
     ),
     to: ['$1 with your team'],
     why: 'Flattery of the reader closing a cover letter; where the writer would grow is enough.',
