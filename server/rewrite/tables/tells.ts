@@ -18,6 +18,7 @@ import { INTENSITY } from './tells/intensity.ts';
 import { LETTERS } from './tells/letters.ts';
 import { MAIL_PHRASES } from './tells/mail_phrases.ts';
 import { METAPHORS } from './tells/metaphors.ts';
+import { MODERATE_TURNS } from './tells/moderate_turns.ts';
 import { NARRATIVE } from './tells/narrative.ts';
 import { OPENER_TURNS, OPENERS } from './tells/openers.ts';
 import { PARALLELISM } from './tells/parallelism.ts';
@@ -62,6 +63,7 @@ export const TELLS: readonly Entry[] = [
   ...STORY_BEATS,
   ...STORY_PADDING,
   ...MAIL_PHRASES,
+  ...MODERATE_TURNS,
   ...INTENSITY,
   // The classes of stock words after the phrasings that hold them.
   ...WORD_CLASSES,
