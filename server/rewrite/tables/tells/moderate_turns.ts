@@ -1,7 +1,7 @@
 // The few set turns of a restrained assistant paragraph, one or two in otherwise plain
 // prose: the wisdom announced before it is given ("if there's one thing I've learned, it's
 // that"), the modest claim that something "makes a difference", advice declared simple
-// before it is given, and both sides granted their "truth". Each is said plainly.
+// before it is given. Each is said plainly.
 import type { Entry } from '../entry.ts';
 import { Q, re } from './forms.ts';
 
