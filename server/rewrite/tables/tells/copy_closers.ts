@@ -100,8 +100,9 @@ export const COPY_CLOSERS: Entry[] = [
     kind: 'summary-closer',
     key: 'watch the magic happen',
     // The last of a row of imperatives: the row closes on the one before it, with "and".
+    // After an opener ("Most importantly, go slow, and …") there is no row: the comma goes.
     find: re(
-      `(?:, ([^,;:.!?]{1,60}),)? and (?:then )?watch (?:the|as the) magic (?:happen|unfold)(?=[.!]*\\s*(?:\\p{Extended_Pictographic}\\s*)*$)`,
+      `(?:(?<!^(?:so |and |but )?(?:(?:most|more|very) )?(?:\\p{L}+ly|first|above all|of course|in short|in the end|after that|then|next|plus|also|best of all))(?:, ([^,;:.!?]{1,60}),)|,)? and (?:then )?(?:watch (?:the|as the) magic (?:happen|unfold)|enjoy the (?:journey|ride))(?=[.!]*\\s*(?:\\p{Extended_Pictographic}\\s*)*$)`,
       'giu',
     ),
     to: [(m) => (m[1] ? ` and ${m[1]}` : '')],
@@ -112,8 +113,20 @@ export const COPY_CLOSERS: Entry[] = [
         'So grab a pot and get your hands dirty.',
       ],
       ['Plant the seeds and watch the magic happen!', 'Plant the seeds!'],
+      [
+        'So embrace the process, trust your senses, and enjoy the journey.',
+        'So embrace the process and trust your senses.',
+      ],
+      [
+        'Most importantly, go at an easy pace, and enjoy the journey!',
+        'Most importantly, go at an easy pace!',
+      ],
     ],
-    leaves: ['We sat and watched the magician at work.', 'Watch the magic show at six.'],
+    leaves: [
+      'We sat and watched the magician at work.',
+      'Watch the magic show at six.',
+      'Book the train to Oban and enjoy the journey through the hills.',
+    ],
   },
   {
     kind: 'stock-vocabulary',
