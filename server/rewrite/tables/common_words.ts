@@ -34,7 +34,7 @@ export const COMMON_WORDS: Entry[] = [
     kind: 'plain-turn',
     key: 'because',
     find: re(
-      `(?<!\\b(?:is|are|was|were|be|been|being|just|only|partly|mainly|simply|either|or|happens?|happened|occurs?|occurred|works?|worked|began|begins?|started|starts?|changed|changes|grew|grows?) )\\bbecause\\b(?! of)`,
+      `(?<!\\b(?:is|are|was|were|be|been|being|just|only|partly|mainly|simply|either|or|happens?|happened|occurs?|occurred|works?|worked|began|begins?|started|starts?|changed|changes|grew|grows?) )(?!^because\\b[^,;]*$)\\bbecause\\b(?! of)`,
       'giu',
     ),
     // Not where "since" is in the sentence already.
@@ -46,6 +46,8 @@ export const COMMON_WORDS: Entry[] = [
       'It fails either because we must wait or because it changed.',
       // After a verb of an event "since" would be read as a time.
       'Jet lag happens because your body clock is out of sync.',
+      // A reason standing alone as copy does: a fragment opening on "Since" reads as a time.
+      'Because you deserve skincare that works as hard as you do.',
     ],
   },
   {

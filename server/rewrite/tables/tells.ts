@@ -7,6 +7,7 @@ import type { Entry } from './entry.ts';
 import { ATTRIBUTION } from './tells/attribution.ts';
 import { BUSINESS } from './tells/business.ts';
 import { CHAT } from './tells/chat.ts';
+import { COPY_CLOSERS } from './tells/copy_closers.ts';
 import { COPY_PHRASES } from './tells/copy_phrases.ts';
 import { CLOSERS } from './tells/closers.ts';
 import { CONNECTIVES, IDIOM_TURNS } from './tells/connectives.ts';
@@ -53,6 +54,7 @@ export const TELLS: readonly Entry[] = [
   ...BUSINESS,
   ...IDIOMS,
   ...COPY_PHRASES,
+  ...COPY_CLOSERS,
   ...PROMISE_PHRASES,
   ...REVIEW_PHRASES,
   ...SELF_PHRASES,

@@ -75,10 +75,18 @@ export const BUSINESS: Entry[] = [
   {
     kind: 'stock-vocabulary',
     key: 'strike a balance',
-    find: re(`\\bstrik(e|es|ing) a (?:healthy |careful |delicate |fine )?balance between\\b`),
+    find: re(
+      `\\bstrik(e|es|ing) (?:a|the) (?:healthy |careful |delicate |fine |perfect |good |great |nice |right )?balance between\\b`,
+    ),
     to: [as('balance')],
     why: 'A stock phrase for "balance".',
-    fires: [['We strike a balance between speed and care.', 'We balance speed and care.']],
+    fires: [
+      ['We strike a balance between speed and care.', 'We balance speed and care.'],
+      [
+        'The room strikes a perfect balance between calm and comfort.',
+        'The room balances calm and comfort.',
+      ],
+    ],
     leaves: ['We strike a match.'],
   },
   {

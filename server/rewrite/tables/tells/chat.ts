@@ -162,7 +162,7 @@ export const CHAT: Entry[] = [
     kind: 'chat-filler',
     key: 'happy baking',
     find: re(
-      `^happy (?:baking|cooking|gardening|reading|hunting|travels|travell?ing|coding|writing|crafting|hiking|planting|shopping|learning)[!.]\\s*(?:\\p{Extended_Pictographic}\\s*)*$`,
+      `^happy (?:baking|cooking|gardening|reading|hunting|travels|travell?ing|coding|writing|crafting|hiking|planting|shopping|learning|growing|grilling|brewing|knitting|sewing|painting|camping|fishing|exploring|decorating|budgeting|prepping|saving|building|tinkering|cycling|running)[!.]\\s*(?:\\p{Extended_Pictographic}\\s*)*$`,
       'giu',
     ),
     to: [''],
@@ -196,5 +196,22 @@ export const CHAT: Entry[] = [
     why: 'The assistant praising the question before answering it.',
     fires: [["It's wonderful that you're taking this step!", '']],
     leaves: ["It's great that you're here, because the bus is late.", "It's great that it works."],
+  },
+  {
+    kind: 'chat-filler',
+    key: 'and wonderful that you',
+    // The same praise tacked onto the answer's first claim: the claim ends the sentence.
+    find: re(
+      `,? and (?:it${Q}s|that${Q}s|it is) (?:so |really |truly )?(?:wonderful|great|fantastic|awesome|amazing|brilliant) (?:that you${Q}re|that you are|that you${Q}ve|to see you)\\b[^.!?,;]{0,60}!(?=\\s*$)`,
+    ),
+    to: ['.'],
+    why: 'The assistant praising the asker after its first claim.',
+    fires: [
+      [
+        "Learning to code as an adult is achievable, and it's wonderful that you're taking this step!",
+        'Learning to code as an adult is achievable.',
+      ],
+    ],
+    leaves: ["The bus is late, and it's great that you're here to wait with me."],
   },
 ];

@@ -2,7 +2,7 @@
 // forward to the opportunity to discuss", "contribute to your continued success"), said as a
 // person closes a letter.
 import type { Entry } from '../entry.ts';
-import { inflect, Q, re } from './forms.ts';
+import { cased, inflect, Q, re } from './forms.ts';
 
 const HELP: Record<string, string> = { e: 'help', es: 'helps', ed: 'helped', ing: 'helping' };
 
@@ -100,5 +100,75 @@ export const LETTER_CLOSINGS: Entry[] = [
       ],
     ],
     leaves: ['It will contribute to success.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'bring my skills to your organization',
+    // What the writer offers stays; "bring … to your organization" is said as using it there.
+    // Only qualities are put to work: "bring my daughter to your school" is a visit.
+    find: re(
+      `(?<=(?:\\b(?:like|love|eager|excited|keen|hope|ready|chance|opportunity) to|\\uE001[\\uE100-\\uF8FF]) )bring (my (?=[^.!?;]{0,120}\\b(?:skills?|experience|expertise|passion|creativity|enthusiasm|dedication|perspective|mindset|background|energy|knowledge|strengths|talents?|abilities|blend|approach|leadership|insights?)\\b)[^.!?;]{3,120}?) to (?:your|the) (?:(?:growing|talented|dynamic|innovative|wonderful) )?(organi[sz]ation|team|company|mission|firm|practice|school|department|role|position)(?=[.!]*\\s*$)`,
+      'giu',
+    ),
+    to: [
+      (m) => {
+        const place = (m[2] ?? '').toLowerCase();
+        const where = /role|position/.test(place)
+          ? `in this ${place}`
+          : place === 'mission'
+            ? 'for your mission'
+            : 'for you';
+        // Written locked, so the puff inside is dropped here ("my unique blend").
+        const what = (m[1] ?? '').replace(/\b(?:unique|truly) /giu, '');
+        return `put ${what} to work ${where}`;
+      },
+    ],
+    why: 'The stock offer of a cover letter; the skills it names are kept.',
+    fires: [
+      [
+        'I would like to bring my creativity, attention to detail, and strategic mindset to your organization.',
+        'I would like to put my creativity, attention to detail, and strategic mindset to work for you.',
+      ],
+      [
+        'I am eager to bring my skills and patience to the role.',
+        'I am eager to put my skills and patience to work in this role.',
+      ],
+      [
+        'I would like to bring my unique blend of skills to your team.',
+        'I would like to put my blend of skills to work for you.',
+      ],
+      [
+        'I would like to bring my expertise and fresh perspective to your mission.',
+        'I would like to put my expertise and fresh perspective to work for your mission.',
+      ],
+    ],
+    leaves: [
+      'I would like to bring my daughter to your school.',
+      'I hope to bring my bike to the office.',
+    ],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'prompt attention to this matter',
+    find: re(
+      `\\bthank you (?:so much |very much )?for your (prompt |quick |timely |kind )?attention to (?:this|the) matter\\b`,
+    ),
+    to: [
+      (m) =>
+        cased(
+          /prompt|quick|timely/i.test(m[1] ?? '')
+            ? 'thank you for dealing with this promptly'
+            : 'thank you for looking into this',
+        )(m),
+    ],
+    why: 'The stock last line of a formal complaint or request.',
+    fires: [
+      [
+        'Thank you for your prompt attention to this matter.',
+        'Thank you for dealing with this promptly.',
+      ],
+      ['Thank you for your attention to this matter.', 'Thank you for looking into this.'],
+    ],
+    leaves: ['Thank you for your attention.', 'Thank you for your help with this matter.'],
   },
 ];

@@ -96,4 +96,23 @@ export const MAIL_PHRASES: Entry[] = [
     fires: [['I wanted to reach out regarding the renewal.', 'I am writing about the renewal.']],
     leaves: ['I wanted to reach the top.'],
   },
+  {
+    kind: 'summary-closer',
+    key: 'together we will make this a success',
+    // The rallying line an e-mail ends on, whole or after a dash; the thanks before it stays.
+    find: re(
+      `(?:^|\\s*[—–]\\s*|[,;]\\s*)together,? we(?: will|${Q}ll| can) make (?:this|the|it|our) (?:[\\p{L}-]+ ){0,2}(?:a )?(?:huge |great |real )?success(?=[.!]*\\s*$)`,
+      'giu',
+    ),
+    to: [''],
+    why: 'A rallying close that says nothing the plan does not.',
+    fires: [
+      ['Together, we will make this launch a success.', ''],
+      [
+        'Thank you all for your hard work—together, we will make this launch a success.',
+        'Thank you all for your hard work.',
+      ],
+    ],
+    leaves: ['Together we will make the cake tonight.'],
+  },
 ];

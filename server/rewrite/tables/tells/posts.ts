@@ -186,4 +186,40 @@ export const POSTS: Entry[] = [
     leaves: ['It is an opportunity.'],
     levels: ['some', 'dense'],
   },
+  {
+    kind: 'letter-cliche',
+    key: 'this journey has not been easy',
+    // The journey is the way to the news just told: said as "getting here".
+    find: re(
+      `(?<=^(?:\\p{Extended_Pictographic}[\\uFE0F\\u200D]*\\s*)*)(?:this|the|my|our) journey (?=(?:has(?:n${Q}t| not)?|was(?:n${Q}t| not)?) (?:always |exactly |never |not )?(?:been )?(?:easy|smooth|simple|straightforward|a straight line)(?=[.!,;]|\\s*$| for (?:me|us)\\b))`,
+      'giu',
+    ),
+    to: ['Getting here '],
+    why: 'The journey of a post about a new job or a milestone.',
+    fires: [
+      ["This journey hasn't always been easy.", "Getting here hasn't always been easy."],
+      ['The journey was not exactly smooth.', 'Getting here was not exactly smooth.'],
+      [
+        '🎉 This journey was not easy, but I made it.',
+        '🎉 Getting here was not easy, but I made it.',
+      ],
+    ],
+    leaves: ['The journey was long and the road was wet.', 'This journey has been easy to plan.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'as I embark on this chapter',
+    find: re(
+      `^as (?:I|we) (?:embark on|begin|start|step into|enter|move into|turn to|head into) (?:this|my|our|the|a) (?:next|new|exciting) chapter(?: of (?:my|our) (?:life|lives|career|journey))?,\\s*`,
+    ),
+    to: [''],
+    why: 'A new job told as the next chapter, before the sentence says what comes.',
+    fires: [
+      [
+        "As I embark on this next chapter, I'm excited to keep building.",
+        "I'm excited to keep building.",
+      ],
+    ],
+    leaves: ['As I begin the next chapter of the book, the plot thickens.'],
+  },
 ];
