@@ -3,6 +3,7 @@
 // by the catalogue's entries of the tell kinds, matched on each masked sentence as the phrase
 // stage sees it. Overlapping hits are one tell ("plays a vital role" is not two), and dashes
 // count only where a paragraph uses them again and again.
+import { mayMatch } from './literal.ts';
 import { blocks, lineLead, mask, PLACEHOLDER } from './protect.ts';
 import { sentences } from './stages/split.ts';
 import { CATALOGUE } from './tables/catalogue.ts';
@@ -21,8 +22,10 @@ const TELLS = CATALOGUE.filter((e) => isTell(e.kind)) as readonly (typeof CATALO
 /** The tells of one masked sentence, offsets in the sentence, overlaps dropped. */
 export function sentenceTells(sentence: string): TellHit[] {
   const hits: TellHit[] = [];
+  const lower = sentence.toLowerCase();
   for (const e of TELLS) {
-    // A plain test first: most entries miss, and a miss then costs no match objects.
+    // Plain tests first: most entries miss, and a miss then costs no match objects.
+    if (!mayMatch(e.find, sentence, lower)) continue;
     e.find.lastIndex = 0;
     if (!e.find.test(sentence)) continue;
     e.find.lastIndex = 0;

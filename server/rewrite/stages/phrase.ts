@@ -10,6 +10,7 @@ import type { Formality } from './formality.ts';
 import { CATALOGUE } from '../tables/catalogue.ts';
 import { isTell, type Alt, type Entry, type Level } from '../tables/entry.ts';
 import { capitalise, copyCase, isTitleCase, mendArticles, titleCase } from '../text_case.ts';
+import { mayMatch } from '../literal.ts';
 import { eachSentence, type Stage } from '../stage.ts';
 
 const LOCK = /\uE001[\uE100-\uF8FF]/gu;
@@ -113,7 +114,11 @@ export function applyRules<R extends PhraseRule>(
   const written: string[] = [];
   const titled = isTitleCase(sentence);
   let out = sentence;
+  let lower = out.toLowerCase();
+  let lowered = out;
   for (const rule of rules) {
+    if (lowered !== out) [lowered, lower] = [out, out.toLowerCase()];
+    if (!mayMatch(rule.find, out, lower)) continue;
     rule.find.lastIndex = 0;
     if (!rule.find.test(out)) continue;
     rule.find.lastIndex = 0;
