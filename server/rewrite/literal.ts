@@ -19,7 +19,7 @@ const memo = new WeakMap<RegExp, string | null>();
 export function requiredLiteral(pattern: RegExp): string | null {
   if (memo.has(pattern)) return memo.get(pattern) ?? null;
   // Sets in classes nest under the v flag, which this scan does not follow.
-  const found = pattern.unicodeSets ? null : scan(pattern.source);
+  const found = pattern.flags.includes('v') ? null : scan(pattern.source);
   const literal =
     found !== null && found.length >= SHORTEST
       ? pattern.ignoreCase
