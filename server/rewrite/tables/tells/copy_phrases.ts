@@ -105,11 +105,11 @@ export const COPY_PHRASES: Entry[] = [
     key: 'transform your',
     // "transforms your input into a list" is a literal change of form: never before "into".
     find: re(`\\btransform(s|ed|ing)? your\\b(?![^.!?]*\\binto\\b)`),
-    to: [as('improve', ' your')],
+    to: [as('change', ' your')],
     why: 'A stock verb of product pages that promises more than it says.',
     fires: [
-      ['Transform your kitchen with these tools.', 'Improve your kitchen with these tools.'],
-      ['The course transforms your writing.', 'The course improves your writing.'],
+      ['Transform your kitchen with these tools.', 'Change your kitchen with these tools.'],
+      ['The course transforms your writing.', 'The course changes your writing.'],
     ],
     leaves: ['The function transforms your input into a list.'],
   },

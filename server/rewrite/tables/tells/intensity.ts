@@ -14,11 +14,11 @@ const INTENSIFIERS =
 // look-behind is tried at every position of every sentence.
 const AFTER = `(?<=\\b(?:a|an|is|are|was|were|be|been|being|feel|feels|felt|look|looks|seem|seems|so|I${Q}m|you${Q}re|we${Q}re|they${Q}re|it${Q}s) ${INTENSIFIERS})`;
 
-const HELP: Record<string, string> = {
-  make: 'help',
-  makes: 'helps',
-  made: 'helped',
-  making: 'helping',
+const MATTER: Record<string, string> = {
+  make: 'matter',
+  makes: 'matters',
+  made: 'mattered',
+  making: 'mattering',
 };
 
 // "very" only where an adjective follows ("really only practical" keeps no "very"), not
@@ -143,9 +143,10 @@ export const INTENSITY: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'all the difference',
     find: re(`\\b(make|makes|made|making) all the difference\\b`),
-    to: [(m) => `${HELP[(m[1] ?? '').toLowerCase()] ?? 'help'} a lot`],
+    // Making all the difference is deciding it: "helps a lot" would say less.
+    to: [(m) => `${MATTER[(m[1] ?? '').toLowerCase()] ?? 'matter'} most`],
     why: 'A worn phrase of advice.',
-    fires: [['Trust me, it makes all the difference.', 'Trust me, it helps a lot.']],
+    fires: [['Trust me, it makes all the difference.', 'Trust me, it matters most.']],
     leaves: ['It makes a difference.'],
   },
   {

@@ -159,12 +159,14 @@ const OPENINGS: Entry[] = [
     find: re(
       `\\bmake(s)? me an? (?:ideal|perfect|excellent|strong|great|outstanding|exceptional|natural) (?:fit|candidate|match|addition) (?:for|to)\\b`,
     ),
-    to: ['make$1 me a good fit for'],
+    // Said as suiting, it claims what the superlative claimed without the puff; "a good fit"
+    // would claim less.
+    to: ['make$1 me well suited to'],
     why: 'A self-appraisal in superlatives.',
     fires: [
       [
         'My skills make me an ideal fit for your team.',
-        'My skills make me a good fit for your team.',
+        'My skills make me well suited to your team.',
       ],
     ],
     leaves: ['It makes me a cup of tea.'],

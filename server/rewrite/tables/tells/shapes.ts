@@ -103,7 +103,12 @@ function dash(m: RegExpExecArray): string {
   // A headline ("Your Car Deserves the Best — Trust Us") keeps its dash: no stop to end it.
   if (!/[.!?…]["”’')]*\s*$/u.test(m.input.slice(-8))) return m[0];
   const rest = first + after;
-  if (/^(?:and|or|but|yet|so|though|although|because|unless|since|whereas)\b/iu.test(rest))
+  // A conjunction or a relative word ("— where innovation meets community") only goes on.
+  if (
+    /^(?:and|or|but|yet|so|though|although|because|unless|since|whereas|where|which|who|whom|whose|when)\b/iu.test(
+      rest,
+    )
+  )
     return `, ${first}`;
   // "I have to say — it was …": the words before the dash wait for the clause after it.
   if (SAYING.test(before)) return `, ${first}`;
@@ -212,6 +217,10 @@ export const SHAPES: Entry[] = [
     fires: [
       ['Meet Tasklyn — the workspace for teams.', 'Meet Tasklyn, the workspace for teams.'],
       ['Meet the Max 2 — the shoe for runners.', 'Meet the Max 2, the shoe for runners.'],
+      [
+        'Work from The Foundry — where innovation meets community.',
+        'Work from The Foundry, where innovation meets community.',
+      ],
       [
         'Meet Tasklyn — the workspace that helps teams.',
         'Meet Tasklyn, the workspace that helps teams.',

@@ -125,7 +125,7 @@ export const STORY_BEATS: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'sense of unease settled',
     find: re(
-      `\\ban? (?:sense|feeling|wave) of (${Object.keys(FEELING).join('|')}) (?:settled|washed|crept|spread|came) (?:deep )?(?:over|within|into|through|in|upon) (her|him|me|them|us)\\b`,
+      `\\ban? (?:sense|feeling|wave) of (${Object.keys(FEELING).join('|')}) (?:settled|washed|crept|spread|came) (?:deep )?(?:over|within|into|through|in|upon) (her|him|me|them|us)(?: (?:chest|heart|stomach|gut|bones|mind))?(?=[.,;:!?—–]|$| (?:and|as|but|while|when|until|before|after)\\b)`,
     ),
     to: [
       (m) => {
@@ -136,12 +136,16 @@ export const STORY_BEATS: Entry[] = [
     why: 'A feeling that settles like weather: the stock way assistant stories name a mood.',
     fires: [
       ['A sense of unease settled deep within her.', 'She felt uneasy.'],
+      ['A sense of unease settled deep within her chest.', 'She felt uneasy.'],
       [
         'He read the note, and a wave of relief washed over him.',
         'He read the note, and he felt relieved.',
       ],
     ],
-    leaves: ['A sense of unease is normal before a test.'],
+    leaves: [
+      'A sense of unease is normal before a test.',
+      'A sense of calm settled over her garden.',
+    ],
   },
   {
     kind: 'stock-vocabulary',
