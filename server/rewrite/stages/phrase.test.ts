@@ -46,7 +46,7 @@ describe('phrase', () => {
     // A dash after rewritten words, before a clause, is a full stop (a comma would splice).
     [
       'Thank you for your time and consideration — I hope we can talk soon.',
-      'Thank you for reading. I hope we can talk soon.',
+      'Thank you for your time. I hope we can talk soon.',
     ],
     // The recommendation moves first as the point of a "Whether …" sentence.
     [

@@ -24,11 +24,12 @@ export const LETTER_CLOSINGS: Entry[] = [
     find: re(
       `\\bthank you (?:so much |very much |again )?for your (?:time|attention) and (?:consideration|attention)\\b`,
     ),
-    to: ['Thank you for reading'],
+    // The thanks kept, for the time: "for reading" thanked for less than the writer did.
+    to: ['Thank you for your time'],
     why: 'The stock closing line of a cover letter.',
     fires: [
-      ['Thank you for your time and consideration.', 'Thank you for reading.'],
-      ['Thank you so much for your time and consideration!', 'Thank you for reading!'],
+      ['Thank you for your time and consideration.', 'Thank you for your time.'],
+      ['Thank you so much for your time and consideration!', 'Thank you for your time!'],
     ],
     leaves: ['Thank you for your time.', 'Thank you for your consideration of the plan.'],
   },

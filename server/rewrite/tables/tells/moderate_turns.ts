@@ -75,27 +75,4 @@ export const MODERATE_TURNS: Entry[] = [
     fires: [["If you're unsure, my advice is simple: go.", "If you're unsure, my advice: go."]],
     leaves: ['My advice is simple to follow.'],
   },
-  {
-    kind: 'letter-cliche',
-    key: 'under your leadership',
-    // Only where the writer is the one to grow or learn, at the end of a sentence: "the team
-    // continues to grow under your leadership" praises the reader's work, and stays.
-    find: re(
-      `\\b(?=(?:to|keep|continue) )(?<=\\b(?:I|I[’']d|I[’']ll|me)\\b[^.!?]{0,80})((?:to|keep|continue) (?:grow|learn|develop|thrive)(?:ing)?) under your (?:leadership|guidance|mentorship)(?=[.!])`,
-    ),
-    to: ['$1 with your team'],
-    why: 'Flattery of the reader closing a cover letter; where the writer would grow is enough.',
-    fires: [
-      ['I hope to learn under your guidance.', 'I hope to learn with your team.'],
-      [
-        "I'd love to contribute to a menu like that and keep growing under your leadership.",
-        "I'd love to contribute to a menu like that and keep growing with your team.",
-      ],
-    ],
-    leaves: [
-      'The team continues to grow under your leadership.',
-      'I watched sales grow under your leadership.',
-      'I hope to keep growing under your leadership of the lab.',
-    ],
-  },
 ];
