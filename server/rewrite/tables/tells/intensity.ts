@@ -14,13 +14,6 @@ const INTENSIFIERS =
 // look-behind is tried at every position of every sentence.
 const AFTER = `(?<=\\b(?:a|an|is|are|was|were|be|been|being|feel|feels|felt|look|looks|seem|seems|so|I${Q}m|you${Q}re|we${Q}re|they${Q}re|it${Q}s) ${INTENSIFIERS})`;
 
-const MATTER: Record<string, string> = {
-  make: 'matter',
-  makes: 'matters',
-  made: 'mattered',
-  making: 'mattering',
-};
-
 // "very" only where an adjective follows ("really only practical" keeps no "very"), not
 // after "so", and not for a word of sincerity.
 function ofDegree(m: RegExpExecArray): boolean {
@@ -138,16 +131,6 @@ export const INTENSITY: Entry[] = [
     why: 'Office talk for "affected".',
     fires: [["I was impacted by last week's layoffs.", "I was affected by last week's layoffs."]],
     leaves: ['The impact was felt by all.'],
-  },
-  {
-    kind: 'stock-vocabulary',
-    key: 'all the difference',
-    find: re(`\\b(make|makes|made|making) all the difference\\b`),
-    // Making all the difference is deciding it: "helps a lot" would say less.
-    to: [(m) => `${MATTER[(m[1] ?? '').toLowerCase()] ?? 'matter'} most`],
-    why: 'A worn phrase of advice.',
-    fires: [['Trust me, it makes all the difference.', 'Trust me, it matters most.']],
-    leaves: ['It makes a difference.'],
   },
   {
     kind: 'letter-cliche',
