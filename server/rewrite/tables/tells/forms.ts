@@ -45,3 +45,30 @@ export const LEAD = `((?:however|but|and|so|yet|still|also|now|of course|that sa
 export function keepLead(m: RegExpExecArray): string {
   return m[1] ?? '';
 }
+
+/** The subject a pronoun object or possessive stands for, with its past "be": the stories'
+ * turns ("a calm settled over her" → "she felt calm") say it as the one who feels. A
+ * reflexive has no subject of its own. */
+export const SUBJECT: Record<string, [string, string]> = {
+  her: ['she', 'was'],
+  him: ['he', 'was'],
+  me: ['I', 'was'],
+  them: ['they', 'were'],
+  us: ['we', 'were'],
+  you: ['you', 'were'],
+  herself: ['', 'was'],
+  himself: ['', 'was'],
+  myself: ['', 'was'],
+  themselves: ['', 'were'],
+  ourselves: ['', 'were'],
+  yourself: ['', 'were'],
+};
+
+export const SUBJECT_OF: Record<string, string> = {
+  her: 'she',
+  his: 'he',
+  my: 'I',
+  their: 'they',
+  our: 'we',
+  your: 'you',
+};

@@ -4,25 +4,7 @@
 import type { Entry } from '../entry.ts';
 import { tag } from '../../tagger.ts';
 import { capitalise } from '../../text_case.ts';
-import { Q, re } from './forms.ts';
-
-const SUBJECT: Record<string, [string, string]> = {
-  her: ['she', 'was'],
-  him: ['he', 'was'],
-  me: ['I', 'was'],
-  them: ['they', 'were'],
-  us: ['we', 'were'],
-  you: ['you', 'were'],
-};
-
-const SUBJECT_OF: Record<string, string> = {
-  her: 'she',
-  his: 'he',
-  my: 'I',
-  their: 'they',
-  our: 'we',
-  your: 'you',
-};
+import { Q, re, SUBJECT, SUBJECT_OF } from './forms.ts';
 
 export const NARRATIVE: Entry[] = [
   {

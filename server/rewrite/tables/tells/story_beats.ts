@@ -2,29 +2,7 @@
 // caught in the throat, the sense of unease that settles, "couldn't help but", "found
 // herself". Each is told plainly; who does what stays.
 import type { Entry } from '../entry.ts';
-import { Q, re } from './forms.ts';
-
-const SUBJECT: Record<string, [string, string]> = {
-  her: ['she', 'was'],
-  him: ['he', 'was'],
-  me: ['I', 'was'],
-  them: ['they', 'were'],
-  us: ['we', 'were'],
-  herself: ['', 'was'],
-  himself: ['', 'was'],
-  myself: ['', 'was'],
-  themselves: ['', 'were'],
-  ourselves: ['', 'were'],
-  yourself: ['', 'were'],
-};
-
-const SUBJECT_OF: Record<string, string> = {
-  her: 'she',
-  his: 'he',
-  my: 'I',
-  their: 'they',
-  your: 'you',
-};
+import { Q, re, SUBJECT, SUBJECT_OF } from './forms.ts';
 
 const FEELING: Record<string, string> = {
   unease: 'uneasy',
