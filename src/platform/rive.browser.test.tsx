@@ -21,6 +21,7 @@ import {
   type RiveController,
   type RiveInput,
 } from './rive.tsx';
+import { frameClock } from '../../tests/support/frame_clock.ts';
 import { frames, waitFor } from '../../tests/support/waiting.ts';
 
 const BOX_100 = { width: 100, height: 100 };
@@ -176,14 +177,25 @@ describe('Rive files through the adapter', () => {
   });
 
   it('confetti.riv: nothing idle, a burst of coloured pieces per trigger, again and again', async () => {
+    const clock = frameClock();
     const { controller, canvas } = await mountMachine(RIVE_ASSETS.confetti, 300);
     const explode = trigger(controller, 'Trigger explosion');
     await waitFor(() => canvas.width > 0);
     await frames(20);
     expect(painted(await shown(canvas))).toBe(0);
     for (let round = 0; round < 2; round++) {
+      // The burst is over in about a second, less than a screenshot can take on a busy
+      // machine: its clock is held and stepped, one screenshot a step.
+      clock.hold();
       explode.fire();
-      await showsUntil(canvas, (r) => coloured(r) > 400);
+      let most = 0;
+      for (let step = 0; step < 30 && most <= 400; step++) {
+        clock.advance(40);
+        await frames(2);
+        most = Math.max(most, coloured(await shown(canvas)));
+      }
+      expect(most, 'coloured pixels of the burst at its fullest').toBeGreaterThan(400);
+      clock.release();
       await showsUntil(canvas, (r) => painted(r) === 0);
       // The pieces have faded; the burst state ends a few frames later.
       await frames(20);
