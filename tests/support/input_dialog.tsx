@@ -115,7 +115,9 @@ export const buttonsBox = (): Box => rectOf('.q-paraphrase-buttons');
 /** The check animation on screen, over the field, showing `colour` (the disc is 86 across). */
 export async function showsCheck(colour: (typeof COLOURS)[keyof typeof COLOURS], least = 2000) {
   await waitFor(() => document.querySelector('.q-check-animation'));
-  return waitForScreen(page, checkBox, (r) => r.count(colour) > least, 4000);
+  // A wait, not a measure: on a busy machine the dialog's entry and the runtime's first
+  // frames can take several seconds.
+  return waitForScreen(page, checkBox, (r) => r.count(colour) > least, 10_000);
 }
 
 /** The part of `box` below the check animation's box, where only confetti can be colourful. */

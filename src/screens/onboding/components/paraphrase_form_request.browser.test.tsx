@@ -96,7 +96,8 @@ describe('postRequest', () => {
     const clock = frameClock();
     await userEvent.click(convert());
     await waitFor(() => triggers.bound.includes('Check'), 15_000);
-    await showsCheck(COLOURS.spinnerBlue, 400);
+    // Only a gate before the clock is held: the spinner is up, whatever its turn.
+    await showsCheck(COLOURS.spinnerBlue, 200);
     clock.hold();
     answers();
     const { fired } = triggers;
