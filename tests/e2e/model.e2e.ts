@@ -14,7 +14,7 @@ import {
   submit,
 } from '../support/journey_steps.ts';
 import { fieldTextBox } from '../support/result_field_box.ts';
-import { COLOURS, screenPixels } from '../support/screen_pixels.ts';
+import { COLOURS, waitForScreen } from '../support/screen_pixels.ts';
 import {
   goodReply,
   startScriptedModel,
@@ -71,13 +71,15 @@ test("npm start with a model: the result screen shows the model's rewrite", asyn
   expect(shown).toMatch(/^The Harbor Street library will open on 12 May/u);
 
   // On screen: the field's text draws inside it, and Copy hands over the model's rewrite.
-  const field = await page
-    .locator('.ion-page:not(.ion-page-hidden) [data-testid="cv-field"]')
-    .boundingBox();
-  if (!field) throw new Error('the result field is not on screen');
-  expect((await screenPixels(page, fieldTextBox(field))).count(COLOURS.black, 150)).toBeGreaterThan(
-    50,
-  );
+  // Waited on, since the screen may still be sliding in when the text is first set.
+  const fieldBox = async () => {
+    const field = await page
+      .locator('.ion-page:not(.ion-page-hidden) [data-testid="cv-field"]')
+      .boundingBox();
+    if (!field) throw new Error('the result field is not on screen');
+    return fieldTextBox(field);
+  };
+  await waitForScreen(page, fieldBox, (r) => r.count(COLOURS.black, 150) > 50, 15_000);
   await expect(resultField(page)).toHaveValue(tidy(TEXT));
   await page.getByTestId('cv-copy').click();
   await expectNotice(page, 'Copied Successfully', NOTICE_BLUE);
