@@ -33,15 +33,20 @@ function anotherTabListening(): { heard: { change: StoreChange; texts: string[] 
   });
   const channel = new BroadcastChannel(CHANGES_CHANNEL);
   const heard: { change: StoreChange; texts: string[] }[] = [];
+  const reads: Promise<void>[] = [];
   channel.onmessage = (event: MessageEvent<StoreChange>) => {
     const entry = { change: event.data, texts: [] as string[] };
     heard.push(entry);
-    void db.execute('SELECT text FROM apiResult').then(({ rows }) => {
-      entry.texts.push(...rows.map((r) => String(r[0])));
-    });
+    reads.push(
+      db.execute('SELECT text FROM apiResult').then(({ rows }) => {
+        entry.texts.push(...rows.map((r) => String(r[0])));
+      }),
+    );
   };
   cleanups.push(
     () => channel.close(),
+    // A read still under way when a test ends finishes before its worker is stopped.
+    () => Promise.all(reads),
     () => db.letGo(),
     () => client.terminate(),
   );
