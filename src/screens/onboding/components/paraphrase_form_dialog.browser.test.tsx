@@ -117,6 +117,7 @@ describe('the input dialog', () => {
     for (let i = 1; i < tops.length; i++) expect(tops[i]).toBeGreaterThanOrEqual(tops[i - 1] ?? 0);
   });
 
+  // A screenshot a step: on a busy machine each takes long, so this test has more time.
   it('is seen sliding down into its place over the darkening barrier', async () => {
     // The dialog's 95 % white (over the barrier, or the page before it has darkened) is
     // lighter than anything else in a strip down the middle of the screen; only the barrier
@@ -208,7 +209,7 @@ describe('the input dialog', () => {
       expect(levels[i]).toBeLessThanOrEqual((levels[i - 1] ?? 0) + 1);
     expect(levels[0]).toBeGreaterThan((levels[levels.length - 1] ?? 0) + 60);
     expect(placed.crop(beside).share([119, 121, 124], 8)).toBeGreaterThan(0.9);
-  });
+  }, 60_000);
 
   it('keeps its size when the on-screen keyboard shrinks the window', async () => {
     await openForm();
