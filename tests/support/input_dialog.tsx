@@ -16,11 +16,13 @@ import { presenting, waitFor } from './waiting.ts';
 /** The scriptable fake rewriting service the browser tests are built against. */
 export const fake = fakeServiceAt(inject('fakeServiceUrl'));
 
-let tagCount = 0;
-/** A marker unique to this test run, so each test's requests and rules are its own. */
+/**
+ * A marker unique to this test, so each test's requests and rules are its own. Random, not a
+ * clock and a counter: test files run side by side against one fake service, which matches
+ * by substring, so "…x1" from one file could match "…x12" from another in the same ms.
+ */
 export function newTag(): string {
-  tagCount += 1;
-  return `q7t${Date.now().toString(36)}x${tagCount}`;
+  return `q7t${crypto.randomUUID().replaceAll('-', '')}z`;
 }
 
 /** `tag` padded with "a" to exactly `length` UTF-16 code units. */
