@@ -2,8 +2,34 @@
 // prose: the wisdom announced before it is given ("if there's one thing I've learned, it's
 // that"), the modest claim that something "makes a difference", advice declared simple
 // before it is given. Each is said plainly.
+import { tag } from '../../tagger.ts';
 import type { Entry } from '../entry.ts';
 import { Q, re } from './forms.ts';
+
+// Verbs whose "-ing" after "worth" frames a statement rather than gives advice ("it's worth
+// knowing that"): "I'd know" would say something else.
+const NOT_ADVICE =
+  'noting|mentioning|remembering|knowing|pointing|bearing|keeping in mind|repeating|stressing|emphasi[sz]ing|understanding|reali[sz]ing|recogni[sz]ing|acknowledging|saying|adding|being|wondering|thinking|reflecting';
+
+/** "wiping" → "wipe", "planning" → "plan"; null where the spelling leaves it open ("hoping"
+ * could be "hope" or "hop") and the tagger does not know it. */
+export function bareVerb(gerund: string): string | null {
+  const lemma = tag(gerund.toLowerCase())[0]?.lemma ?? '';
+  if (lemma && !/ing$/.test(lemma)) return lemma;
+  const stem = gerund.toLowerCase().replace(/ing$/, '');
+  if (/([^aeiouls])\1$/.test(stem)) return stem.slice(0, -1);
+  if (/[^aeiou][aeiou][^aeiouwxy]$/.test(stem) || /[^aeiou]$/.test(stem) === false) return null;
+  return stem;
+}
+
+/** "It's also worth wiping the bed" → "I'd also wipe the bed": the advice as the writer's
+ * own, by "we" where the sentence speaks for several. */
+function worthDoing(m: RegExpExecArray): string {
+  const verb = bareVerb(m[3] ?? '');
+  if (!verb) return m[0];
+  const we = /\b(?:we|our|us)\b/i.test(m.input);
+  return `${we ? 'we' : 'I'}${m[1] ?? "'"}d ${m[2] ?? ''}${verb}`;
+}
 
 const HELP: Record<string, string> = { make: 'help', makes: 'helps', made: 'helped' };
 
@@ -74,5 +100,108 @@ export const MODERATE_TURNS: Entry[] = [
     why: 'Announcing the advice as simple before giving it; the colon is enough.',
     fires: [["If you're unsure, my advice is simple: go.", "If you're unsure, my advice: go."]],
     leaves: ['My advice is simple to follow.'],
+  },
+  {
+    kind: 'editorial-opener',
+    key: 'worth doing',
+    // Advice put as what "is worth" doing, at the head of a clause; not a statement framed
+    // so ("worth noting that"), a thing worth its price ("worth every penny"), or a verb
+    // left with its preposition ("worth waiting for.").
+    find: re(
+      `(?<=^|[,;:] (?:and |but |so )?)it(${Q})s (also |still |usually |often |always |definitely |probably |really )?worth (?!(?:${NOT_ADVICE})\\b)([\\p{L}]{3,}ing)(?= (?!that\\b|(?:for|about|with|on|to|at|in|up|over|out|into|through)[.!?,;])[\\p{L}\\uE000])`,
+      'giu',
+    ),
+    to: [worthDoing],
+    why: 'Advice hedged as what is "worth" doing; the writer saying what they would do is plainer.',
+    fires: [
+      [
+        "It's also worth wiping the bed with alcohol, since grease causes lifting.",
+        "I'd also wipe the bed with alcohol, since grease causes lifting.",
+      ],
+      [
+        "Her bowl gets knocked over, so it's worth checking it twice a day.",
+        "Her bowl gets knocked over, so I'd check it twice a day.",
+      ],
+      [
+        "If it still leaks, it's probably worth calling a plumber.",
+        "If it still leaks, I'd probably call a plumber.",
+      ],
+      [
+        "It's worth planning the route before we set off.",
+        "We'd plan the route before we set off.",
+      ],
+    ],
+    leaves: [
+      "It's worth noting that the shop is closed.",
+      "It's worth every penny.",
+      "It's worth waiting for.",
+      "I think it's worth trying.",
+      'Is it worth fixing the old one?',
+      "It's worth knowing how the valve works.",
+      'It was worth visiting the museum.',
+      "It's worth a try.",
+    ],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'writing to let you know',
+    // "I'm writing to let you know about a leak": the letter is the writing already.
+    find: re(`\\b(I${Q}m|I am|we${Q}re|we are) (?:just )?writing to let you know (?=about\\b)`),
+    to: ['$1 writing '],
+    why: 'The announcement of the message inside the message; "writing about" says it.',
+    fires: [
+      [
+        "I'm writing to let you know about a leak under the sink.",
+        "I'm writing about a leak under the sink.",
+      ],
+    ],
+    leaves: ["I'm writing to let you know how grateful I am.", 'Let you know about it later.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'wanted to let you know',
+    // Only before the news itself (a subject and its verb follow); "how much I …" or
+    // "when …" would be left without a main clause.
+    find: re(
+      `^(?:(?:I|we) (?:just )?(?:wanted|want) to let you know|(?:I${Q}m|I am|we${Q}re|we are) (?:just )?writing to let you know|just a (?:quick )?note to let you know) (?:that )?(?=(?:I|we|you|it|he|she|they|the|our|my|your|this|there)\\b(?! know\\b))`,
+    ),
+    to: [''],
+    why: 'The announcement of the news before the news; the news says it.',
+    fires: [
+      ['I wanted to let you know that the boiler is fixed.', 'The boiler is fixed.'],
+      ["I'm writing to let you know I'll be away next week.", "I'll be away next week."],
+      [
+        'Just a quick note to let you know our office moves on Monday.',
+        'Our office moves on Monday.',
+      ],
+    ],
+    leaves: [
+      'I wanted to let you know how much it meant.',
+      'She wanted to let you know that.',
+      'I wanted to let you know.',
+    ],
+  },
+  {
+    kind: 'wordy-phrase',
+    key: 'a great deal',
+    // An amount, not a bargain: "got a great deal on tyres", "that's a great deal" stay.
+    find: re(
+      `(?<!\\b(?:get|gets|got|getting|find|found|offer|offers|offered|is|was|it${Q}s|that${Q}s|what|such|a|really|pretty) )\\ba great deal(?= (?:about|of|more|less|to|in|from|since|over|for me|for us)\\b|[.,;])`,
+    ),
+    to: ['a lot'],
+    formal: ['a great deal'],
+    why: '"a great deal" is a stiff "a lot" outside formal writing.',
+    fires: [
+      [
+        'That project taught me a great deal about old paper.',
+        'That project taught me a lot about old paper.',
+      ],
+      ['It means a great deal to me.', 'It means a lot to me.'],
+    ],
+    leaves: [
+      'We got a great deal on tyres.',
+      "That's a great deal.",
+      'It was a great deal for the price.',
+    ],
   },
 ];
