@@ -204,4 +204,62 @@ export const MODERATE_TURNS: Entry[] = [
       'It was a great deal for the price.',
     ],
   },
+  {
+    kind: 'letter-cliche',
+    key: 'glad to talk',
+    // Only the offer to meet or talk: "I'd be happy to provide the documents" offers a
+    // service, which "I'd like to" would turn into a wish.
+    find: re(
+      `\\b(I|we)(${Q}d| would) be (?:very |more than )?(?:glad|happy|delighted|pleased) to (?=(?:talk|discuss|meet|speak|chat|come in)\\b)`,
+    ),
+    to: ['$1$2 like to '],
+    why: 'The stock offer of a letter\'s close; "I\'d like to talk" says it plainly.',
+    fires: [
+      ["I'd be glad to talk more about the role.", "I'd like to talk more about the role."],
+      [
+        'We would be delighted to discuss the next steps.',
+        'We would like to discuss the next steps.',
+      ],
+    ],
+    leaves: ["I'd be happy to provide any documents you need.", 'She would be glad to talk.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'as a compliment',
+    // "It is a slow book, and I mean that mostly as a compliment": the reviewer's hedge,
+    // said the way a person says it.
+    find: re(
+      `, and I mean (?:that|it|this) (mostly |largely |partly |entirely )?as a compliment\\b`,
+    ),
+    to: [(m) => `, ${/^entirely/i.test(m[1] ?? '') ? '' : (m[1] ?? '')}in a good way`],
+    why: 'A reviewer\'s set hedge on its own verdict; "in a good way" carries it.',
+    fires: [
+      [
+        'It is a slow book, and I mean that mostly as a compliment.',
+        'It is a slow book, mostly in a good way.',
+      ],
+      ['The film is quiet, and I mean that as a compliment.', 'The film is quiet, in a good way.'],
+    ],
+    leaves: ['I meant it as a compliment.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'news from',
+    // "Big news from the shop:" and "Some personal news:": the announcement of the
+    // announcement; the news follows.
+    find: re(
+      `^(?:\\p{Extended_Pictographic}\\s*)*(?:(?:big|exciting|huge|happy) |some (?:personal |exciting |big |happy )?)news(?: from (?:the|our|my) [\\p{L}’'-]+(?: [\\p{L}’'-]+)?)?:\\s*(?=\\p{L})`,
+      'giu',
+    ),
+    to: [''],
+    why: 'An announcement of the announcement.',
+    fires: [
+      [
+        'Big news from the shop: after six years on Quarry Street, we are moving.',
+        'After six years on Quarry Street, we are moving.',
+      ],
+      ["Some personal news: I'm the new head of support.", "I'm the new head of support."],
+    ],
+    leaves: ['Big news from the shop reached us late.', 'News: the shop is moving.'],
+  },
 ];

@@ -66,7 +66,7 @@ export const OPENERS: Entry[] = [
     kind: 'editorial-opener',
     key: 'good news',
     find: re(
-      `^${LEAD}(?:the good news is(?: that)?|here${Q}s the (?:good news|thing|truth|deal|kicker)(?: ?[:—–-]| is(?: that)?)|let${Q}s (?:be honest|face it)(?: ?[:—–-]|,)|the truth is(?: that)?|(?:here${Q}s )?the bottom line(?: ?[:—–-]| is(?: that)?)|the (?:key |main )?takeaway(?: here)?(?: ?[:—–-]| is(?: that)?)|make no mistake,|simply put,|trust me,|spoiler alert:)\\s*(?=\\p{L}|\\uE000)`,
+      `^${LEAD}(?:the good news is(?: that)?|here${Q}s the (?:good news|thing|truth|deal|kicker)(?: ?[:—–-]| is(?: that)?)|let${Q}s (?:be honest|face it)(?: ?[:—–-]|,)|the truth is(?: that)?|(?:here${Q}s )?the bottom line(?: ?[:—–-]| is(?: that)?)|the (?:key |main )?takeaway(?: here)?(?: ?[:—–-]| is(?: that)?)|(?:the )?(?:short|quick) version ?[:—–-]|long story short[:,]|the (?:short|quick|simple) answer(?: ?[:—–-]| is that)|the upshot(?: ?[:—–-]| is(?: that)?)|make no mistake,|simply put,|trust me,|spoiler alert:)\\s*(?=\\p{L}|\\uE000)`,
       'giu',
     ),
     to: [keepLead],
@@ -78,11 +78,15 @@ export const OPENERS: Entry[] = [
       ['Trust me, it makes all the difference.', 'It makes all the difference.'],
       ['The bottom line: start early.', 'Start early.'],
       ['The key takeaway is that small steps add up.', 'Small steps add up.'],
+      ['The short version: builds got faster.', 'Builds got faster.'],
+      ['The short answer is that it depends on the pan.', 'It depends on the pan.'],
     ],
     leaves: [
       'The good news spread fast.',
       "Let's be honest with each other.",
       'The bottom line of the budget is set.',
+      'The short version is on page two.',
+      'The short answer is no.',
     ],
   },
   {
