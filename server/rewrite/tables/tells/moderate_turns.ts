@@ -18,7 +18,7 @@ export function bareVerb(gerund: string): string | null {
   if (lemma && !/ing$/.test(lemma)) return lemma;
   const stem = gerund.toLowerCase().replace(/ing$/, '');
   if (/([^aeiouls])\1$/.test(stem)) return stem.slice(0, -1);
-  if (/[^aeiou][aeiou][^aeiouwxy]$/.test(stem) || /[^aeiou]$/.test(stem) === false) return null;
+  if (/[^aeiou][aeiou][^aeiouwxy]$/.test(stem) || !/[^aeiou]$/.test(stem)) return null;
   return stem;
 }
 
