@@ -97,7 +97,7 @@ function leadThenClause(tokens: Tagged[], commas: number[], comma: number): bool
   return wordCount(tokens.slice(j + 1, comma)) >= 5 && clauseAt(tokens, j + 1);
 }
 
-export function clauseAfterSemicolon(tokens: Tagged[], i: number): boolean {
+function clauseAfterSemicolon(tokens: Tagged[], i: number): boolean {
   const first = tokens[i];
   if (!first) return false;
   // "; if yours doesn't, try …": a leading condition with its main clause behind its comma.

@@ -61,18 +61,6 @@ describe('the tells stage', () => {
       'some',
       'The shop opens at nine. We usually go on Saturdays.',
     ],
-    // A semicolon between two main clauses weighs as a tell, and the long sentence is cut
-    // there; one between the items of a list is a person's too.
-    [
-      'The first batch of loaves sold out within two days of the opening; the second one lasted the whole of the following week. We will bake more next month.',
-      'some',
-      'The first batch of loaves sold out within two days of the opening. The second one lasted the whole of the following week. We will bake more next month.',
-    ],
-    [
-      'For PLA, try 60 °C; for PETG, 75 °C. That usually fixes it.',
-      'plain',
-      'For PLA, try 60 °C; for PETG, 75 °C. That usually fixes it.',
-    ],
   ])('reads %j as %s', (text, level, expected) => {
     expect(levelOf(text)).toBe(level);
     expect(rewrite(text)).toBe(expected);

@@ -11,7 +11,6 @@ import type { Level } from '../tables/entry.ts';
 import { tag } from '../tagger.ts';
 import { decapitalise, mendArticles } from '../text_case.ts';
 import { isWeak } from './phrase.ts';
-import { clauseAfterSemicolon } from './split.ts';
 
 // A paragraph is dense from this many tells per hundred words, and at least DENSE_MIN tells.
 export const DENSE_PER_100_WORDS = 1.5;
@@ -21,38 +20,6 @@ export const DENSE_MIN = 3;
 // weighs whole: people who type rarely use one.
 const WEAK_WEIGHT = 0.5;
 const WEAK = new Set(CATALOGUE.filter(isWeak).map((e) => e.key));
-// A semicolon between two main clauses weighs whole too, once a sentence: like the dash, it
-// is the polish of a written answer, and a person typing a message rarely uses one.
-const SEMICOLON_WEIGHT = 1;
-
-// Subjects the tagger does not read as one: a quantifier ("; many told us") or a gerund
-// ("; moving the printer fixed it").
-const SUBJECT_WORD =
-  /^(?:many|most|some|both|all|each|few|none|nobody|everyone|everything|\p{L}+ing)$/iu;
-
-function clauseAfter(tokens: ReturnType<typeof tag>, i: number): boolean {
-  if (clauseAfterSemicolon(tokens, i)) return true;
-  if (!SUBJECT_WORD.test(tokens[i]?.text ?? '')) return false;
-  for (let j = i + 1; j < tokens.length; j++) {
-    const t = tokens[j];
-    if (!t || /^[;:.!?]$/.test(t.text)) return false;
-    if ((t.pos === 'VERB' || t.pos === 'AUX') && !/ing$/i.test(t.text)) return true;
-  }
-  return false;
-}
-
-/** Whether a (masked) sentence joins two main clauses with a semicolon. */
-export function joinsClauses(sentence: string): boolean {
-  if (!sentence.includes(';')) return false;
-  const tokens = tag(sentence);
-  let words = 0;
-  for (let i = 0; i < tokens.length; i++) {
-    const t = tokens[i];
-    if (t?.text === ';' && words >= 3 && clauseAfter(tokens, i + 1)) return true;
-    if (/\p{L}/u.test(t?.text ?? '')) words++;
-  }
-  return false;
-}
 
 export interface Reading {
   level: Level;
@@ -70,7 +37,6 @@ export function readTells(sentences: readonly string[]): Reading {
   let weak = false;
   for (const s of sentences) {
     words += s.match(/\p{L}+/gu)?.length ?? 0;
-    if (joinsClauses(s)) tells += SEMICOLON_WEIGHT;
     for (const h of sentenceTells(s)) {
       const faint = WEAK.has(h.key);
       weak ||= faint;
