@@ -106,9 +106,11 @@ export const MODERATE_TURNS: Entry[] = [
     key: 'worth doing',
     // Advice put as what "is worth" doing, at the head of a clause; not a statement framed
     // so ("worth noting that"), a thing worth its price ("worth every penny"), or a verb
-    // left with its preposition ("worth waiting for.").
+    // left with its preposition ("worth waiting for."). Nor where the reader is in the
+    // clause ("I'd keep your bedroom cool" would be the writer's act) or a second "-ing"
+    // shares the "worth" ("worth keeping … and putting …").
     find: re(
-      `(?<=^|[,;:] (?:and |but |so )?)it(${Q})s (also |still |usually |often |always |definitely |probably |really )?worth (?!(?:${NOT_ADVICE})\\b)([\\p{L}]{3,}ing)(?= (?!that\\b|(?:for|about|with|on|to|at|in|up|over|out|into|through)[.!?,;])[\\p{L}\\uE000])`,
+      `(?<=^|[,;:] (?:and |but |so )?)it(${Q})s (also |still |usually |often |always |definitely |probably |really )?worth (?!(?:${NOT_ADVICE})\\b)(?![^.;:!?]*\\b(?:you|your|yours|yourself|and \\p{L}+ing|or \\p{L}+ing)\\b)([\\p{L}]{3,}ing)(?= (?!that\\b|(?:for|about|with|on|to|at|in|up|over|out|into|through)[.!?,;])[\\p{L}\\uE000])`,
       'giu',
     ),
     to: [worthDoing],
@@ -140,6 +142,8 @@ export const MODERATE_TURNS: Entry[] = [
       "It's worth knowing how the valve works.",
       'It was worth visiting the museum.',
       "It's worth a try.",
+      "It's also worth keeping your room cool before bed.",
+      "It's worth keeping it cool and putting screens away.",
     ],
   },
   {
