@@ -9,6 +9,7 @@ import { COMMON_WORDS } from './common_words.ts';
 import { DOC_CLAUSES } from './doc_clauses.ts';
 import { DOC_TURNS } from './doc_turns.ts';
 import type { Entry } from './entry.ts';
+import { PLAIN_OFFICE } from './plain_office.ts';
 import { PLAIN_OPENERS } from './plain_openers.ts';
 import { PLAIN_PHRASES } from './plain_phrases.ts';
 import { PLAIN_TURNS } from './plain_turns.ts';
@@ -20,6 +21,7 @@ import { WORDY_TURNS } from './wordy_turns.ts';
 export const CATALOGUE: readonly Entry[] = [
   ...TELLS,
   ...SET_PHRASES,
+  ...PLAIN_OFFICE,
   ...STOCK_WORDS,
   ...WORDY_TURNS,
   ...COMMON_TURNS,
