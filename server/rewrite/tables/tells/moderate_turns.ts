@@ -150,8 +150,10 @@ export const MODERATE_TURNS: Entry[] = [
     kind: 'letter-cliche',
     key: 'writing to let you know',
     // "I'm writing to let you know about a leak": the letter is the writing already.
-    find: re(`\\b(I${Q}m|I am|we${Q}re|we are) (?:just )?writing to let you know (?=about\\b)`),
-    to: ['$1 writing '],
+    find: re(
+      `(?<=\\b(?:I${Q}m|I am|we${Q}re|we are) )(?:just )?writing to let you know (?=about\\b)`,
+    ),
+    to: ['writing '],
     why: 'The announcement of the message inside the message; "writing about" says it.',
     fires: [
       [
@@ -211,12 +213,13 @@ export const MODERATE_TURNS: Entry[] = [
   {
     kind: 'letter-cliche',
     key: 'glad to talk',
-    // Only the offer to meet or talk: "I'd be happy to provide the documents" offers a
+    // The subject stays outside the match, so that the rules after (a dash before it) still
+    // see a clause. Only the offer to meet or talk: "I'd be happy to provide the documents" offers a
     // service, which "I'd like to" would turn into a wish.
     find: re(
-      `\\b(I|we)(${Q}d| would) be (?:very |more than )?(?:glad|happy|delighted|pleased) to (?=(?:talk|discuss|meet|speak|chat|come in)\\b)`,
+      `(?<=\\b(?:I|we)(?:${Q}d| would) )be (?:very |more than )?(?:glad|happy|delighted|pleased) to (?=(?:talk|discuss|meet|speak|chat|come in)\\b)`,
     ),
-    to: ['$1$2 like to '],
+    to: ['like to '],
     why: 'The stock offer of a letter\'s close; "I\'d like to talk" says it plainly.',
     fires: [
       ["I'd be glad to talk more about the role.", "I'd like to talk more about the role."],
@@ -265,5 +268,25 @@ export const MODERATE_TURNS: Entry[] = [
       ["Some personal news: I'm the new head of support.", "I'm the new head of support."],
     ],
     leaves: ['Big news from the shop reached us late.', 'News: the shop is moving.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'love the chance',
+    find: re(
+      `(?<=\\b(?:I|we)(?:${Q}d| would) )(?:really |very much |so )?(?:welcome|love|appreciate|relish|value) the chance to\\b`,
+    ),
+    to: ['like to'],
+    why: 'The set wish of a cover letter\'s close; "I\'d like to" says it.',
+    fires: [
+      [
+        "I'd love the chance to contribute to a menu like that.",
+        "I'd like to contribute to a menu like that.",
+      ],
+      [
+        "I'd really appreciate the chance to talk about the role.",
+        "I'd like to talk about the role.",
+      ],
+    ],
+    leaves: ["I'd love the chance of a dry day.", 'She would love the chance to go.'],
   },
 ];
