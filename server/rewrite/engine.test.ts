@@ -87,6 +87,33 @@ describe('rewrite', () => {
     expect(rewrite(text)).toBe(text);
   });
 
+  // Restrained assistant prose has a habit or two and no more; each is said plainly, and
+  // a person's paragraph with none of them comes back as it was.
+  it.each([
+    [
+      "Thank you for your time — I'd love the chance to talk further.",
+      "Thank you for your time. I'd like to talk further.",
+    ],
+    [
+      "Hi Dana,\n\nI'm writing to let you know about a crack in the bathroom window at 14 Elm Road. Could someone take a look this week?\n\nThanks,\nSam",
+      "Hi Dana,\n\nI'm writing about a crack in the bathroom window at 14 Elm Road. Could someone take a look this week?\n\nThanks,\nSam",
+    ],
+    [
+      "The fan was loud again last night. It's also worth cleaning the filter, since dust slows the fan.",
+      "The fan was loud again last night. I'd also clean the filter, since dust slows the fan.",
+    ],
+    [
+      'Big news from the bakery: we open a second shop on Mill Lane in May.',
+      'We open a second shop on Mill Lane in May.',
+    ],
+    [
+      'Cleaned the filter last week, since dust was slowing the fan. Worth it.',
+      'Cleaned the filter last week, since dust was slowing the fan. Worth it.',
+    ],
+  ])('rewrites the restrained habit of %j', (text, expected) => {
+    expect(rewrite(text)).toBe(expected);
+  });
+
   it('keeps code blocks, tables and abbreviations, and sentence ends stay put', () => {
     const text = [
       'The big problem is the price, e.g. in the U.S. market.',
