@@ -4,6 +4,10 @@
 import type { Entry } from './entry.ts';
 import { inflect, Q, re, verbAlt } from './phrase_forms.ts';
 
+// A verb in the past: a regular "-ed" form or a common irregular one.
+const PAST =
+  /\b(?:\p{L}{2,}ed|took|left|went|came|got|gave|made|kept|felt|knew|thought|said|told|ran|sat|stood|found|lost|quit|chose|bought|sold|had|was|were)\b/iu;
+
 export const COMMON_WORDS: Entry[] = [
   {
     // "is simply calculated" would read "is just (only now) calculated".
@@ -37,8 +41,15 @@ export const COMMON_WORDS: Entry[] = [
       `(?<!\\b(?:is|are|was|were|be|been|being|just|only|partly|mainly|simply|either|or|happens?|happened|occurs?|occurred|works?|worked|began|begins?|started|starts?|changed|changes|grew|grows?) )(?!^because\\b[^,;]*$)\\bbecause\\b(?! of)`,
       'giu',
     ),
-    // Not where "since" is in the sentence already.
-    to: [(m) => (/\bsince\b/i.test(m.input) ? 'because' : 'since'), 'because'],
+    // Not where "since" is in the sentence already, nor after a clause in the past ("took
+    // the job since nobody else would"), where "since" may be read as a time.
+    to: [
+      (m) =>
+        /\bsince\b/i.test(m.input) || PAST.test(m.input.slice(Math.max(0, m.index - 60), m.index))
+          ? 'because'
+          : 'since',
+      'because',
+    ],
     why: '"because" is often said as "since" or "as"; the twin varies the text.',
     fires: [['It fails because the file is gone.', 'It fails since the file is gone.']],
     leaves: [
@@ -48,6 +59,8 @@ export const COMMON_WORDS: Entry[] = [
       'Jet lag happens because your body clock is out of sync.',
       // A reason standing alone as copy does: a fragment opening on "Since" reads as a time.
       'Because you deserve skincare that works as hard as you do.',
+      'He took the job because nobody else would.',
+      'She stayed home because the roads flooded.',
     ],
   },
   {
