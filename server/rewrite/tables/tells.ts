@@ -30,6 +30,7 @@ import { PUFFERY } from './tells/puffery.ts';
 import { REVIEW_PHRASES } from './tells/review_phrases.ts';
 import { SELF_PHRASES } from './tells/self_phrases.ts';
 import { SHAPES } from './tells/shapes.ts';
+import { TAGLINES } from './tells/taglines.ts';
 import { STORY_BEATS } from './tells/story_beats.ts';
 import { STORY_PADDING } from './tells/story_padding.ts';
 import { STORY_PHRASES } from './tells/story_phrases.ts';
@@ -47,6 +48,8 @@ export const TELLS: readonly Entry[] = [
   ...ATTRIBUTION,
   ...LETTERS,
   ...POSTS,
+  // Slogans that hold a stock word, before the words are made plain inside them.
+  ...TAGLINES,
   ...FRAMING,
   ...WORTH,
   ...METAPHORS,

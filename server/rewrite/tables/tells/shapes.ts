@@ -218,8 +218,8 @@ export const SHAPES: Entry[] = [
       ['Meet Tasklyn — the workspace for teams.', 'Meet Tasklyn, the workspace for teams.'],
       ['Meet the Max 2 — the shoe for runners.', 'Meet the Max 2, the shoe for runners.'],
       [
-        'Work from The Foundry — where innovation meets community.',
-        'Work from The Foundry, where innovation meets community.',
+        'Work from The Foundry — where the desks are cheap.',
+        'Work from The Foundry, where the desks are cheap.',
       ],
       [
         'Meet Tasklyn — the workspace that helps teams.',

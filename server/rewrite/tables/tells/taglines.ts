@@ -1,0 +1,210 @@
+// The slogans of copy that a stock word sits inside: the tagline "— where innovation meets
+// community", "a testament to the power of X", "elevate your brand to new heights", "a
+// culinary gem", "an absolute must-visit", "supported me every step of the way". They come
+// before the word tables, which would make the stock word inside them plain and leave the
+// slogan around it broken ("improve your brand to new heights") or whole.
+import type { Entry } from '../entry.ts';
+import { inflect, Q, re } from './forms.ts';
+
+// Abstract nouns that a tagline sets against each other; a place ("where Main Street meets
+// the river") is no tagline.
+const IDEAL =
+  '(?:innovation|community|comfort|style|tradition|luxury|nature|design|function|technology|creativity|craft|craftsmanship|flavou?r|elegance|adventure|science|art|heritage|passion|performance|quality|simplicity|sophistication|culture|history|convenience|modernity|imagination|purpose|possibility|opportunity|ambition|collaboration|connection|inspiration|wellness|beauty|strategy|data|productivity|sustainability|care|precision|power|efficiency|freedom|fun|work|play)';
+
+// The verb of "is a testament to" as "show" in its tense.
+const SHOW_FOR: Record<string, string> = { is: 's', stands: 's', was: 'ed', stood: 'ed' };
+
+export const TAGLINES: Entry[] = [
+  {
+    kind: 'letter-cliche',
+    key: 'where x meets y',
+    // Only as a tag at the end, set off by a comma or a dash: "jobs where creativity meets
+    // data" says which jobs.
+    find: re(
+      `\\s*[,—–:]\\s*where (?:${IDEAL}|the (?:old|new|past|future)) meets? (?:${IDEAL}|the (?:old|new|past|future))(?=[.!]*\\s*$)`,
+    ),
+    to: [''],
+    why: 'A tagline of copy that sets two ideals together and says nothing of the place.',
+    fires: [
+      [
+        'Unlock your potential at The Foundry — where innovation meets community.',
+        'Unlock your potential at The Foundry.',
+      ],
+      ['Visit Harbour Hall, where tradition meets luxury!', 'Visit Harbour Hall!'],
+    ],
+    leaves: [
+      'I work best in teams where creativity meets data.',
+      'We met at the square, where Main Street meets the river.',
+      'Where innovation meets community, things grow.',
+    ],
+    levels: ['some', 'dense'],
+  },
+  {
+    kind: 'importance-framing',
+    key: 'testament to the power of',
+    // Before the testament entry, which would leave "shows the power of".
+    find: re(
+      `\\b(is|was|stands as|stood as) (?:a |an )?(?:true |real |living |powerful )?testament to the (?:true |real |incredible )?power of (?!attorney\\b)([^.!?;,]{2,60}?)(?=[.!?;,]|$)`,
+    ),
+    to: [
+      (m) => {
+        const verb = (m[1] ?? '').split(' ')[0]?.toLowerCase() ?? 'is';
+        return `${inflect('show', SHOW_FOR[verb] ?? 's', m.input.slice(0, m.index))} what ${m[2] ?? ''} can do`;
+      },
+    ],
+    why: 'Two puffs in one: a testament, and the power of a thing; what it can do says it.',
+    fires: [
+      [
+        'Saffron & Stone is a testament to the power of passionate cooking.',
+        'Saffron & Stone shows what passionate cooking can do.',
+      ],
+      [
+        'The garden was a testament to the power of patience.',
+        'The garden showed what patience can do.',
+      ],
+    ],
+    leaves: ['The form is a testament to the power of attorney.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'elevate to new heights',
+    // "help elevate X to new heights": help X grow; "elevates X to new heights": pushes it
+    // further. Made plain word by word, it would be "improve X to new heights".
+    find: re(
+      `\\b(help (?:to )?)?elevat(e|es|ed|ing) ((?:your|their|our|its|his|her|my|the|[\\p{L}-]+${Q}s) (?:[\\p{L}-]{2,20} ){0,2})to (?:new|greater|even greater) heights\\b`,
+      'giu',
+    ),
+    to: [
+      (m) => {
+        const e = { e: '', es: 's', ed: 'ed', ing: 'ing' }[(m[2] ?? '').toLowerCase()] ?? '';
+        if (m[1]) return `help ${m[3] ?? ''}grow`;
+        return `${inflect('push', e, m.input.slice(0, m.index))} ${m[3] ?? ''}further`;
+      },
+    ],
+    why: 'A worn idiom of improvement, made of a stock verb.',
+    fires: [
+      [
+        'I am eager to help elevate your brand to new heights.',
+        'I am eager to help your brand grow.',
+      ],
+      ['The sauce elevates the dish to new heights.', 'The sauce pushes the dish further.'],
+    ],
+    leaves: ['The lift will elevate the cart to the top floor.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'culinary gem',
+    find: re(`\\ba (?:true |real |absolute )?culinary (?:gem|treasure|destination)\\b`),
+    to: ['a real find'],
+    why: 'A stock phrase of restaurant reviews.',
+    fires: [
+      [
+        'Saffron & Stone is a true culinary gem that delivers a memorable meal.',
+        'Saffron & Stone is a real find that delivers a memorable meal.',
+      ],
+    ],
+    leaves: ['She wrote a culinary history of the town.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'absolute must-visit',
+    find: re(
+      `\\ban (?:absolute|utter|essential) must-(visit|see|try)\\b(?=\\s*[.!?,;:]|\\s*$| (?:for|if|in|on|at|when|and|but)\\b)`,
+    ),
+    to: [
+      (m) =>
+        `worth ${/visit/i.test(m[1] ?? '') ? 'a visit' : /see/i.test(m[1] ?? '') ? 'seeing' : 'trying'}`,
+    ],
+    why: 'A stock word of reviews with a stock intensifier in front of it.',
+    fires: [
+      [
+        'This restaurant is an absolute must-visit for fans of spice.',
+        'This restaurant is worth a visit for fans of spice.',
+      ],
+    ],
+    leaves: ['It is an absolute must-visit spot.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'every step of the way',
+    // Only after the one helped ("supported me every step of the way"): "Every step of the
+    // way was uphill" is a path.
+    find: re(
+      `(?<=\\b(?:me|you|us|them|him|her)) every (?:single )?step of the way\\b(?! (?:home|back|there|to|from|up|down|out)\\b)`,
+    ),
+    to: [''],
+    why: 'A stock phrase of thanks and promises; the support it qualifies is said already.',
+    fires: [
+      [
+        'Thank you to the mentors who have supported me every step of the way.',
+        'Thank you to the mentors who have supported me.',
+      ],
+      ["We'll guide you every step of the way.", "We'll guide you."],
+    ],
+    leaves: ['Every step of the way was uphill.', 'He counted every step of the way home.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'tailored to your unique',
+    // "personalized insights tailored to your unique goals": the one word of fit does, with
+    // no puff on the goals. Plain "tailored to your needs" is a person's phrase, and stays.
+    find: re(
+      `\\b(?:(?:personali[sz]ed|customi[sz]ed|bespoke|individuali[sz]ed) ([\\p{L}-]+) )?(?:specifically |perfectly |uniquely )?tailored to (your|their|our|his|her|each|every) (?:unique|specific|individual|exact|personal|particular|own) (needs?|goals?|preferences?|requirements?|lifestyle|tastes?|situation|skin|style|budget)\\b`,
+      'giu',
+    ),
+    to: [(m) => `${m[1] ? `${m[1]} ` : ''}suited to ${m[2] ?? ''} ${m[3] ?? ''}`],
+    why: 'A stock promise of product pages, fit said twice over.',
+    fires: [
+      [
+        'The app delivers personalized insights tailored to your unique goals.',
+        'The app delivers insights suited to your goals.',
+      ],
+      ['Each plan is tailored to your specific needs.', 'Each plan is suited to your needs.'],
+    ],
+    leaves: ['The suit was tailored to his measurements.', 'We tailored the plan to your needs.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'everything you need to thrive',
+    // "ensure you have everything you need to thrive": what the things give, plainly.
+    find: re(
+      `\\bensur(e|es|ed|ing) (?:that )?(you|they|we) have (?:everything|all) \\2 need(?: to (?:thrive|succeed|flourish|shine|excel|grow))?\\b|\\beverything (you|they|we) need to (?:thrive|flourish|shine)\\b`,
+      'giu',
+    ),
+    to: [
+      (m) =>
+        m[3]
+          ? `everything ${m[3]} need`
+          : `${inflect('give', { e: '', es: 's', ed: 'ed', ing: 'ing' }[(m[1] ?? '').toLowerCase()] ?? '', m.input.slice(0, m.index))} ${m[2] ?? ''} everything ${m[2] ?? ''} need`,
+    ],
+    why: 'A stock promise of copy; to thrive adds a glow and no fact.',
+    fires: [
+      [
+        'Our amenities ensure you have everything you need to thrive.',
+        'Our amenities give you everything you need.',
+      ],
+      ['The kit has everything you need to thrive.', 'The kit has everything you need.'],
+    ],
+    leaves: ['Plants need light to thrive.', 'Make sure you have everything you need.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'redefining for the modern',
+    // The tail of a product's name line ("the smart bottle that's redefining hydration"):
+    // it claims a revolution and says nothing of the thing.
+    find: re(
+      `,? (?:that|which)(?:${Q}s| is| are|${Q}re) (?:redefining|reinventing|revolutioni[sz]ing|reimagining) (?:the way (?:you|we|people) [\\p{L}-]+|(?:[\\p{L}-]+ )?[\\p{L}-]+)(?: for (?:the )?modern (?:lifestyle|world|age|life|era|living|consumer|family|home|professional)s?)?(?=[.!]*\\s*$)`,
+      'giu',
+    ),
+    to: [''],
+    why: 'A stock boast of product copy.',
+    fires: [
+      [
+        "Meet the Pro, the smart water bottle that's redefining hydration for the modern lifestyle.",
+        'Meet the Pro, the smart water bottle.',
+      ],
+      ['Tallyfox is the app that is reinventing the way you budget.', 'Tallyfox is the app.'],
+    ],
+    leaves: ['The court is redefining the rules this year.'],
+  },
+];
