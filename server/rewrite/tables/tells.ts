@@ -31,6 +31,7 @@ import { REVIEW_PHRASES } from './tells/review_phrases.ts';
 import { SELF_PHRASES } from './tells/self_phrases.ts';
 import { SHAPES } from './tells/shapes.ts';
 import { TAGLINES } from './tells/taglines.ts';
+import { IDEAL_TRIPLES, TRIPLES } from './tells/triples.ts';
 import { STORY_BEATS } from './tells/story_beats.ts';
 import { STORY_PADDING } from './tells/story_padding.ts';
 import { STORY_PHRASES } from './tells/story_phrases.ts';
@@ -50,6 +51,7 @@ export const TELLS: readonly Entry[] = [
   ...POSTS,
   // Slogans that hold a stock word, before the words are made plain inside them.
   ...TAGLINES,
+  ...IDEAL_TRIPLES,
   ...FRAMING,
   ...WORTH,
   ...METAPHORS,
@@ -80,4 +82,5 @@ export const TELLS: readonly Entry[] = [
   ...PARALLELISM,
   ...CONTRAST,
   ...SHAPES,
+  ...TRIPLES,
 ];

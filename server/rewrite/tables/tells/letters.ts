@@ -155,6 +155,25 @@ const OPENINGS: Entry[] = [
   },
   {
     kind: 'letter-cliche',
+    key: 'values that align with my own',
+    // "… commitment to creativity — values that deeply align with my own": the values are
+    // the writer's too, said plainly.
+    find: re(
+      `\\b(values|principles|ideals|beliefs|priorities) that (?:so |very )?(?:closely |perfectly |deeply |strongly |truly )?align with (?:my own|mine|(?:my|our) own (?:values|principles|beliefs)|our own|ours)\\b`,
+      'giu',
+    ),
+    to: [(m) => `${m[1] ?? 'values'} ${/\bour|ours\b/i.test(m[0]) ? 'we' : 'I'} share`],
+    why: 'The stock claim of fit in a cover letter, as a tag on the praise before it.',
+    fires: [
+      [
+        'I admire your commitment to creativity, values that deeply align with my own.',
+        'I admire your commitment to creativity, values I share.',
+      ],
+    ],
+    leaves: ['The values that align with the rows are kept.'],
+  },
+  {
+    kind: 'letter-cliche',
     key: 'ideal fit',
     find: re(
       `\\bmake(s)? me an? (?:ideal|perfect|excellent|strong|great|outstanding|exceptional|natural) (?:fit|candidate|match|addition) (?:for|to)\\b`,

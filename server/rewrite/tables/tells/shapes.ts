@@ -1,7 +1,7 @@
 // Shape tells, which no single phrase carries: the trailing "-ing" comment on a sentence
-// (", highlighting the need for …"), the em dash used again and again, and the triple whose
-// items all open with the same word ("the comparison, the fear, and the pressure"). Their
-// alternatives look at the sentence around the match (and at the tagger's reading of it).
+// (", highlighting the need for …") and the em dash used again and again (the triples are in
+// triples.ts). Their alternatives look at the sentence around the match (and at the tagger's
+// reading of it).
 import { tag } from '../../tagger.ts';
 import { capitalise } from '../../text_case.ts';
 import type { Entry } from '../entry.ts';
@@ -124,16 +124,6 @@ function dash(m: RegExpExecArray): string {
   if (first !== '' && isClause(rest) && /[\p{L}\p{N})'’"”\uE100-\uF8FF]$/u.test(before))
     return `. ${capitalise(first)}`;
   return `, ${first}`;
-}
-
-// "The" said once does for a triple of bare nouns ("the cost, fear and pressure"); before a
-// noun with its own phrase each item wants its article back ("the rise of a class, the decline
-// of the inns" → "rise of a class" reads as a slip).
-function articleKept(m: RegExpExecArray): boolean {
-  if ((m[1] ?? '').toLowerCase() !== 'the') return false;
-  const end = m.index + m[0].length;
-  const third = /^[^,.;:!?]*/u.exec(m.input.slice(end, end + 120))?.[0] ?? '';
-  return [m[2] ?? '', m[3] ?? '', third].some((item) => /\s/u.test(item.trim()));
 }
 
 export const SHAPES: Entry[] = [
@@ -268,33 +258,6 @@ export const SHAPES: Entry[] = [
       'Your Car Deserves the Best — Trust Halvorsen Auto Care',
     ],
     levels: ['some', 'dense'],
-  },
-  {
-    kind: 'rule-of-three',
-    key: 'anaphoric triple',
-    find: re(
-      `\\b(the|too|more|less|so|no|every|your|our|their|my|new|better|fewer) ([\\p{Ll}-]+(?: [\\p{Ll}-]+){0,4}), \\1 ([\\p{Ll}-]+(?: [\\p{Ll}-]+){0,4}),? (and|or) ((?:simply |even |just |also )?)\\1 (?=\\p{Ll})`,
-      'giu',
-    ),
-    to: [(m) => (articleKept(m) ? m[0] : `${m[1]} ${m[2]}, ${m[3]}, ${m[4]} ${m[5] ?? ''}`)],
-    why: 'A triple whose items all open alike, for the sound of it; said once, the word does for all three.',
-    fires: [
-      [
-        'It is about the comparison, the fear, and the pressure.',
-        'It is about the comparison, fear, and pressure.',
-      ],
-      [
-        'It is too finicky, too slow, or simply too hard.',
-        'It is too finicky, slow, or simply hard.',
-      ],
-    ],
-    leaves: [
-      'It has the cat, a dog and the bird.',
-      'A bowl on Monday, a soup on Friday, and a pie.',
-      'The rise of a commuter class, the decline of the inns, and the end of the mill.',
-      'It is about the comparison, the fear of missing out, and the pressure to curate.',
-    ],
-    levels: ['dense'],
   },
   {
     // "From the moment you step inside, you're greeted by …": the scene-setting opener.
