@@ -205,16 +205,13 @@ export const SHAPES: Entry[] = [
     to: [dash],
     why: 'A dash where a comma, a colon or a full stop says how the parts relate.',
     fires: [
-      ['Meet Tasklyn — the workspace for teams.', 'Meet Tasklyn, the workspace for teams.'],
-      ['Meet the Max 2 — the shoe for runners.', 'Meet the Max 2, the shoe for runners.'],
+      ['Meet Tasha — the baker behind the shop.', 'Meet Tasha, the baker behind the shop.'],
+      ['Meet the Max 2 — the pick for runners.', 'Meet the Max 2, the pick for runners.'],
       [
         'Work from The Foundry — where the desks are cheap.',
         'Work from The Foundry, where the desks are cheap.',
       ],
-      [
-        'Meet Tasklyn — the workspace that helps teams.',
-        'Meet Tasklyn, the workspace that helps teams.',
-      ],
+      ['Meet Tasha — the coach that helps teams.', 'Meet Tasha, the coach that helps teams.'],
       [
         'Check the pot — decorative pots without holes are the usual culprit.',
         'Check the pot. Decorative pots without holes are the usual culprit.',

@@ -11,6 +11,9 @@ import { inflect, Q, re } from './forms.ts';
 const IDEAL =
   '(?:innovation|community|comfort|style|tradition|luxury|nature|design|function|technology|creativity|craft|craftsmanship|flavou?r|elegance|adventure|science|art|heritage|passion|performance|quality|simplicity|sophistication|culture|history|convenience|modernity|imagination|purpose|possibility|opportunity|ambition|collaboration|connection|inspiration|wellness|beauty|strategy|data|productivity|sustainability|care|precision|power|efficiency|freedom|fun|work|play)';
 
+// A word of a name; a technical one ("HydraLume") comes masked.
+const NAME = '(?:\\p{Lu}[\\p{L}\\p{N}-]*|\\uE000[\\uE100-\\uF8FF]{2})';
+
 // The verb of "is a testament to" as "show" in its tense.
 const SHOW_FOR: Record<string, string> = { is: 's', stands: 's', was: 'ed', stood: 'ed' };
 
@@ -206,5 +209,69 @@ export const TAGLINES: Entry[] = [
       ['Tallyfox is the app that is reinventing the way you budget.', 'Tallyfox is the app.'],
     ],
     leaves: ['The court is redefining the rules this year.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'meet the product',
+    // "Meet Tasklyn — the all-in-one workspace that …": the page's first line said as a
+    // statement of what the thing is. Only before a product's noun: "Meet Sarah — our new
+    // head chef" introduces a person, and stays.
+    find: re(
+      `^[Mm]eet ((?:the )?${NAME}(?: (?:${NAME}|\\p{N}+))*)\\s*[—–:,]\\s*the (?=(?:[\\p{L}-]+ ){0,3}(?:workspace|app|platform|tool|bottle|serum|cream|planner|tracker|device|speaker|headphones|earbuds|watch|kit|system|software|assistant|blender|shoe|sneakers?|jacket|backpack|mattress|pillow|lamp|camera|phone|laptop|charger|notebook|vacuum|machine|oven|grill|mug|desk|chair|bike|car|service)\\b)`,
+      'gu',
+    ),
+    to: ['$1 is a '],
+    why: 'The stock first line of a product page; what the thing is, said plainly.',
+    fires: [
+      [
+        'Meet Tasklyn — the all-in-one workspace that helps your team.',
+        'Tasklyn is an all-in-one workspace that helps your team.',
+      ],
+      [
+        'Meet the HydraLume Pro — the smart water bottle.',
+        'The HydraLume Pro is a smart water bottle.',
+      ],
+    ],
+    leaves: [
+      'Meet Sarah — our new head chef.',
+      'Meet Juniper, the newest member of our family!',
+      'Meet the team at the bottle shop.',
+    ],
+    levels: ['some', 'dense'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'because you deserve',
+    // A line of its own that only flatters: "Because you deserve skincare that works."
+    find: re(
+      `^because (?:you|your [\\p{L}-]+) (?:truly |really )?deserves? [^.!?,;]{2,100}[.!]\\s*$`,
+      'giu',
+    ),
+    to: [''],
+    why: 'The flattering tag line of copy; it claims nothing of the product.',
+    fires: [
+      ['Because you deserve skincare that works as hard as you do.', ''],
+      ['Because your skin deserves better!', ''],
+    ],
+    leaves: ['I left because you deserve the truth.', 'Because you deserve it, we paid.'],
+    levels: ['some', 'dense'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'discover the power of',
+    // The opening call of copy: the power of a thing is a puff, what it can do says it.
+    find: re(
+      `^(?:discover|experience|unlock|harness|unleash|feel) the (?:true |real |full |incredible )?power of (?!attorney\\b)([^.!?,;]{2,60}?)(?=[.!?]|\\s+with\\b|$)`,
+      'giu',
+    ),
+    to: ['See what $1 can do'],
+    why: "A stock call of copy: a thing's power, which says nothing of what it does.",
+    fires: [
+      [
+        'Discover the power of restful sleep with Driftwell.',
+        'See what restful sleep can do with Driftwell.',
+      ],
+    ],
+    leaves: ['Discover the powers of the council.', 'They discover the power of the river.'],
   },
 ];
