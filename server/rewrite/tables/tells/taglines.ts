@@ -111,21 +111,23 @@ export const TAGLINES: Entry[] = [
   {
     kind: 'stock-vocabulary',
     key: 'absolute must-visit',
-    find: re(
-      `\\ban (?:absolute|utter|essential) must-(visit|see|try)\\b(?=\\s*[.!?,;:]|\\s*$| (?:for|if|in|on|at|when|and|but)\\b)`,
-    ),
+    // The degree stays: "worth a visit" would weaken it.
+    find: re(`\\ban (?:absolute|utter|essential) must-(visit|see|try)\\b(?=\\s*[.!?,;]|\\s*$)`),
     to: [
       (m) =>
-        `worth ${/visit/i.test(m[1] ?? '') ? 'a visit' : /see/i.test(m[1] ?? '') ? 'seeing' : 'trying'}`,
+        /visit/i.test(m[1] ?? '')
+          ? 'a place you have to visit'
+          : `something you have to ${(m[1] ?? 'try').toLowerCase()}`,
     ],
     why: 'A stock word of reviews with a stock intensifier in front of it.',
     fires: [
       [
-        'This restaurant is an absolute must-visit for fans of spice.',
-        'This restaurant is worth a visit for fans of spice.',
+        'This restaurant is an absolute must-visit, whatever the occasion.',
+        'This restaurant is a place you have to visit, whatever the occasion.',
       ],
+      ['The show is an absolute must-see.', 'The show is something you have to see.'],
     ],
-    leaves: ['It is an absolute must-visit spot.'],
+    leaves: ['It is an absolute must-visit spot.', 'It is an absolute must-visit for fans.'],
   },
   {
     kind: 'stock-vocabulary',
