@@ -40,7 +40,9 @@ const PAST: Record<string, string> = {
 
 /** Whether a clause speaks of the past: a finite verb in the past ("was", "tried"). */
 function inPast(clause: string): boolean {
-  return tag(clause).some(
+  // An opening participle ("Crafted from steel, the bottle keeps …") is no verb of the past.
+  const opening = /^\p{L}+ed\b[^,]*,/iu.exec(clause);
+  return tag(opening ? clause.slice(opening[0].length) : clause).some(
     (t) =>
       /^(?:was|were|had|did)$/i.test(t.text) ||
       (t.pos === 'VERB' && /ed$/i.test(t.text) && t.text.toLowerCase() !== t.lemma),
@@ -155,7 +157,7 @@ export const SHAPES: Entry[] = [
     kind: 'trailing-analysis',
     key: 'making it',
     find: re(
-      `,\\s+(making|bringing|allowing|helping|giving|creating|leaving|enabling|turning|keeping|letting|saving|ensuring|providing|adding) (?=(?:it|you|them|us|the|your|their|our|everyone|each|every|this|a|an|one|room|time|hours|space)\\b|(?<=ensuring )that\\b)(?=[^.;!?,]{1,120}[.!?]\\s*$)`,
+      `,\\s+(making|bringing|allowing|helping|giving|creating|leaving|enabling|turning|keeping|letting|saving|ensuring|providing|adding) (?=(?:it|you|them|us|the|your|their|our|everyone|each|every|this|a|an|one|room|time|hours|space)\\b|(?<=ensuring )that\\b)(?=[^.;!?,]{1,120}[.!?]\\s*$|(?:[^.;!?,]{1,60}, ){2,3}(?:and|or) [^.;!?,]{1,60}[.!?]\\s*$)`,
     ),
     to: [consequence],
     why: 'A trailing "-ing" consequence; its own sentence states it.',
@@ -172,10 +174,19 @@ export const SHAPES: Entry[] = [
         'Our team checks every order, ensuring that it arrives on time.',
         'Our team checks every order. This ensures that it arrives on time.',
       ],
+      [
+        'The bottle keeps water cold, ensuring you stay refreshed, focused, and on track all day.',
+        'The bottle keeps water cold. This ensures you stay refreshed, focused, and on track all day.',
+      ],
+      [
+        'Crafted from steel, the bottle keeps water cold, ensuring you stay cool.',
+        'Crafted from steel, the bottle keeps water cold. This ensures you stay cool.',
+      ],
     ],
     leaves: [
       'Making bread is fun.',
       'He left, making no sound, and went home.',
+      'She left, making tea, toast, and eggs first, and then drove.',
       'You may stay, providing that you pay.',
     ],
     levels: ['dense'],
