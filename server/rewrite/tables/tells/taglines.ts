@@ -24,7 +24,7 @@ export const TAGLINES: Entry[] = [
     // Only as a tag at the end, set off by a comma or a dash: "jobs where creativity meets
     // data" says which jobs.
     find: re(
-      `\\s*[,—–:]\\s*where (?:${IDEAL}|the (?:old|new|past|future)) meets? (?:${IDEAL}|the (?:old|new|past|future))(?=[.!]*\\s*$)`,
+      `(?<!\\s)\\s*[,—–:]\\s*where (?:${IDEAL}|the (?:old|new|past|future)) meets? (?:${IDEAL}|the (?:old|new|past|future))(?=[.!]*\\s*$)`,
     ),
     to: [''],
     why: 'A tagline of copy that sets two ideals together and says nothing of the place.',
