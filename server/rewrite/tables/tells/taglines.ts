@@ -276,4 +276,38 @@ export const TAGLINES: Entry[] = [
     ],
     leaves: ['Discover the powers of the council.', 'They discover the power of the river.'],
   },
+  {
+    kind: 'letter-cliche',
+    key: 'and experience what you deserve',
+    // The tail of a call to act ("Elevate your routine and experience the glow you
+    // deserve."): the call stays, the flattery goes.
+    find: re(
+      `,? and (?:experience|enjoy|get|discover|feel) the (?:[\\p{L}-]+ )?(?:glow|skin|smile|sleep|rest|care|results?|confidence|comfort|break|treat) you (?:truly |really )?deserve(?=[.!]*\\s*$)`,
+      'giu',
+    ),
+    to: [''],
+    why: 'A flattering tag on a call to act; the call says what there is to do.',
+    fires: [
+      [
+        'Elevate your daily routine and experience the glow you deserve.',
+        'Elevate your daily routine.',
+      ],
+    ],
+    leaves: ['Book now and get the refund you deserve under the law, in full.'],
+    levels: ['some', 'dense'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'experience the difference care makes',
+    // A last line of copy on its own, a slogan of care with no fact in it.
+    find: re(
+      `^(?:come and |come )?(?:experience|feel|see|discover) the difference (?:that )?(?:genuine |real |true |honest |expert |personal )?(?:care|service|quality|expertise|craftsmanship|passion|attention) (?:can make|makes)[.!]\\s*$`,
+      'giu',
+    ),
+    to: [''],
+    why: 'A closing slogan of service copy; it claims nothing the page has not.',
+    fires: [['Experience the difference that genuine care makes.', '']],
+    leaves: ['See the difference that care makes in the chart below.'],
+    levels: ['some', 'dense'],
+  },
 ];
