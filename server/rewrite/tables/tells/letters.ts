@@ -3,6 +3,7 @@
 // values"), each said as a person would say it. Its closing lines are in letter_closings.ts.
 import type { Entry } from '../entry.ts';
 import { as, Q, re } from './forms.ts';
+import { LETTER_CLAIMS } from './letter_claims.ts';
 import { LETTER_CLOSINGS } from './letter_closings.ts';
 
 const PUFF =
@@ -155,25 +156,6 @@ const OPENINGS: Entry[] = [
   },
   {
     kind: 'letter-cliche',
-    key: 'values that align with my own',
-    // "… commitment to creativity — values that deeply align with my own": the values are
-    // the writer's too, said plainly.
-    find: re(
-      `\\b(values|principles|ideals|beliefs|priorities) that (?:so |very )?(?:closely |perfectly |deeply |strongly |truly )?align with (?:my own|mine|(?:my|our) own (?:values|principles|beliefs)|our own|ours)\\b`,
-      'giu',
-    ),
-    to: [(m) => `${m[1] ?? 'values'} ${/\bour|ours\b/i.test(m[0]) ? 'we' : 'I'} share`],
-    why: 'The stock claim of fit in a cover letter, as a tag on the praise before it.',
-    fires: [
-      [
-        'I admire your commitment to creativity, values that deeply align with my own.',
-        'I admire your commitment to creativity, values I share.',
-      ],
-    ],
-    leaves: ['The values that align with the rows are kept.'],
-  },
-  {
-    kind: 'letter-cliche',
     key: 'ideal fit',
     find: re(
       `\\bmake(s)? me an? (?:ideal|perfect|excellent|strong|great|outstanding|exceptional|natural) (?:fit|candidate|match|addition) (?:for|to)\\b`,
@@ -283,4 +265,5 @@ const TEAM_PUFF: Entry[] = [
   },
 ];
 
-export const LETTERS: Entry[] = [...OPENINGS, ...LETTER_CLOSINGS, ...TEAM_PUFF];
+// The claims first: one of them takes a whole claim of fit before its words are made plain.
+export const LETTERS: Entry[] = [...LETTER_CLAIMS, ...OPENINGS, ...LETTER_CLOSINGS, ...TEAM_PUFF];
