@@ -12,6 +12,7 @@ import { COPY_PHRASES } from './tells/copy_phrases.ts';
 import { CLOSERS } from './tells/closers.ts';
 import { CONNECTIVES, IDIOM_TURNS } from './tells/connectives.ts';
 import { CONTRAST } from './tells/contrast.ts';
+import { COPY_IDIOMS } from './tells/copy_idioms.ts';
 import { ESSAY_TURNS } from './tells/essay_turns.ts';
 import { FRAMING } from './tells/framing.ts';
 import { IDIOMS } from './tells/idioms.ts';
@@ -51,6 +52,7 @@ export const TELLS: readonly Entry[] = [
   ...POSTS,
   // Slogans that hold a stock word, before the words are made plain inside them.
   ...TAGLINES,
+  ...COPY_IDIOMS,
   ...IDEAL_TRIPLES,
   ...FRAMING,
   ...WORTH,
