@@ -102,6 +102,7 @@ export const IDEAL_TRIPLES: Entry[] = [
       'We foster collaboration, creativity, and the joy of making.',
       'It fosters trust, and growth follows.',
     ],
-    levels: ['some', 'dense'],
+    // Only among many tells: on its own it would be the one tell of a person's paragraph.
+    levels: ['dense'],
   },
 ];
