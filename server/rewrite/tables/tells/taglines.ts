@@ -9,7 +9,7 @@ import { Q, re } from './forms.ts';
 // Abstract nouns that a tagline sets against each other; a place ("where Main Street meets
 // the river") is no tagline.
 const IDEAL =
-  '(?:innovation|community|comfort|style|tradition|luxury|nature|design|function|technology|creativity|craft|craftsmanship|flavou?r|elegance|adventure|science|art|heritage|passion|performance|quality|simplicity|sophistication|culture|history|convenience|modernity|imagination|purpose|possibility|opportunity|ambition|collaboration|connection|inspiration|wellness|beauty|strategy|data|productivity|sustainability|care|precision|power|efficiency|freedom|fun|work|play)';
+  '(?:innovation|community|comfort|style|tradition|luxury|nature|design|function|technology|creativity|craft|craftsmanship|flavou?r|elegance|adventure|science|art|heritage|passion|performance|quality|simplicity|sophistication|culture|history|convenience|modernity|imagination|purpose|possibility|opportunity|ambition|collaboration|connection|inspiration|wellness|beauty|productivity|sustainability|care|precision|power|efficiency|freedom|fun|work|play)';
 
 // A word of a name; a technical one ("HydraLume") comes masked.
 const NAME = '(?:\\p{Lu}[\\p{L}\\p{N}-]*|\\uE000[\\uE100-\\uF8FF]{2})';
