@@ -15,16 +15,17 @@ export const LETTER_CLAIMS: Entry[] = [
       `(?<=^(?:with|as|having) [^.!?]{3,200}, )I(?: am|${Q}m) (?:fully |truly |very )?(?:confident|certain|sure) that my (?:[\\p{L}-]+(?:,? and (?:my )?[\\p{L}-]+)?) (?:make|makes) me (?:an? )?(?:ideal|perfect|excellent|strong|great|outstanding) (?:fit|candidate|match|addition) (?:for|to)\\b`,
       'giu',
     ),
-    to: ['I would be a good fit for'],
+    // The degree stays: "a good fit" for "an ideal fit" was read as a claim weakened.
+    to: ['I am the right person for'],
     why: 'The stock assurance of a cover letter, on a claim of fit that the frame has made.',
     fires: [
       [
         'With a track record of driving engagement, I am confident that my skills and experience make me an ideal fit for your team.',
-        'With a track record of driving engagement, I would be a good fit for your team.',
+        'With a track record of driving engagement, I am the right person for your team.',
       ],
       [
         'As a marketer with three years in digital campaigns, I am confident that my skills and dedication make me an ideal fit for your team.',
-        'As a marketer with three years in digital campaigns, I would be a good fit for your team.',
+        'As a marketer with three years in digital campaigns, I am the right person for your team.',
       ],
     ],
     leaves: [
