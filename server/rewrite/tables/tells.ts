@@ -12,6 +12,7 @@ import { COPY_PHRASES } from './tells/copy_phrases.ts';
 import { CLOSERS } from './tells/closers.ts';
 import { CONNECTIVES, IDIOM_TURNS } from './tells/connectives.ts';
 import { CONTRAST } from './tells/contrast.ts';
+import { COPY_IDIOMS } from './tells/copy_idioms.ts';
 import { ESSAY_TURNS } from './tells/essay_turns.ts';
 import { FRAMING } from './tells/framing.ts';
 import { IDIOMS } from './tells/idioms.ts';
@@ -30,6 +31,8 @@ import { PUFFERY } from './tells/puffery.ts';
 import { REVIEW_PHRASES } from './tells/review_phrases.ts';
 import { SELF_PHRASES } from './tells/self_phrases.ts';
 import { SHAPES } from './tells/shapes.ts';
+import { TAGLINES } from './tells/taglines.ts';
+import { IDEAL_TRIPLES, TRIPLES } from './tells/triples.ts';
 import { STORY_BEATS } from './tells/story_beats.ts';
 import { STORY_PADDING } from './tells/story_padding.ts';
 import { STORY_PHRASES } from './tells/story_phrases.ts';
@@ -47,6 +50,10 @@ export const TELLS: readonly Entry[] = [
   ...ATTRIBUTION,
   ...LETTERS,
   ...POSTS,
+  // Slogans that hold a stock word, before the words are made plain inside them.
+  ...TAGLINES,
+  ...COPY_IDIOMS,
+  ...IDEAL_TRIPLES,
   ...FRAMING,
   ...WORTH,
   ...METAPHORS,
@@ -77,4 +84,5 @@ export const TELLS: readonly Entry[] = [
   ...PARALLELISM,
   ...CONTRAST,
   ...SHAPES,
+  ...TRIPLES,
 ];

@@ -214,4 +214,27 @@ export const CONTRAST: Entry[] = [
       'He does more than that, they say.',
     ],
   },
+  {
+    // "Don't just work — flourish." / "Don't just run.": a slogan that tells the reader what
+    // not only to do, with no fact in it. A longer line ("Don't just sit there") stays.
+    kind: 'negative-parallelism',
+    key: 'do not just slogan',
+    find: re(
+      `^(?:so )?(?:don${Q}t|do not) just \\p{L}+(?:\\s*[—–,;:]\\s*\\p{L}+(?: \\p{L}+){0,2})?[.!]\\s*$`,
+      'giu',
+    ),
+    to: [''],
+    why: 'A slogan of copy ("don\'t just X — Y") that says nothing the page does not.',
+    fires: [
+      ['Don’t just work — flourish.', ''],
+      ["Don't just run.", ''],
+      ["Don't just dream — do it now!", ''],
+    ],
+    leaves: [
+      "Don't just sit there.",
+      "Don't just take our word for it.",
+      "Don't just work — come and see the garden we built.",
+    ],
+    levels: ['some', 'dense'],
+  },
 ];

@@ -3,6 +3,7 @@
 // values"), each said as a person would say it. Its closing lines are in letter_closings.ts.
 import type { Entry } from '../entry.ts';
 import { as, Q, re } from './forms.ts';
+import { LETTER_CLAIMS } from './letter_claims.ts';
 import { LETTER_CLOSINGS } from './letter_closings.ts';
 
 const PUFF =
@@ -264,4 +265,5 @@ const TEAM_PUFF: Entry[] = [
   },
 ];
 
-export const LETTERS: Entry[] = [...OPENINGS, ...LETTER_CLOSINGS, ...TEAM_PUFF];
+// The claims first: one of them takes a whole claim of fit before its words are made plain.
+export const LETTERS: Entry[] = [...LETTER_CLAIMS, ...OPENINGS, ...LETTER_CLOSINGS, ...TEAM_PUFF];

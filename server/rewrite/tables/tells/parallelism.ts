@@ -13,6 +13,10 @@ export const SECOND = `(?:it${Q}s|it is|it was|that${Q}s|this is|they${Q}re|they
 
 export const was = (m: RegExpExecArray) => /\bwas\b/i.test(m[0]);
 
+/** A first half short and single enough to stand before "and also" (six words, no "or"). */
+const shortHalf = (half: string | undefined) =>
+  (half ?? '').split(/\s+/).length <= 6 && !/\b(?:or|and|nor)\b|,/i.test(half ?? '');
+
 // The subject moves after "Beyond …,": a name keeps its capital, a common word loses it.
 const decap = (s: string) =>
   /^(?:I\b|[A-Z]{2}|[A-Z]\p{Ll}*[A-Z])/u.test(s) ? s : s.charAt(0).toLowerCase() + s.slice(1);
@@ -67,20 +71,31 @@ export const PARALLELISM: Entry[] = [
     ],
   },
   {
-    // "It's not just about speed, it's about trust." → "Beyond speed, it is about trust."
+    // "It's not just about speed, it's about trust." → "It is about speed and also about trust."
     kind: 'negative-parallelism',
     key: 'not just about',
     find: re(
       `^(it|this|that)${NOT_BE} ${JUST}(?:about |a matter of |a question of )([^.;:!?—–]{2,140}?)\\s*[,;—–]\\s*${SECOND} about (?=\\p{L}|\\uE000)`,
       'giu',
     ),
-    to: [(m) => `Beyond ${m[2]}, ${(m[1] ?? 'it').toLowerCase()} ${was(m) ? 'was' : 'is'} about `],
-    why: 'The "not just X, it\'s Y" turn; "beyond X" keeps X and says Y plainly.',
+    // "Beyond X, it is about Y" read as awkward: with "it" there is no subject to go beyond.
+    // A long first half, or one with its own "or", keeps "beyond": "and also" would blur it.
+    to: [
+      (m) =>
+        shortHalf(m[2])
+          ? `${m[1]} ${was(m) ? 'was' : 'is'} about ${m[2]} and also about `
+          : `Beyond ${m[2]}, ${(m[1] ?? 'it').toLowerCase()} ${was(m) ? 'was' : 'is'} about `,
+    ],
+    why: 'The "not just X, it\'s Y" turn; "X and also Y" keeps X and says Y plainly.',
     fires: [
-      ["It's not just about speed, it's about trust.", 'Beyond speed, it is about trust.'],
+      ["It's not just about speed, it's about trust.", 'It is about speed and also about trust.'],
+      [
+        "It's not just about the crust or the smell of the loaf, it's about slowing down.",
+        'Beyond the crust or the smell of the loaf, it is about slowing down.',
+      ],
       [
         'This is not merely a matter of screen time; it is about the constant comparison.',
-        'Beyond screen time, this is about the constant comparison.',
+        'This is about screen time and also about the constant comparison.',
       ],
     ],
     leaves: ["It's not about speed.", 'It is about speed, and it is about trust.'],
@@ -98,12 +113,14 @@ export const PARALLELISM: Entry[] = [
         // "Beyond fast" is no English: a quality denied is said with the other, by "and".
         !m[2] && isQuality(m[3] ?? '')
           ? `${m[1]} ${was(m) ? 'was' : 'is'} ${m[3]} and `
-          : `Beyond ${m[2] ? `being ${m[2]}` : ''}${m[3]}, ${(m[1] ?? 'it').toLowerCase()} ${was(m) ? 'was' : 'is'} `,
+          : shortHalf(m[3])
+            ? `${m[1]} ${was(m) ? 'was' : 'is'} ${m[2] ?? ''}${m[3]} and also `
+            : `Beyond ${m[2] ? `being ${m[2]}` : ''}${m[3]}, ${(m[1] ?? 'it').toLowerCase()} ${was(m) ? 'was' : 'is'} `,
     ],
-    why: 'The "not just X, it\'s Y" turn; "beyond X" keeps X and says Y plainly.',
+    why: 'The "not just X, it\'s Y" turn; "X and also Y" keeps X and says Y plainly.',
     fires: [
-      ["It's not just a tool, it's a partner.", 'Beyond being a tool, it is a partner.'],
-      ["It's more than skincare — it's a daily ritual.", 'Beyond skincare, it is a daily ritual.'],
+      ["It's not just a tool, it's a partner.", 'It is a tool and also a partner.'],
+      ["It's more than skincare — it's a daily ritual.", 'It is skincare and also a daily ritual.'],
       ["It's not just fast, it's reliable.", 'It is fast and reliable.'],
       ['This is not merely logistical; it is cultural.', 'This is logistical and cultural.'],
     ],

@@ -80,6 +80,21 @@ export const POSTS: Entry[] = [
   },
   {
     kind: 'letter-cliche',
+    key: 'learned along the way',
+    // "Here's what I've learned along the way:": the way is the post's figure; what was
+    // learned follows.
+    find: re(
+      `(?<=\\b(?:learned|learnt|discovered|realized|realised|picked up)) along the way(?=\\s*[:.!])`,
+      'giu',
+    ),
+    to: [''],
+    why: 'A stock phrase of posts that look back.',
+    fires: [["Here's what I've learned along the way:", "Here's what I've learned:"]],
+    leaves: ['We learned along the way that the road was shut, and turned back.'],
+    levels: ['some', 'dense'],
+  },
+  {
+    kind: 'letter-cliche',
     key: 'big news',
     find: re(
       `^(?:\\p{Extended_Pictographic}\\s*)*(?:big|exciting|huge|great|some exciting) news[!:.]+\\s*(?=\\p{L})`,

@@ -103,7 +103,7 @@ export const PROMISE_PHRASES: Entry[] = [
     key: 'starts here',
     // A closing tagline of a page of copy that promises without saying anything.
     find: re(
-      `^your (?:[\\p{L}-]+ ){0,2}(?:journey|freedom|future|transformation|glow|skin|nights?|days?|life|self|adventure|success|career|home) (?:starts|begins|awaits)(?: here| today| now)?[.!]\\s*$|^your (?:dream|perfect|new|best) (?:[\\p{L}-]+ ){0,2}(?:starts|begins|awaits) (?:here|today|now)[.!]\\s*$|^your best (?:[\\p{L}-]+ ){0,2}(?:is|are) (?:ahead of you|yet to come)[.!]\\s*$`,
+      `^your (?:[\\p{L}-]+ ){0,2}(?:journey|freedom|future|transformation|glow|skin|nights?|days?|life|self|adventure|success|career|home|chapter|story|era|escape|upgrade|ritual|routine|sanctuary) (?:starts|begins|awaits)(?: here| today| now)?[.!]\\s*$|^your (?:dream|perfect|new|best) (?:[\\p{L}-]+ ){0,2}(?:starts|begins|awaits) (?:here|today|now)[.!]\\s*$|^your best (?:[\\p{L}-]+ ){0,2}(?:is|are) (?:ahead of you|yet to come)[.!]\\s*$`,
       'giu',
     ),
     to: [''],
@@ -112,8 +112,14 @@ export const PROMISE_PHRASES: Entry[] = [
       ['Your financial freedom starts here.', ''],
       ['Your best nights are ahead of you.', ''],
       ['Your dream garden starts here!', ''],
+      ['Your next chapter starts here.', ''],
+      ['Your morning ritual awaits.', ''],
     ],
-    leaves: ['Your shift starts at nine.', 'Your trial starts today and ends in May.'],
+    leaves: [
+      'Your shift starts at nine.',
+      'Your trial starts today and ends in May.',
+      'Your story starts on page 4.',
+    ],
     levels: ['some', 'dense'],
   },
   {

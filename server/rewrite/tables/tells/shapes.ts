@@ -1,7 +1,7 @@
 // Shape tells, which no single phrase carries: the trailing "-ing" comment on a sentence
-// (", highlighting the need for …"), the em dash used again and again, and the triple whose
-// items all open with the same word ("the comparison, the fear, and the pressure"). Their
-// alternatives look at the sentence around the match (and at the tagger's reading of it).
+// (", highlighting the need for …") and the em dash used again and again (the triples are in
+// triples.ts). Their alternatives look at the sentence around the match (and at the tagger's
+// reading of it).
 import { tag } from '../../tagger.ts';
 import { capitalise } from '../../text_case.ts';
 import type { Entry } from '../entry.ts';
@@ -40,7 +40,9 @@ const PAST: Record<string, string> = {
 
 /** Whether a clause speaks of the past: a finite verb in the past ("was", "tried"). */
 function inPast(clause: string): boolean {
-  return tag(clause).some(
+  // An opening participle ("Crafted from steel, the bottle keeps …") is no verb of the past.
+  const opening = /^\p{L}+ed\b[^,]*,/iu.exec(clause);
+  return tag(opening ? clause.slice(opening[0].length) : clause).some(
     (t) =>
       /^(?:was|were|had|did)$/i.test(t.text) ||
       (t.pos === 'VERB' && /ed$/i.test(t.text) && t.text.toLowerCase() !== t.lemma),
@@ -126,16 +128,6 @@ function dash(m: RegExpExecArray): string {
   return `, ${first}`;
 }
 
-// "The" said once does for a triple of bare nouns ("the cost, fear and pressure"); before a
-// noun with its own phrase each item wants its article back ("the rise of a class, the decline
-// of the inns" → "rise of a class" reads as a slip).
-function articleKept(m: RegExpExecArray): boolean {
-  if ((m[1] ?? '').toLowerCase() !== 'the') return false;
-  const end = m.index + m[0].length;
-  const third = /^[^,.;:!?]*/u.exec(m.input.slice(end, end + 120))?.[0] ?? '';
-  return [m[2] ?? '', m[3] ?? '', third].some((item) => /\s/u.test(item.trim()));
-}
-
 export const SHAPES: Entry[] = [
   {
     kind: 'trailing-analysis',
@@ -165,7 +157,7 @@ export const SHAPES: Entry[] = [
     kind: 'trailing-analysis',
     key: 'making it',
     find: re(
-      `,\\s+(making|bringing|allowing|helping|giving|creating|leaving|enabling|turning|keeping|letting|saving|ensuring|providing|adding) (?=(?:it|you|them|us|the|your|their|our|everyone|each|every|this|a|an|one|room|time|hours|space)\\b|(?<=ensuring )that\\b)(?=[^.;!?,]{1,120}[.!?]\\s*$)`,
+      `,\\s+(making|bringing|allowing|helping|giving|creating|leaving|enabling|turning|keeping|letting|saving|ensuring|providing|adding) (?=(?:it|you|them|us|the|your|their|our|everyone|each|every|this|a|an|one|room|time|hours|space)\\b|(?<=ensuring )that\\b)(?=[^.;!?,]{1,120}[.!?]\\s*$|(?:[^.;!?,]{1,60}, ){2,3}(?:and|or) [^.;!?,]{1,60}[.!?]\\s*$)`,
     ),
     to: [consequence],
     why: 'A trailing "-ing" consequence; its own sentence states it.',
@@ -182,10 +174,19 @@ export const SHAPES: Entry[] = [
         'Our team checks every order, ensuring that it arrives on time.',
         'Our team checks every order. This ensures that it arrives on time.',
       ],
+      [
+        'The bottle keeps water cold, ensuring you stay refreshed, focused, and on track all day.',
+        'The bottle keeps water cold. This ensures you stay refreshed, focused, and on track all day.',
+      ],
+      [
+        'Crafted from steel, the bottle keeps water cold, ensuring you stay cool.',
+        'Crafted from steel, the bottle keeps water cold. This ensures you stay cool.',
+      ],
     ],
     leaves: [
       'Making bread is fun.',
       'He left, making no sound, and went home.',
+      'She left, making tea, toast, and eggs first, and then drove.',
       'You may stay, providing that you pay.',
     ],
     levels: ['dense'],
@@ -215,16 +216,13 @@ export const SHAPES: Entry[] = [
     to: [dash],
     why: 'A dash where a comma, a colon or a full stop says how the parts relate.',
     fires: [
-      ['Meet Tasklyn — the workspace for teams.', 'Meet Tasklyn, the workspace for teams.'],
-      ['Meet the Max 2 — the shoe for runners.', 'Meet the Max 2, the shoe for runners.'],
+      ['Meet Tasha — the baker behind the shop.', 'Meet Tasha, the baker behind the shop.'],
+      ['Meet the Max 2 — the pick for runners.', 'Meet the Max 2, the pick for runners.'],
       [
-        'Work from The Foundry — where innovation meets community.',
-        'Work from The Foundry, where innovation meets community.',
+        'Work from The Foundry — where the desks are cheap.',
+        'Work from The Foundry, where the desks are cheap.',
       ],
-      [
-        'Meet Tasklyn — the workspace that helps teams.',
-        'Meet Tasklyn, the workspace that helps teams.',
-      ],
+      ['Meet Tasha — the coach that helps teams.', 'Meet Tasha, the coach that helps teams.'],
       [
         'Check the pot — decorative pots without holes are the usual culprit.',
         'Check the pot. Decorative pots without holes are the usual culprit.',
@@ -268,33 +266,6 @@ export const SHAPES: Entry[] = [
       'Your Car Deserves the Best — Trust Halvorsen Auto Care',
     ],
     levels: ['some', 'dense'],
-  },
-  {
-    kind: 'rule-of-three',
-    key: 'anaphoric triple',
-    find: re(
-      `\\b(the|too|more|less|so|no|every|your|our|their|my|new|better|fewer) ([\\p{Ll}-]+(?: [\\p{Ll}-]+){0,4}), \\1 ([\\p{Ll}-]+(?: [\\p{Ll}-]+){0,4}),? (and|or) ((?:simply |even |just |also )?)\\1 (?=\\p{Ll})`,
-      'giu',
-    ),
-    to: [(m) => (articleKept(m) ? m[0] : `${m[1]} ${m[2]}, ${m[3]}, ${m[4]} ${m[5] ?? ''}`)],
-    why: 'A triple whose items all open alike, for the sound of it; said once, the word does for all three.',
-    fires: [
-      [
-        'It is about the comparison, the fear, and the pressure.',
-        'It is about the comparison, fear, and pressure.',
-      ],
-      [
-        'It is too finicky, too slow, or simply too hard.',
-        'It is too finicky, slow, or simply hard.',
-      ],
-    ],
-    leaves: [
-      'It has the cat, a dog and the bird.',
-      'A bowl on Monday, a soup on Friday, and a pie.',
-      'The rise of a commuter class, the decline of the inns, and the end of the mill.',
-      'It is about the comparison, the fear of missing out, and the pressure to curate.',
-    ],
-    levels: ['dense'],
   },
   {
     // "From the moment you step inside, you're greeted by …": the scene-setting opener.
