@@ -47,14 +47,26 @@ function inPast(clause: string): boolean {
   );
 }
 
-// "…, bringing you closer." → "…. This brings you closer."
+// "…, bringing you closer." → "…. This brings you closer." A clause after "ensuring" and
+// "it" after "making" go on with "so": ". This ensured every need was met" and ". This
+// makes it ideal" read as a stiff second try at the sentence.
 function consequence(m: RegExpExecArray): string {
-  const verb = CONSEQUENCE[(m[1] ?? '').toLowerCase()] ?? '';
+  const ing = (m[1] ?? '').toLowerCase();
+  const verb = CONSEQUENCE[ing] ?? '';
   const before = m.input.slice(0, m.index);
+  const after = m.input.slice(m.index + m[0].length);
+  if (ing === 'ensuring' && (/^that\b/i.test(after) || isClause(after))) return ', so ';
+  // "making it feel like home" has a verb after "it": no "it is" there.
+  const object = m[2] ?? '';
+  if (object && tag(`it will ${after}`)[2]?.pos !== 'VERB') {
+    const they = object.toLowerCase() === 'them';
+    const be = inPast(before) ? (they ? 'were' : 'was') : they ? 'are' : 'is';
+    return `, so ${they ? 'they' : 'it'} ${be} `;
+  }
   const form = inPast(before)
     ? (PAST[verb] ?? (verb.endsWith('e') ? `${verb}d` : `${verb}ed`))
     : thirdPerson(verb);
-  return `. This ${form} `;
+  return `. This ${form} ${object ? `${object} ` : ''}`;
 }
 
 // What follows a lone dash: a clause ends the sentence before it; an "-ing" phrase or an
@@ -91,6 +103,15 @@ function isClause(after: string): boolean {
   return false;
 }
 
+// An imperative: a verb in its plain form first ("send it back"), after a softener.
+function isCommand(after: string): boolean {
+  const words = /^(?:(?:just|simply|then|please|now)\s+)?(\p{Ll}+)\s+(\p{L}+)/u.exec(after);
+  if (!words) return false;
+  // Read after "you will", where only a verb fits the slot in its plain form.
+  const t = tag(`you will ${words[1]} ${words[2]}`)[2];
+  return t?.pos === 'VERB' && t.text.toLowerCase() === t.lemma.toLowerCase();
+}
+
 function dash(m: RegExpExecArray): string {
   // The few words before the dash are all the tests need: a bounded window keeps a sentence
   // with many dashes linear.
@@ -119,11 +140,26 @@ function dash(m: RegExpExecArray): string {
   // What follows sums up or lists ("— the warm kitchen, the gentle hands, …").
   if (/^\p{L}+ing\b/u.test(rest) || EXPLAINED.test(before) || /^[^.!?]{2,120},/u.test(rest))
     return `: ${first}`;
+  // "— just send it back": an imperative is a sentence of its own, never run on by a comma.
+  if (isCommand(rest)) return `. ${capitalise(first)}`;
   // A masked date or figure ends a clause as well as a word does ("until June 16 — you're …"),
   // and so do the locks of words the rules before wrote.
   if (first !== '' && isClause(rest) && /[\p{L}\p{N})'’"”\uE100-\uF8FF]$/u.test(before))
     return `. ${capitalise(first)}`;
   return `, ${first}`;
+}
+
+// "While it has perks — such as speed — it also …": the second dash also closed the opening
+// clause, and once it is a bracket a comma has to.
+const OPENER =
+  /^(?:(?:however|but|and|so|yet),?\s+)?(?:while|if|although|though|when|because|since|whether|unless|once|even if|even though)\b/iu;
+
+const SUBJECT = /^(?:I|you|we|they|he|she|it|this|these|there)\s/iu;
+
+function closesOpener(m: RegExpExecArray): boolean {
+  const after = m.input.slice(m.index + m[0].length);
+  // A pronoun opens the main clause even where the words after it were rewritten (locked).
+  return OPENER.test(m.input.slice(0, m.index)) && (SUBJECT.test(after) || isClause(after));
 }
 
 // "The" said once does for a triple of bare nouns ("the cost, fear and pressure"); before a
@@ -165,7 +201,7 @@ export const SHAPES: Entry[] = [
     kind: 'trailing-analysis',
     key: 'making it',
     find: re(
-      `,\\s+(making|bringing|allowing|helping|giving|creating|leaving|enabling|turning|keeping|letting|saving|ensuring|providing|adding) (?=(?:it|you|them|us|the|your|their|our|everyone|each|every|this|a|an|one|room|time|hours|space)\\b|(?<=ensuring )that\\b)(?=[^.;!?,]{1,120}[.!?]\\s*$)`,
+      `,\\s+(making|bringing|allowing|helping|giving|creating|leaving|enabling|turning|keeping|letting|saving|ensuring|providing|adding) (?=(?:it|you|them|us|the|your|their|our|everyone|each|every|this|a|an|one|room|time|hours|space)\\b|(?<=ensuring )that\\b)(?:(?<=making )(it|them) )?(?=[^.;!?,]{1,120}[.!?]\\s*$)`,
     ),
     to: [consequence],
     why: 'A trailing "-ing" consequence; its own sentence states it.',
@@ -180,7 +216,23 @@ export const SHAPES: Entry[] = [
       ],
       [
         'Our team checks every order, ensuring that it arrives on time.',
-        'Our team checks every order. This ensures that it arrives on time.',
+        'Our team checks every order, so that it arrives on time.',
+      ],
+      [
+        'The staff were kind, ensuring every need was met.',
+        'The staff were kind, so every need was met.',
+      ],
+      [
+        'The room balances calm and comfort, making it ideal for a date.',
+        'The room balances calm and comfort, so it is ideal for a date.',
+      ],
+      [
+        'The host lights a fire, making it feel like home.',
+        'The host lights a fire. This makes it feel like home.',
+      ],
+      [
+        'Our team checks each order, ensuring a smooth delivery.',
+        'Our team checks each order. This ensures a smooth delivery.',
       ],
     ],
     leaves: [
@@ -197,12 +249,16 @@ export const SHAPES: Entry[] = [
       `\\s+[—–]\\s+([^—–.!?;:]{2,100}?)\\s+[—–]\\s+|—(?<=\\p{L}—)([^—–.!?;:\\s][^—–.!?;:]{1,99}?)—(?=\\p{L})`,
       'gu',
     ),
-    to: [(m) => ` (${m[1] ?? m[2] ?? ''}) `],
+    to: [(m) => ` (${m[1] ?? m[2] ?? ''})${closesOpener(m) ? ',' : ''} `],
     why: 'An aside set off by a pair of dashes; brackets set it off as well.',
     fires: [
       [
         'The ending — the sale of the farm — feels earned.',
         'The ending (the sale of the farm) feels earned.',
+      ],
+      [
+        'While it has perks—such as speed and cost—it also has limits.',
+        'While it has perks (such as speed and cost), it also has limits.',
       ],
     ],
     leaves: ['It ran 10–14 days.'],
@@ -255,6 +311,10 @@ export const SHAPES: Entry[] = [
       [
         'Thanks for your work—together, we will ship it.',
         'Thanks for your work. Together, we will ship it.',
+      ],
+      [
+        'Free resharpening for life — just send it back with the label.',
+        'Free resharpening for life. Just send it back with the label.',
       ],
       [
         "Here's what helped me — though I'm not a doctor, so ask one.",
