@@ -85,19 +85,20 @@ export const LETTER_CLOSINGS: Entry[] = [
     ),
     to: [
       (m) =>
-        `${HELP[(m[1] ?? 'e').toLowerCase()] ?? 'help'} ${m[2] ? (/^your$/i.test(m[2]) ? 'you' : m[2].replace(/[’']s$/, '')) : (m[3] ?? '')}`,
+        // "help you" alone lost what the help was for.
+        `${HELP[(m[1] ?? 'e').toLowerCase()] ?? 'help'} ${m[2] ? (/^your$/i.test(m[2]) ? 'you' : m[2].replace(/[’']s$/, '')) : (m[3] ?? '')} succeed`,
     ],
     why: 'The stock promise of a cover letter.',
     fires: [
-      ["I can contribute to Brightwell's continued success.", 'I can help Brightwell.'],
-      ['I can contribute to your continued success.', 'I can help you.'],
+      ["I can contribute to Brightwell's continued success.", 'I can help Brightwell succeed.'],
+      ['I can contribute to your continued success.', 'I can help you succeed.'],
       [
         'I look forward to contributing to your continued success.',
-        'I look forward to helping you.',
+        'I look forward to helping you succeed.',
       ],
       [
         "My skills can contribute to your team's continued success.",
-        'My skills can help your team.',
+        'My skills can help your team succeed.',
       ],
     ],
     leaves: ['It will contribute to success.'],

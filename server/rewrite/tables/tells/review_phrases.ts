@@ -100,11 +100,12 @@ export const REVIEW_PHRASES: Entry[] = [
     find: re(
       `\\b(I|we)(${Q})ll (?:definitely|certainly|absolutely|surely|100%) be (?:back|returning|coming back)\\b`,
     ),
-    to: ['$1$2ll go back'],
+    // The promise without its "definitely": "I'll go back!" read as the wrong way round.
+    to: ['$1$2ll be back'],
     why: 'The stock closing line of a review.',
     fires: [
-      ["I'll definitely be back!", "I'll go back!"],
-      ['We’ll certainly be returning.', 'We’ll go back.'],
+      ["I'll definitely be back!", "I'll be back!"],
+      ['We’ll certainly be returning.', 'We’ll be back.'],
     ],
     leaves: ["I'll be back at six.", "He'll definitely be back."],
   },
