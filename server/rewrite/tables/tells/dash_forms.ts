@@ -62,6 +62,16 @@ export function dash(m: RegExpExecArray): string {
   // A headline ("Your Car Deserves the Best — Trust Us") keeps its dash: no stop to end it.
   if (!/[.!?…]["”’')]*\s*$/u.test(m.input.slice(-8))) return m[0];
   const rest = first + after;
+  // "here's what helped me — though I'm not a doctor, and …": a concession with a clause of its
+  // own is an aside; run on with a comma or a colon readers heard it as clumsy.
+  const concession = /^(?:though|although)\s+(?:obviously\s+|of course\s+)?(.*)$/isu.exec(rest);
+  const conceded = concession?.[1] ?? '';
+  if (
+    concession &&
+    (/^(?:I|you|we|they|he|she|it|there|this)(?:['’]\p{L}+)?\s/iu.test(conceded) ||
+      isClause(conceded))
+  )
+    return m[0];
   // A conjunction or a relative word ("— where innovation meets community") only goes on.
   if (
     /^(?:and|or|but|yet|so|though|although|because|unless|since|whereas|where|which|who|whom|whose|when)\b/iu.test(

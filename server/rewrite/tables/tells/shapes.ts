@@ -228,12 +228,10 @@ export const SHAPES: Entry[] = [
         'Free resharpening for life. Just send it back with the label.',
       ],
       ["Don't just work — flourish.", "Don't just work. Flourish."],
-      [
-        "Here's what helped me — though I'm not a doctor, so ask one.",
-        "Here's what helped me, though I'm not a doctor, so ask one.",
-      ],
+      ['The soup was good — though a bit salty.', 'The soup was good, though a bit salty.'],
     ],
     leaves: [
+      "Here's what helped me — though I'm not a doctor, so ask one.",
       'It ran 10–14 days.',
       'A well-known fact.',
       'It ran 1990 — 1995.',
