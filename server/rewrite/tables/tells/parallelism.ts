@@ -75,7 +75,7 @@ export const PARALLELISM: Entry[] = [
     ],
   },
   {
-    // "It's not just about speed, it's about trust." → "Beyond speed, it is about trust."
+    // "It's not just about speed, it's about trust." → "It is about speed, but also about trust."
     kind: 'negative-parallelism',
     key: 'not just about',
     find: re(
@@ -103,7 +103,7 @@ export const PARALLELISM: Entry[] = [
     ),
     to: [
       (m) =>
-        // "Beyond fast" is no English: a quality denied is said with the other, by "and".
+        // "fast, but also reliable" is stiff: a quality denied is said with the other, by "and".
         !m[2] && isQuality(m[3] ?? '')
           ? `${m[1]} ${was(m) ? 'was' : 'is'} ${m[3]} and `
           : `${m[1]} ${was(m) ? 'was' : 'is'} ${m[2] ?? ''}${m[3]}, but also `,
@@ -121,7 +121,7 @@ export const PARALLELISM: Entry[] = [
     leaves: ['It is more than a tool.', "It's not a tool."],
   },
   {
-    // "Music is far more than entertainment; it is a part of us." → "Beyond entertainment, …"
+    // "Music is far more than entertainment; it is a part of us." → "Music is entertainment, but also …"
     kind: 'negative-parallelism',
     key: 'far more than',
     find: re(
