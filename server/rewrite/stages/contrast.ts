@@ -11,6 +11,7 @@ import { applyRules } from './phrase.ts';
 
 // The entries whose turn ends on "…, it's B": the catalogue's, by key.
 const KEYS = new Set([
+  'not just a luxury',
   'not just about',
   'more than just',
   'far more than',

@@ -60,7 +60,7 @@ describe('phrase', () => {
     ],
     [
       'I look forward to the possibility of contributing to your continued success.',
-      'I look forward to helping you.',
+      'I look forward to helping you succeed.',
     ],
   ])('rewrites %j where entries meet', (text, expected) => {
     expect(run(text)).toBe(expected);

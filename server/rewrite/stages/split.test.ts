@@ -96,6 +96,8 @@ describe('split: long sentences', () => {
     // The list's last item, after a comma that ends no clause.
     'From the moment we stepped inside, we were greeted by warm lighting, our host, and their famous bread.',
     'The starter should double within a few hours of feeding; if it does not after two or three days of feeding.',
+    // A denial kept with what it sets against.
+    'This shift is not merely logistical; it represents a major change in how people connect and work together.',
   ])('leaves %j whole', (text) => {
     expect(splitLong(text, chooser())).toEqual([text]);
   });

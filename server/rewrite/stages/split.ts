@@ -145,6 +145,9 @@ export function splitLong(sentence: string, chooser: Chooser, colon = false): st
   const firstColon = sentence.indexOf(':');
   const thatAt = /\b(?:is|are|was|were) that\b/i.exec(sentence);
   const thatEnd = thatAt ? thatAt.index + thatAt[0].length : Infinity;
+  const denial =
+    /\b(?:not|n['’]t) (?:merely|just|only|simply)\b|\bmore than (?:just )?\p{L}/iu.exec(sentence);
+  const denialEnd = denial ? denial.index + denial[0].length : -1;
   const consequences = [...sentence.matchAll(/, (?:so|thus|hence|therefore)\b/gi)];
   const lastConsequence = consequences.at(-1)?.index ?? -1;
   const wordsBefore: number[] = [];
@@ -203,6 +206,9 @@ export function splitLong(sentence: string, chooser: Chooser, colon = false): st
     if (!stop && firstColon >= 0 && firstColon < t.start) continue;
     // "The advantages are that X, and Y": both halves belong to the "that".
     if (thatEnd <= t.start) continue;
+    // "This shift is not merely logistical; it is …": a denial cut off from what it sets
+    // against reads as unfinished.
+    if (denialEnd >= 0 && denialEnd <= t.start) continue;
     // After ";" a clause with a verb stands alone unless it opens with the verb ("; making
     // the builds slower" is a fragment); after a comma a subject must open it.
     if (k === ';' ? !clauseAfterSemicolon(tokens, i + 1) : !clauseAt(tokens, i + 1)) continue;

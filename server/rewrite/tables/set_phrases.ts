@@ -9,8 +9,6 @@ function bigOr(plain: string): Alt {
   return (m) => (m[1] ? plain.replace(/^several\b/, 'many') : plain);
 }
 
-const PERSON_BEFORE = /\b(?:you|we|they|I|users?|developers?|people)\b[^,;]{0,40}$/i;
-
 export const SET_PHRASES: Entry[] = [
   {
     // "a number of these variables" needs "of": "many of these", not "many these".
@@ -125,8 +123,8 @@ export const SET_PHRASES: Entry[] = [
     key: 'possible to',
     find: re(`\\bit(?:${Q}s| is) (not |im)?possible to\\b`),
     to: [
+      // "one can" read as stiffer than the frame.
       (m) => (m[1] ? 'you cannot' : 'you can'),
-      (m) => (m[1] ? 'there is no way to' : 'one can'),
     ],
     why: '"it is possible to" hides the doer; "you can" names the reader.',
     fires: [
@@ -163,14 +161,8 @@ export const SET_PHRASES: Entry[] = [
     kind: 'wordy-phrase',
     key: 'ensure that',
     find: re(`\\bensure(s)? that\\b`),
-    // "see to it" asks for a person: "the information must suffice to see to it" does not do.
-    to: [
-      'make$1 sure that',
-      (m) =>
-        PERSON_BEFORE.test(m.input.slice(0, m.index))
-          ? `see${m[1] ?? ''} to it that`
-          : `make${m[1] ?? ''} sure that`,
-    ],
+    // "see to it that" read as stiff as what it replaced.
+    to: ['make$1 sure that'],
     why: '"ensure that" is stiff; "make sure that" is how people say it.',
     fires: [
       ['It must suffice to ensure that it runs.', 'It must suffice to make sure that it runs.'],

@@ -76,16 +76,6 @@ export const WORDY_TURNS: Entry[] = [
   },
   {
     kind: 'wordy-phrase',
-    key: 'requires you',
-    find: re(`\\brequires (you|us|them|users) to\\b`),
-    // "means you must" would make a demand a consequence.
-    to: ['makes $1'],
-    why: '"requires you to" is a stiff "makes you".',
-    fires: [['Rust requires you to handle the error.', 'Rust makes you handle the error.']],
-    leaves: ['Rust requires a compiler.'],
-  },
-  {
-    kind: 'wordy-phrase',
     key: 'provided that',
     find: re(`(?<!\\b(?:is|are|was|were|be|been|being) )\\bprovided that\\b`, 'giu'),
     to: ['as long as', 'so long as'],

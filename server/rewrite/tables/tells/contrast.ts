@@ -54,7 +54,34 @@ function alsoVerb(m: RegExpExecArray): string {
   return `${subject} ${form}${rest} and also `;
 }
 
+// What "not just" waves away rather than grants: "isn't just a luxury" means it is more
+// than one, and "both a luxury and a catalyst" read as saying it is a luxury.
+const SLIGHT =
+  '(?:an? )?(?:luxury|option|trend|fad|buzzword|perk|gimmick|nice-to-have|afterthought|formality|bonus|extra|add-on|checkbox)';
+
 export const CONTRAST: Entry[] = [
+  {
+    // "The right workspace isn't just a luxury — it's a catalyst for growth."
+    kind: 'negative-parallelism',
+    key: 'not just a luxury',
+    find: re(
+      `^((?:[^\\s,;:.!?—–]+ ){0,10}?[^\\s,;:.!?—–]+) (is|was|are|were)(?: not|n${Q}t) ${JUST}(${SLIGHT})\\s*[,;—–]\\s*(?:it|they|this|that)(?:${Q}s|${Q}re| is| was| are| were) ([^.;:!?—–]{2,160}?)(?=[.!?]\\s*$)`,
+      'giu',
+    ),
+    to: ['$1 $2 $4 rather than just $3'],
+    why: 'The "not just a luxury; it is B" turn; "B rather than just a luxury" keeps what it denies.',
+    fires: [
+      [
+        "The right workspace isn't just a luxury — it's a catalyst for growth.",
+        'The right workspace is a catalyst for growth rather than just a luxury.',
+      ],
+      [
+        'Investing in parks is not merely an option; it is a necessity.',
+        'Investing in parks is a necessity rather than just an option.',
+      ],
+    ],
+    leaves: ['A spa is just a luxury.', 'The garden is not just a hobby; it is a place to rest.'],
+  },
   {
     // "The railway was not merely a milestone; it was a turning point."
     kind: 'negative-parallelism',

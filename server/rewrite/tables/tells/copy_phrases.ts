@@ -91,17 +91,6 @@ export const COPY_PHRASES: Entry[] = [
   },
   {
     kind: 'stock-vocabulary',
-    key: 'you deserve',
-    find: re(
-      `\\bthe (glow|smile|break|getaway|holiday|vacation|treat|makeover) you (?:truly |really )?deserve\\b`,
-    ),
-    to: ['a $1'],
-    why: 'The flattery of beauty and travel copy; the product is what counts.',
-    fires: [['Our serum gives you the glow you deserve.', 'Our serum gives you a glow.']],
-    leaves: ['You get the pay you deserve under the contract.'],
-  },
-  {
-    kind: 'stock-vocabulary',
     key: 'transform your',
     // "transforms your input into a list" is a literal change of form: never before "into".
     find: re(`\\btransform(s|ed|ing)? your\\b(?![^.!?]*\\binto\\b)`),
@@ -227,7 +216,10 @@ export const COPY_PHRASES: Entry[] = [
   {
     kind: 'stock-vocabulary',
     key: 'discover the',
-    find: re(`^discover (?=(the|an?|our|new) )`),
+    // "Find the power of sleep": an abstract gain is no thing to find.
+    find: re(
+      `^discover (?=(the|an?|our|new) )(?!the (?:power|magic|joy|beauty|secret|art|benefits?|difference|freedom|comfort|world)\\b)`,
+    ),
     to: [(m) => (/^(?:our|new)$/i.test(m[1] ?? '') ? 'See ' : 'Find ')],
     why: 'The stock call of product pages.',
     fires: [
@@ -237,7 +229,11 @@ export const COPY_PHRASES: Entry[] = [
       ],
       ['Discover our new range of teas.', 'See our new range of teas.'],
     ],
-    leaves: ['Discover how the engine works.', 'They discover the flaw later.'],
+    leaves: [
+      'Discover how the engine works.',
+      'They discover the flaw later.',
+      'Discover the power of restful sleep.',
+    ],
   },
   {
     kind: 'stock-vocabulary',

@@ -128,14 +128,14 @@ export const ESSAY_TURNS: Entry[] = [
     find: re(
       `\\ba (?:profound|seismic|sweeping|radical|dramatic) (?:transformation|shift|change)(?! of heart\\b)(?= (?:in|of|to|for)\\b|[.,;!?])`,
     ),
-    to: ['a big change'],
+    to: ['a major change'],
     why: 'The inflated noun of an essay for a change.',
     fires: [
       [
         'It represents a profound transformation in how we connect.',
-        'It represents a big change in how we connect.',
+        'It represents a major change in how we connect.',
       ],
-      ['It all points to a profound transformation.', 'It all points to a big change.'],
+      ['It all points to a profound transformation.', 'It all points to a major change.'],
     ],
     leaves: ['It was a profound change of heart that nobody saw.', 'A radical shift key.'],
   },

@@ -43,7 +43,9 @@ export const LEAD = `((?:however|but|and|so|yet|still|also|now|of course|that sa
 
 /** Keeps a leading connective (group 1) and the capital of the sentence's first word. */
 export function keepLead(m: RegExpExecArray): string {
-  return m[1] ?? '';
+  // "But, it is worth noting that X": once the frame goes, "But, X" keeps a comma that only
+  // the frame could carry.
+  return (m[1] ?? '').replace(/^(but|and|so|yet),\s*/i, '$1 ');
 }
 
 /** The subject a pronoun object or possessive stands for, with its past "be": the stories'

@@ -29,7 +29,11 @@ const gerundOf = (verb: string) => (/[^e]e$/.test(verb) ? verb.slice(0, -1) : ve
 // "plays a key role in reducing" → "is central to reducing": readers heard "helps reduce"
 // as a weaker claim, and a second verb after "and" keeps its -ing.
 function role(m: RegExpExecArray): string {
-  const be = `${inflect('be', ending(m[1]), m.input.slice(0, m.index))} central to`;
+  const before = m.input.slice(0, m.index);
+  // "I have led campaigns … and played a key role": "was central" would break the perfect.
+  if (/^ed$/i.test(m[1] ?? '') && /\b(?:have|has|had) (?:\p{L}+ly )?\p{L}+ed\b/u.test(before))
+    return m[0];
+  const be = `${inflect('be', ending(m[1]), before)} central to`;
   const gerund = m[2];
   if (!gerund) return be;
   const lemma = tag(gerund)[0]?.lemma ?? gerund.replace(/ing$/i, '');
@@ -68,7 +72,11 @@ export const FRAMING: Entry[] = [
       ['Tests played a key role in it.', 'Tests were central to it.'],
       ['Caching can play a vital role in speed.', 'Caching can be central to speed.'],
     ],
-    leaves: ['She plays a small role in the film.', 'She played a role in the film.'],
+    leaves: [
+      'She plays a small role in the film.',
+      'She played a role in the film.',
+      'I have led campaigns and played a key role in launching a newsletter.',
+    ],
   },
   {
     kind: 'importance-framing',

@@ -90,9 +90,9 @@ export const IDIOMS: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'multifaceted',
     find: re(`\\bmulti-?faceted\\b`),
-    to: ['many-sided', 'complex'],
+    to: ['complex', 'varied'],
     why: 'A showy word for "complex".',
-    fires: [['It is a multifaceted issue.', 'It is a many-sided issue.']],
+    fires: [['It is a multifaceted issue.', 'It is a complex issue.']],
     leaves: ['A faceted gem.'],
   },
   {
@@ -227,13 +227,14 @@ export const IDIOMS: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'brief overview',
     find: re(
-      `^(here(?:${Q}s| is)) a (?:quick|brief|short) (?:overview|summary|rundown|look|breakdown) of (?=(?:what|how|the|our|your)\\b)`,
+      `^(here(?:${Q}s| is)) a (?:quick|brief|short) (?:overview|summary|rundown|look|breakdown) of (?=(?:what|the|our|your)\\b)`,
     ),
     // The writer's own apostrophe stays.
     to: ['$1 '],
     why: "A guide's throat-clearing before the list.",
     fires: [["Here's a quick overview of what to expect:", "Here's what to expect:"]],
-    leaves: ['Here is a quick lunch.'],
+    // "a brief overview of how X works" promises less than "how X works".
+    leaves: ['Here is a quick lunch.', 'Here is a brief overview of how vaccines work.'],
   },
   {
     kind: 'stock-vocabulary',

@@ -85,19 +85,20 @@ export const LETTER_CLOSINGS: Entry[] = [
     ),
     to: [
       (m) =>
-        `${HELP[(m[1] ?? 'e').toLowerCase()] ?? 'help'} ${m[2] ? (/^your$/i.test(m[2]) ? 'you' : m[2].replace(/[’']s$/, '')) : (m[3] ?? '')}`,
+        // "help you" alone lost what the help was for.
+        `${HELP[(m[1] ?? 'e').toLowerCase()] ?? 'help'} ${m[2] ? (/^your$/i.test(m[2]) ? 'you' : m[2].replace(/[’']s$/, '')) : (m[3] ?? '')} succeed`,
     ],
     why: 'The stock promise of a cover letter.',
     fires: [
-      ["I can contribute to Brightwell's continued success.", 'I can help Brightwell.'],
-      ['I can contribute to your continued success.', 'I can help you.'],
+      ["I can contribute to Brightwell's continued success.", 'I can help Brightwell succeed.'],
+      ['I can contribute to your continued success.', 'I can help you succeed.'],
       [
         'I look forward to contributing to your continued success.',
-        'I look forward to helping you.',
+        'I look forward to helping you succeed.',
       ],
       [
         "My skills can contribute to your team's continued success.",
-        'My skills can help your team.',
+        'My skills can help your team succeed.',
       ],
     ],
     leaves: ['It will contribute to success.'],
@@ -108,17 +109,13 @@ export const LETTER_CLOSINGS: Entry[] = [
     // What the writer offers stays; "bring … to your organization" is said as using it there.
     // Only qualities are put to work: "bring my daughter to your school" is a visit.
     find: re(
-      `(?<=(?:\\b(?:like|love|eager|excited|keen|hope|ready|chance|opportunity) to|\\uE001[\\uE100-\\uF8FF]) )bring (my (?=[^.!?;]{0,120}\\b(?:skills?|experience|expertise|passion|creativity|enthusiasm|dedication|perspective|mindset|background|energy|knowledge|strengths|talents?|abilities|blend|approach|leadership|insights?)\\b)[^.!?;]{3,120}?) to (?:your|the) (?:(?:growing|talented|dynamic|innovative|wonderful) )?(organi[sz]ation|team|company|mission|firm|practice|school|department|role|position)(?=[.!]*\\s*$)`,
+      `(?<=(?:\\b(?:like|love|eager|excited|keen|hope|ready|chance|opportunity) to|\\uE001[\\uE100-\\uF8FF]) )bring (my (?=[^.!?;]{0,120}\\b(?:skills?|experience|expertise|passion|creativity|enthusiasm|dedication|perspective|mindset|background|energy|knowledge|strengths|talents?|abilities|blend|approach|leadership|insights?)\\b)[^.!?;]{3,120}?) to (?:your|the) (?:(?:growing|talented|dynamic|innovative|wonderful) )?(organi[sz]ation|team|company|firm|practice|school|department|role|position)(?=[.!]*\\s*$)`,
       'giu',
     ),
     to: [
       (m) => {
         const place = (m[2] ?? '').toLowerCase();
-        const where = /role|position/.test(place)
-          ? `in this ${place}`
-          : place === 'mission'
-            ? 'for your mission'
-            : 'for you';
+        const where = /role|position/.test(place) ? `in this ${place}` : 'for you';
         // Written locked, so the puff inside is dropped here ("my unique blend").
         const what = (m[1] ?? '').replace(/\b(?:unique|truly) /giu, '');
         return `put ${what} to work ${where}`;
@@ -138,12 +135,10 @@ export const LETTER_CLOSINGS: Entry[] = [
         'I would like to bring my unique blend of skills to your team.',
         'I would like to put my blend of skills to work for you.',
       ],
-      [
-        'I would like to bring my expertise and fresh perspective to your mission.',
-        'I would like to put my expertise and fresh perspective to work for your mission.',
-      ],
     ],
+    // "put … to work for your mission" read as odd: a mission is no employer.
     leaves: [
+      'I would like to bring my expertise and fresh perspective to your mission.',
       'I would like to bring my daughter to your school.',
       'I hope to bring my bike to the office.',
     ],

@@ -192,10 +192,17 @@ export const METAPHORS: Entry[] = [
     find: re(`\\ba (?:([\\p{L}-]+) )?tapestry of\\b`, 'giu'),
     to: [
       (m) => (m[1] ? `a ${m[1]} mix of` : 'a mix of'),
-      (m) => (m[1] ? `a ${m[1]} blend of` : 'a blend of'),
+      // "a blend of flavors, seamlessly blending …": the sentence's own verb is not echoed.
+      (m) => {
+        const noun = /\bblend/i.test(m.input) ? 'mix' : 'blend';
+        return m[1] ? `a ${m[1]} ${noun} of` : `a ${noun} of`;
+      },
     ],
     why: 'A woven metaphor for a mixture.',
-    fires: [['A rich tapestry of voices.', 'A rich mix of voices.']],
+    fires: [
+      ['A rich tapestry of voices.', 'A rich mix of voices.'],
+      ['A tapestry of flavors, blending two schools.', 'A mix of flavors, blending two schools.'],
+    ],
     leaves: ['The tapestry hung on the wall.'],
   },
   {

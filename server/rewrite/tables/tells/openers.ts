@@ -202,9 +202,11 @@ export const OPENERS: Entry[] = [
     kind: 'summary-closer',
     key: 'conclusion',
     find: re(
-      `^${LEAD}(?:in conclusion|in summary|to sum (?:it )?up|to summari[sz]e|to conclude|in short|all in all|in a nutshell|in essence|overall|ultimately|at the end of the day|when all is said and done|all things considered|in the grand scheme of things|at (?:its|their) (?:very )?(?:core|heart)|at heart),\\s*(?=\\p{L}|\\uE000)`,
+      `^${LEAD}(?:in conclusion|in summary|to sum (?:it )?up|to summari[sz]e|to conclude|in short|all in all|in a nutshell|in essence|overall|ultimately|at the end of the day|when all is said and done|all things considered|in the grand scheme of things|at (?:its|their) (?:very )?(?:core|heart)|at heart),\\s*(?!as\\b)(?=\\p{L}|\\uE000)`,
       'giu',
     ),
+    // Before an aside ("Ultimately, as we noted in Chapter 17, …") the closer is the
+    // sentence's own point, not a frame: readers heard the aside's sentence lose it.
     to: [keepLead],
     why: 'A closer that announces the end; the last sentence can end on its point.',
     fires: [
@@ -215,7 +217,11 @@ export const OPENERS: Entry[] = [
       ['But ultimately, it is up to you.', 'But it is up to you.'],
       ['In a nutshell, the plan works.', 'The plan works.'],
     ],
-    leaves: ['Overall results improved.', 'Ultimately the choice was hers to make.'],
+    leaves: [
+      'Overall results improved.',
+      'Ultimately the choice was hers to make.',
+      'Ultimately, as we noted before, the runtimes use pools.',
+    ],
   },
   {
     kind: 'summary-closer',

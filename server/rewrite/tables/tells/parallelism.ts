@@ -1,6 +1,7 @@
 // Negative parallelism: "not only … but also", "It's not just X, it's Y", "X isn't about A;
 // it's about B", "a conversation, not an interrogation". The contrast is restated plainly,
-// with both of its halves kept: what the sentence denies is still said.
+// with both of its halves kept: what the sentence denies is still said ("X, but also Y":
+// "Beyond X, …" was heard as the same turn).
 import { tag } from '../../tagger.ts';
 import type { Entry } from '../entry.ts';
 import { cased, Q, re, thirdPerson } from './forms.ts';
@@ -12,14 +13,6 @@ export const JUST = '(?:just |only |merely |simply )';
 export const SECOND = `(?:it${Q}s|it is|it was|that${Q}s|this is|they${Q}re|they are)`;
 
 export const was = (m: RegExpExecArray) => /\bwas\b/i.test(m[0]);
-
-/** A first half short and single enough to stand before "and also" (six words, no "or"). */
-const shortHalf = (half: string | undefined) =>
-  (half ?? '').split(/\s+/).length <= 6 && !/\b(?:or|and|nor)\b|,/i.test(half ?? '');
-
-// The subject moves after "Beyond …,": a name keeps its capital, a common word loses it.
-const decap = (s: string) =>
-  /^(?:I\b|[A-Z]{2}|[A-Z]\p{Ll}*[A-Z])/u.test(s) ? s : s.charAt(0).toLowerCase() + s.slice(1);
 
 /** Whether words are only adjectives (and adverbs before them): "fast", "very cheap". */
 export function isQuality(words: string): boolean {
@@ -53,13 +46,24 @@ export const PARALLELISM: Entry[] = [
     find: re(
       `\\bnot only (?!(?:is|are|was|were|do|does|did|has|have|had|can|could|will|would|should|that|this)\\b)(\\w+)\\b([^,;.]{0,80}?),? but(?: also\\b|(?= (?:how|what|why|where|when|who|in|on|at|for|with|to|by|from|about)\\b))`,
     ),
-    to: ['$1$2 and also'],
+    // Two verbs go on with "and also"; two things ("books and also classes") with "as well as".
+    to: [
+      (m) => `${m[1]}${m[2]} ${tag(`they ${m[1]}`)[1]?.pos === 'VERB' ? 'and also' : 'as well as'}`,
+    ],
     why: 'A rhetorical "not only … but also"; a plain "and also" carries both halves.',
     fires: [
-      ['It is not only cheap but also fast.', 'It is cheap and also fast.'],
+      ['It is not only cheap but also fast.', 'It is cheap as well as fast.'],
       [
         'It changed not only where people live, but how they work.',
-        'It changed where people live and also how they work.',
+        'It changed where people live as well as how they work.',
+      ],
+      [
+        'They offer not only books but also free classes.',
+        'They offer books as well as free classes.',
+      ],
+      [
+        'This not only protects you but also saves money.',
+        'This protects you and also saves money.',
       ],
     ],
     leaves: [
@@ -71,31 +75,20 @@ export const PARALLELISM: Entry[] = [
     ],
   },
   {
-    // "It's not just about speed, it's about trust." → "It is about speed and also about trust."
+    // "It's not just about speed, it's about trust." → "It is about speed, but also about trust."
     kind: 'negative-parallelism',
     key: 'not just about',
     find: re(
       `^(it|this|that)${NOT_BE} ${JUST}(?:about |a matter of |a question of )([^.;:!?—–]{2,140}?)\\s*[,;—–]\\s*${SECOND} about (?=\\p{L}|\\uE000)`,
       'giu',
     ),
-    // "Beyond X, it is about Y" read as awkward: with "it" there is no subject to go beyond.
-    // A long first half, or one with its own "or", keeps "beyond": "and also" would blur it.
-    to: [
-      (m) =>
-        shortHalf(m[2])
-          ? `${m[1]} ${was(m) ? 'was' : 'is'} about ${m[2]} and also about `
-          : `Beyond ${m[2]}, ${(m[1] ?? 'it').toLowerCase()} ${was(m) ? 'was' : 'is'} about `,
-    ],
-    why: 'The "not just X, it\'s Y" turn; "X and also Y" keeps X and says Y plainly.',
+    to: [(m) => `${m[1]} ${was(m) ? 'was' : 'is'} about ${m[2]}, but also about `],
+    why: 'The "not just X, it\'s Y" turn; "about X, but also about Y" keeps X and says Y plainly.',
     fires: [
-      ["It's not just about speed, it's about trust.", 'It is about speed and also about trust.'],
-      [
-        "It's not just about the crust or the smell of the loaf, it's about slowing down.",
-        'Beyond the crust or the smell of the loaf, it is about slowing down.',
-      ],
+      ["It's not just about speed, it's about trust.", 'It is about speed, but also about trust.'],
       [
         'This is not merely a matter of screen time; it is about the constant comparison.',
-        'This is about screen time and also about the constant comparison.',
+        'This is about screen time, but also about the constant comparison.',
       ],
     ],
     leaves: ["It's not about speed.", 'It is about speed, and it is about trust.'],
@@ -110,36 +103,37 @@ export const PARALLELISM: Entry[] = [
     ),
     to: [
       (m) =>
-        // "Beyond fast" is no English: a quality denied is said with the other, by "and".
+        // "fast, but also reliable" is stiff: a quality denied is said with the other, by "and".
         !m[2] && isQuality(m[3] ?? '')
           ? `${m[1]} ${was(m) ? 'was' : 'is'} ${m[3]} and `
-          : shortHalf(m[3])
-            ? `${m[1]} ${was(m) ? 'was' : 'is'} ${m[2] ?? ''}${m[3]} and also `
-            : `Beyond ${m[2] ? `being ${m[2]}` : ''}${m[3]}, ${(m[1] ?? 'it').toLowerCase()} ${was(m) ? 'was' : 'is'} `,
+          : `${m[1]} ${was(m) ? 'was' : 'is'} ${m[2] ?? ''}${m[3]}, but also `,
     ],
-    why: 'The "not just X, it\'s Y" turn; "X and also Y" keeps X and says Y plainly.',
+    why: 'The "not just X, it\'s Y" turn; "X, but also Y" keeps X and says Y plainly.',
     fires: [
-      ["It's not just a tool, it's a partner.", 'It is a tool and also a partner.'],
-      ["It's more than skincare — it's a daily ritual.", 'It is skincare and also a daily ritual.'],
+      ["It's not just a tool, it's a partner.", 'It is a tool, but also a partner.'],
+      [
+        "It's more than skincare — it's a daily ritual.",
+        'It is skincare, but also a daily ritual.',
+      ],
       ["It's not just fast, it's reliable.", 'It is fast and reliable.'],
       ['This is not merely logistical; it is cultural.', 'This is logistical and cultural.'],
     ],
     leaves: ['It is more than a tool.', "It's not a tool."],
   },
   {
-    // "Music is far more than entertainment; it is a part of us." → "Beyond entertainment, …"
+    // "Music is far more than entertainment; it is a part of us." → "Music is entertainment, but also …"
     kind: 'negative-parallelism',
     key: 'far more than',
     find: re(
       `^((?:[\\p{L}-]+ ){0,4}[\\p{L}-]+) (is|was|are|were) (?:far |much |so much |a lot )?more than (?:just |merely |simply )?([^.;:!?,—–]{2,60}?)\\s*[;—–]\\s*(?:it|they)(?:${Q}s|${Q}re| is| was| are| were) (?=\\p{L}|\\uE000)`,
       'giu',
     ),
-    to: [(m) => `Beyond ${m[3]}, ${decap(m[1] ?? '')} ${m[2]} `],
-    why: 'The "X is more than A; it is B" turn; "beyond A" keeps A and says B plainly.',
+    to: [(m) => `${m[1]} ${m[2]} ${m[3]}, but also `],
+    why: 'The "X is more than A; it is B" turn; "A, but also B" keeps A and says B plainly.',
     fires: [
       [
         'Music is far more than entertainment; it is a part of who we are.',
-        'Beyond entertainment, music is a part of who we are.',
+        'Music is entertainment, but also a part of who we are.',
       ],
     ],
     leaves: ['Music is more than noise.', 'Music is more than noise, and it is loud.'],
@@ -155,11 +149,15 @@ export const PARALLELISM: Entry[] = [
     to: [
       (m) =>
         m[2]
-          ? `Beyond ${m[3]}, ${decap(m[1] ?? '')} ${was(m) ? 'was' : 'is'} about `
+          ? `${m[1]} ${was(m) ? 'was' : 'is'} about ${m[3]}, but also about `
           : `${m[1]} ${was(m) ? 'was' : 'is'} less about ${m[3]} than about `,
     ],
     why: 'The "not about X, it\'s about Y" turn, said as a comparison.',
     fires: [
+      [
+        "Networking isn't just about who you know—it's about who knows you.",
+        'Networking is about who you know, but also about who knows you.',
+      ],
       [
         "Meal prepping isn't about perfection; it's about building a system.",
         'Meal prepping is less about perfection than about building a system.',

@@ -136,21 +136,6 @@ export const POSTS: Entry[] = [
   },
   {
     kind: 'letter-cliche',
-    key: 'above and beyond',
-    find: re(`\\b(go|goes|went|going|gone) above and beyond\\b`),
-    to: [
-      (m) =>
-        `${({ go: 'do', goes: 'does', went: 'did', going: 'doing', gone: 'done' } as Record<string, string>)[(m[1] ?? 'go').toLowerCase()] ?? 'do'} everything they could`,
-    ],
-    why: 'A stock line of reviews.',
-    fires: [
-      ['The staff went above and beyond to help.', 'The staff did everything they could to help.'],
-    ],
-    leaves: ['The plane went above the clouds.'],
-    levels: ['some', 'dense'],
-  },
-  {
-    kind: 'letter-cliche',
     key: 'cannot recommend enough',
     find: re(
       `\\bI (?:can${Q}t|cannot|can not) recommend (it|them|this place|this|her|him|the \\p{L}+) (?:highly )?enough\\b`,

@@ -3,13 +3,15 @@
 import type { Entry } from '../entry.ts';
 import { cased, re } from './forms.ts';
 
-/** "remake" in the form of the verb it replaces ("reshaped" → "remade"). */
-function remakeLike(verb: string): string {
+/** The verb without its sweeping adverb; the grand ones ("transform") as "change" in their
+ * form ("remade" read as odd, "deeply" is the same adverb again). */
+function plainVerb(verb: string): string {
+  if (!/^(?:transform|revolutioni)/i.test(verb)) return verb;
   const v = verb.toLowerCase();
-  if (/ing$/.test(v)) return 'remaking';
-  if (/ed$/.test(v)) return 'remade';
-  if (/s$/.test(v)) return 'remakes';
-  return 'remake';
+  if (/ing$/.test(v)) return 'changing';
+  if (/ed$/.test(v)) return 'changed';
+  if (/s$/.test(v)) return 'changes';
+  return 'change';
 }
 
 export const PROSE_PHRASES: Entry[] = [
@@ -78,15 +80,15 @@ export const PROSE_PHRASES: Entry[] = [
     find: re(
       `\\bfundamentally (reshape[sd]?|reshaping|transform(?:s|ed|ing)?|redefine[sd]?|redefining|revolutioni[sz](?:e[sd]?|ing)|alter(?:s|ed|ing)?)\\b`,
     ),
-    to: [(m) => remakeLike(m[1] ?? '')],
-    why: 'The sweeping adverb of essays; "remade" keeps the weight in one plain verb.',
+    to: [(m) => plainVerb(m[1] ?? '')],
+    why: 'The sweeping adverb of essays; the verb says the change without it.',
     fires: [
       [
         'The internet has fundamentally reshaped how we work.',
-        'The internet has remade how we work.',
+        'The internet has reshaped how we work.',
       ],
-      ['Phones are fundamentally transforming daily life.', 'Phones are remaking daily life.'],
-      ['These tools fundamentally alter the job.', 'These tools remake the job.'],
+      ['Phones are fundamentally transforming daily life.', 'Phones are changing daily life.'],
+      ['These tools fundamentally alter the job.', 'These tools alter the job.'],
     ],
     leaves: ['The two plans are fundamentally different.', 'The shop reshaped the shoes.'],
   },

@@ -38,9 +38,22 @@ export const REVIEW_PHRASES: Entry[] = [
     find: re(
       `\\bbursting with (flavou?rs?|freshness|colou?rs?|life|character|personality|energy|charm)\\b`,
     ),
-    to: ['full of $1'],
+    // "full of freshness" read as odd: freshness is said of the food, as "very fresh".
+    // Only after a verb that takes an adjective: "a salad very fresh" is no English.
+    to: [
+      (m) =>
+        /^freshness$/i.test(m[1] ?? '') &&
+        /\b(?:is|are|was|were|be|been|seem(?:s|ed)?|taste[sd]?|look(?:s|ed)?|fe(?:el|els|lt))\s*$/i.test(
+          m.input.slice(0, m.index),
+        )
+          ? 'very fresh'
+          : `full of ${m[1] ?? ''}`,
+    ],
     why: 'A stock phrase of food and travel copy.',
-    fires: [['The salads are bursting with flavor.', 'The salads are full of flavor.']],
+    fires: [
+      ['The salads are bursting with flavor.', 'The salads are full of flavor.'],
+      ['Every dish was bursting with freshness.', 'Every dish was very fresh.'],
+    ],
     leaves: ['The bag was bursting with books.'],
   },
   {
@@ -100,11 +113,12 @@ export const REVIEW_PHRASES: Entry[] = [
     find: re(
       `\\b(I|we)(${Q})ll (?:definitely|certainly|absolutely|surely|100%) be (?:back|returning|coming back)\\b`,
     ),
-    to: ['$1$2ll go back'],
+    // The promise without its "definitely": "I'll go back!" read as the wrong way round.
+    to: ['$1$2ll be back'],
     why: 'The stock closing line of a review.',
     fires: [
-      ["I'll definitely be back!", "I'll go back!"],
-      ['We’ll certainly be returning.', 'We’ll go back.'],
+      ["I'll definitely be back!", "I'll be back!"],
+      ['We’ll certainly be returning.', 'We’ll be back.'],
     ],
     leaves: ["I'll be back at six.", "He'll definitely be back."],
   },

@@ -3,8 +3,8 @@
 // triples.ts). Their alternatives look at the sentence around the match (and at the tagger's
 // reading of it).
 import { tag } from '../../tagger.ts';
-import { capitalise } from '../../text_case.ts';
 import type { Entry } from '../entry.ts';
+import { closesOpener, dash, isClause } from './dash_forms.ts';
 import { re, thirdPerson } from './forms.ts';
 
 const ANALYSIS =
@@ -49,83 +49,26 @@ function inPast(clause: string): boolean {
   );
 }
 
-// "…, bringing you closer." → "…. This brings you closer."
+// "…, bringing you closer." → "…. This brings you closer." A clause after "ensuring" and
+// "it" after "making" go on with "so": ". This ensured every need was met" and ". This
+// makes it ideal" read as a stiff second try at the sentence.
 function consequence(m: RegExpExecArray): string {
-  const verb = CONSEQUENCE[(m[1] ?? '').toLowerCase()] ?? '';
+  const ing = (m[1] ?? '').toLowerCase();
+  const verb = CONSEQUENCE[ing] ?? '';
   const before = m.input.slice(0, m.index);
+  const after = m.input.slice(m.index + m[0].length);
+  if (ing === 'ensuring' && (/^that\b/i.test(after) || isClause(after))) return ', so ';
+  // "making it feel like home" has a verb after "it": no "it is" there.
+  const object = m[2] ?? '';
+  if (object && tag(`it will ${after}`)[2]?.pos !== 'VERB') {
+    const they = object.toLowerCase() === 'them';
+    const be = inPast(before) ? (they ? 'were' : 'was') : they ? 'are' : 'is';
+    return `, so ${they ? 'they' : 'it'} ${be} `;
+  }
   const form = inPast(before)
     ? (PAST[verb] ?? (verb.endsWith('e') ? `${verb}d` : `${verb}ed`))
     : thirdPerson(verb);
-  return `. This ${form} `;
-}
-
-// What follows a lone dash: a clause ends the sentence before it; an "-ing" phrase or an
-// explanation after a word like "news" takes a colon; a phrase takes a comma.
-const CLAUSE_OPEN = new Set(['PRON', 'PROPN', 'DET', 'NOUN', 'NUM', 'ADJ']);
-const EXPLAINED =
-  /\b(?:news|thing|truth|point|catch|reason|secret|answer|problem|result|idea|lesson|goal|key|trick|rule|simple|clear|this)\s*$/i;
-const SAYING =
-  /\b(?:say|admit|confess|tell you|think|guess|bet|swear|be honest|promise|believe|mean)\s*$/iu;
-
-// A main clause: a subject (a pronoun, or a noun phrase with its modifiers), then a finite
-// verb within a few words, with no relative word before it ("the workspace that helps" is
-// a phrase).
-function isClause(after: string): boolean {
-  const tokens = tag(after.slice(0, 100)).slice(0, 9);
-  // An adverb may open it: "— even 30 minutes can lead to progress".
-  const open = tokens[0]?.pos === 'ADV' ? 1 : 0;
-  if (!CLAUSE_OPEN.has(tokens[open]?.pos ?? '')) return false;
-  for (let i = open + 1; i < tokens.length; i++) {
-    const t = tokens[i];
-    // A relative word or a conjunction first: "still warm if you're lucky" is a phrase with
-    // its own clause, not a sentence.
-    if (
-      !t ||
-      t.text === ',' ||
-      t.pos === 'SCONJ' ||
-      t.pos === 'CCONJ' ||
-      /^(?:that|which|who|whom|whose|where|when)$/i.test(t.text)
-    )
-      return false;
-    if (t.pos === 'AUX') return true;
-    if (t.pos === 'VERB') return !/ing$/i.test(t.text);
-  }
-  return false;
-}
-
-function dash(m: RegExpExecArray): string {
-  // The few words before the dash are all the tests need: a bounded window keeps a sentence
-  // with many dashes linear.
-  const before = m.input.slice(Math.max(0, m.index - 60), m.index);
-  const after = m.input.slice(m.index + m[0].length);
-  const first = m[1] ?? m[2] ?? '';
-  // A range or a figure on either side ("1990—1995") is left as it is.
-  if (/[\p{N}\uE100-\uF8FF]$/u.test(before) && first === '' && /^[\p{N}\uE000]/u.test(after))
-    return m[0];
-  // A headline ("Your Car Deserves the Best — Trust Us") keeps its dash: no stop to end it.
-  if (!/[.!?…]["”’')]*\s*$/u.test(m.input.slice(-8))) return m[0];
-  const rest = first + after;
-  // A conjunction or a relative word ("— where innovation meets community") only goes on.
-  if (
-    /^(?:and|or|but|yet|so|though|although|because|unless|since|whereas|where|which|who|whom|whose|when)\b/iu.test(
-      rest,
-    )
-  )
-    return `, ${first}`;
-  // "I have to say — it was …": the words before the dash wait for the clause after it.
-  if (SAYING.test(before)) return `, ${first}`;
-  // "— together, we will …": an adverb and its comma open the next sentence.
-  const lead = /^(\p{L}+), /u.exec(rest);
-  if (lead && tag(lead[1] ?? '')[0]?.pos === 'ADV' && isClause(rest.slice(lead[0].length)))
-    return `. ${capitalise(first)}`;
-  // What follows sums up or lists ("— the warm kitchen, the gentle hands, …").
-  if (/^\p{L}+ing\b/u.test(rest) || EXPLAINED.test(before) || /^[^.!?]{2,120},/u.test(rest))
-    return `: ${first}`;
-  // A masked date or figure ends a clause as well as a word does ("until June 16 — you're …"),
-  // and so do the locks of words the rules before wrote.
-  if (first !== '' && isClause(rest) && /[\p{L}\p{N})'’"”\uE100-\uF8FF]$/u.test(before))
-    return `. ${capitalise(first)}`;
-  return `, ${first}`;
+  return `. This ${form} ${object ? `${object} ` : ''}`;
 }
 
 export const SHAPES: Entry[] = [
@@ -157,7 +100,7 @@ export const SHAPES: Entry[] = [
     kind: 'trailing-analysis',
     key: 'making it',
     find: re(
-      `,\\s+(making|bringing|allowing|helping|giving|creating|leaving|enabling|turning|keeping|letting|saving|ensuring|providing|adding) (?=(?:it|you|them|us|the|your|their|our|everyone|each|every|this|a|an|one|room|time|hours|space)\\b|(?<=ensuring )that\\b)(?=[^.;!?,]{1,120}[.!?]\\s*$|(?:[^.;!?,]{1,60}, ){2,3}(?:and|or) [^.;!?,]{1,60}[.!?]\\s*$)`,
+      `,\\s+(making|bringing|allowing|helping|giving|creating|leaving|enabling|turning|keeping|letting|saving|ensuring|providing|adding) (?=(?:it|you|them|us|the|your|their|our|everyone|each|every|this|a|an|one|room|time|hours|space)\\b|(?<=ensuring )that\\b)(?:(?<=making )(it|them) )?(?=[^.;!?,]{1,120}[.!?]\\s*$|(?:[^.;!?,]{1,60}, ){2,3}(?:and|or) [^.;!?,]{1,60}[.!?]\\s*$)`,
     ),
     to: [consequence],
     why: 'A trailing "-ing" consequence; its own sentence states it.',
@@ -172,15 +115,31 @@ export const SHAPES: Entry[] = [
       ],
       [
         'Our team checks every order, ensuring that it arrives on time.',
-        'Our team checks every order. This ensures that it arrives on time.',
+        'Our team checks every order, so that it arrives on time.',
       ],
       [
-        'The bottle keeps water cold, ensuring you stay refreshed, focused, and on track all day.',
-        'The bottle keeps water cold. This ensures you stay refreshed, focused, and on track all day.',
+        'The staff were kind, ensuring every need was met.',
+        'The staff were kind, so every need was met.',
       ],
       [
-        'Crafted from steel, the bottle keeps water cold, ensuring you stay cool.',
-        'Crafted from steel, the bottle keeps water cold. This ensures you stay cool.',
+        'The room balances calm and comfort, making it ideal for a date.',
+        'The room balances calm and comfort, so it is ideal for a date.',
+      ],
+      [
+        'The host lights a fire, making it feel like home.',
+        'The host lights a fire. This makes it feel like home.',
+      ],
+      [
+        'Our team checks each order, ensuring a smooth delivery.',
+        'Our team checks each order. This ensures a smooth delivery.',
+      ],
+      [
+        'The bottle keeps water cold, keeping you refreshed, focused, and on track all day.',
+        'The bottle keeps water cold. This keeps you refreshed, focused, and on track all day.',
+      ],
+      [
+        'Crafted from steel, the bottle keeps water cold, bringing you relief.',
+        'Crafted from steel, the bottle keeps water cold. This brings you relief.',
       ],
     ],
     leaves: [
@@ -198,12 +157,20 @@ export const SHAPES: Entry[] = [
       `\\s+[—–]\\s+([^—–.!?;:]{2,100}?)\\s+[—–]\\s+|—(?<=\\p{L}—)([^—–.!?;:\\s][^—–.!?;:]{1,99}?)—(?=\\p{L})`,
       'gu',
     ),
-    to: [(m) => ` (${m[1] ?? m[2] ?? ''}) `],
+    to: [(m) => ` (${m[1] ?? m[2] ?? ''})${closesOpener(m) ? ',' : ''} `],
     why: 'An aside set off by a pair of dashes; brackets set it off as well.',
     fires: [
       [
         'The ending — the sale of the farm — feels earned.',
         'The ending (the sale of the farm) feels earned.',
+      ],
+      [
+        'While it has perks—such as speed and cost—it also has limits.',
+        'While it has perks (such as speed and cost), it also has limits.',
+      ],
+      [
+        'I had the same at Routewise — we split too early — and I want to avoid it.',
+        'I had the same at Routewise (we split too early), and I want to avoid it.',
       ],
     ],
     leaves: ['It ran 10–14 days.'],
@@ -255,11 +222,14 @@ export const SHAPES: Entry[] = [
         'Thanks for your work. Together, we will ship it.',
       ],
       [
-        "Here's what helped me — though I'm not a doctor, so ask one.",
-        "Here's what helped me, though I'm not a doctor, so ask one.",
+        'Free resharpening for life — just send it back with the label.',
+        'Free resharpening for life. Just send it back with the label.',
       ],
+      ["Don't just work — flourish.", "Don't just work. Flourish."],
+      ['The soup was good — though a bit salty.', 'The soup was good, though a bit salty.'],
     ],
     leaves: [
+      "Here's what helped me — though I'm not a doctor, so ask one.",
       'It ran 10–14 days.',
       'A well-known fact.',
       'It ran 1990 — 1995.',

@@ -42,9 +42,10 @@ export const STORY_BEATS: Entry[] = [
     key: 'as if itself',
     // Only the closing simile that lends the scene a will of its own ("as if the sky
     // itself", "as though the very air was holding its breath"); a simile about a person
-    // says something and stays.
+    // says something and stays, and so does one that holds up a word after a dash ("felt
+    // different—heavier, as if …"), which would be left hanging.
     find: re(
-      `,\\s*as (?:if|though) the (?:very )?(?:(?:${SCENE}|\\p{Lu}\\p{L}+) itself (?!(?:was|were) (?:not|never)\\b)[^,;:.!?"]{3,60}|(?:\\p{L}+ ){0,2}?\\p{L}+ (?:was|were) holding (?:its|their) breath)(?=[.!?]$)`,
+      `(?<![—–]\\s*[\\p{L}-]+),\\s*as (?:if|though) the (?:very )?(?:(?:${SCENE}|\\p{Lu}\\p{L}+) itself (?!(?:was|were) (?:not|never)\\b)[^,;:.!?"]{3,60}|(?:\\p{L}+ ){0,2}?\\p{L}+ (?:was|were) holding (?:its|their) breath)(?=[.!?]$)`,
       'gu',
     ),
     to: [''],
@@ -68,6 +69,7 @@ export const STORY_BEATS: Entry[] = [
       'She stood still, as if the floor might give way.',
       'As if the sky itself were angry, it poured.',
       'She laughed, as if the joke itself were the point.',
+      'The silence felt different—heavier, as if the very air was holding its breath.',
     ],
   },
   {

@@ -16,15 +16,6 @@ export const STORY_PADDING: Entry[] = [
     leaves: ['Her heart pounded.'],
   },
   {
-    kind: 'stock-vocabulary',
-    key: 'never truly',
-    find: re(`\\bnever truly (?=\\p{L})`, 'giu'),
-    to: ['never '],
-    why: 'An intensifier on "never" that adds nothing: a stock of the closing moral.',
-    fires: [['Some lights are never truly extinguished.', 'Some lights are never extinguished.']],
-    leaves: ['Truly, she never came back.'],
-  },
-  {
     kind: 'wordy-phrase',
     key: 'never once',
     find: re(`\\b(had|has|have) never once (?=\\p{Ll}+ed\\b)`, 'giu'),

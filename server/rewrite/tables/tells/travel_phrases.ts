@@ -28,11 +28,12 @@ export const TRAVEL_PHRASES: Entry[] = [
   {
     kind: 'stock-vocabulary',
     key: 'meant to be savored',
-    find: re(`\\bmeant to be (?:savou?red|slowly savou?red)\\b`),
+    // Before ", not rushed" the slowness is said already.
+    find: re(`\\bmeant to be (?:savou?red|slowly savou?red)\\b(?!,? not\\b| rather than\\b)`),
     to: ['meant to be enjoyed slowly'],
     why: 'A stock line of food writing.',
     fires: [['This pasta is meant to be savored.', 'This pasta is meant to be enjoyed slowly.']],
-    leaves: ['She savored the win.'],
+    leaves: ['She savored the win.', 'Meals here are meant to be savored, not rushed.'],
   },
   {
     kind: 'stock-vocabulary',

@@ -24,7 +24,7 @@ export const WORTH: Entry[] = [
     kind: 'importance-framing',
     key: 'testament',
     find: re(
-      `\\b(?:(stand|serve)(s|ed|ing)? as|(is|was|are|were|be)) an? (?:true |real |living |powerful |lasting )?testament to\\s+`,
+      `\\b(?:(stand|serve)(s|ed|ing)? as|(is|was|are|were|be)) an? (?:true |real |living |powerful |lasting )?testament to\\s+(?:the (?:idea|fact|notion|belief|truth) (?=that\\b))?`,
     ),
     to: [testament],
     why: 'A monument of a phrase for "shows".',
@@ -35,6 +35,10 @@ export const WORTH: Entry[] = [
       ],
       ['The bridge stands as a testament to the builders.', 'The bridge honours the builders.'],
       ['Her career is a testament to hard work.', 'Her career shows hard work.'],
+      [
+        'Composting is a testament to the idea that small acts add up.',
+        'Composting shows that small acts add up.',
+      ],
       [
         'The legacy is a testament to how towns can change.',
         'The legacy shows how towns can change.',
