@@ -25,6 +25,7 @@ import { OPENER_TURNS, OPENERS } from './tells/openers.ts';
 import { PARALLELISM } from './tells/parallelism.ts';
 import { POSTS } from './tells/posts.ts';
 import { PROMISE_PHRASES } from './tells/promise_phrases.ts';
+import { PRAISE_WORDS } from './tells/praise_words.ts';
 import { PROSE_PHRASES } from './tells/prose_phrases.ts';
 import { PUFFERY } from './tells/puffery.ts';
 import { REVIEW_PHRASES } from './tells/review_phrases.ts';
@@ -51,6 +52,7 @@ export const TELLS: readonly Entry[] = [
   ...WORTH,
   ...METAPHORS,
   ...VOCABULARY,
+  ...PRAISE_WORDS,
   ...BUSINESS,
   ...IDIOMS,
   ...COPY_PHRASES,

@@ -147,11 +147,15 @@ export const INTENSITY: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'dining experience',
     find: re(
-      `\\ban? (?:unforgettable|unparalleled|exceptional|incredible|amazing|one-of-a-kind|memorable|truly memorable|delightful) dining experience\\b`,
+      `\\ban? (?:(memorable|truly memorable)|(delightful)|unforgettable|unparalleled|exceptional|incredible|amazing|one-of-a-kind) dining experience\\b`,
     ),
-    to: ['a memorable meal'],
+    // "unforgettable" → "memorable" would be its twin: the plain praise of a meal.
+    to: [(m) => (m[1] ? 'a memorable meal' : m[2] ? 'a lovely meal' : 'a great meal')],
     why: 'A stock phrase of reviews.',
-    fires: [['It delivers an unforgettable dining experience.', 'It delivers a memorable meal.']],
+    fires: [
+      ['It delivers an unforgettable dining experience.', 'It delivers a great meal.'],
+      ['It was a truly memorable dining experience.', 'It was a memorable meal.'],
+    ],
     leaves: ['The dining room was full.'],
   },
   {
@@ -235,14 +239,17 @@ export const INTENSITY: Entry[] = [
     // Only as a noun: "a must-visit spot" would become "worth a visit spot". Plain "worth",
     // since "well worth a visit" is the review's stock line itself.
     find: re(
-      `\\ba (?:true |real )?must-(visit|try|see|read|have|watch)\\b(?=\\s*[.!?,;:]|\\s*$| (?:for|if|in|on|at|when|and|but)\\b)`,
+      `\\ban? (?:true |real |absolute |total |definite )?must-(visit|try|see|read|have|watch)\\b(?=\\s*[.!?,;:]|\\s*$| (?:for|if|in|on|at|when|and|but)\\b)`,
     ),
     to: [
       (m) =>
         `worth ${/visit/i.test(m[1] ?? '') ? 'a visit' : /read/i.test(m[1] ?? '') ? 'reading' : /see|watch/i.test(m[1] ?? '') ? 'seeing' : /try/i.test(m[1] ?? '') ? 'trying' : 'having'}`,
     ],
     why: 'A stock word of reviews.',
-    fires: [['Saffron & Sage is a must-visit.', 'Saffron & Sage is worth a visit.']],
+    fires: [
+      ['Saffron & Sage is a must-visit.', 'Saffron & Sage is worth a visit.'],
+      ['This restaurant is an absolute must-visit.', 'This restaurant is worth a visit.'],
+    ],
     leaves: ['You must visit it.', 'It is a must-visit spot for fans.'],
   },
   {

@@ -5,7 +5,7 @@
 // landscape orientation), so they stay clear of technical prose.
 import type { Entry } from '../entry.ts';
 import { tag } from '../../tagger.ts';
-import { as, cased, inflect, POSS, Q, re } from './forms.ts';
+import { as, cased, ending, inflect, POSS, Q, re } from './forms.ts';
 
 export const METAPHORS: Entry[] = [
   {
@@ -82,14 +82,22 @@ export const METAPHORS: Entry[] = [
   {
     kind: 'stock-vocabulary',
     key: 'unlock your potential',
-    find: re(`\\bunlock(s|ed|ing)? (${POSS}) (full |true |hidden )?potential\\b`),
-    to: [as('reach', ' $2 $3potential')],
-    why: 'A metaphor of locks for reaching a potential.',
+    find: re(`\\bunlock(s|ed|ing)? (${POSS}) (?:full |true |hidden )?potential\\b`),
+    // "reach your potential" is its twin: a person does their best work; a thing is made the
+    // most of.
+    to: [
+      (m) => {
+        if (/^its$/i.test(m[2] ?? '')) return as('make', ' the most of it')(m);
+        const e = ending(m[1]);
+        const d = e === 's' ? 'does' : e === 'ed' ? 'did' : e === 'ing' ? 'doing' : 'do';
+        return `${d} ${m[2] ?? ''} best work`;
+      },
+    ],
+    why: "A metaphor of locks for doing one's best.",
     fires: [
-      [
-        'Practice helps you unlock your full potential.',
-        'Practice helps you reach your full potential.',
-      ],
+      ['Practice helps you unlock your full potential.', 'Practice helps you do your best work.'],
+      ['Unlock your full potential at our studio.', 'Do your best work at our studio.'],
+      ['The update unlocks its full potential.', 'The update makes the most of it.'],
     ],
     leaves: ['Unlock your phone first.'],
   },

@@ -132,14 +132,40 @@ export const PUFFERY: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'robust',
     // A robust test, estimator or design is a property of its method: only praise goes.
+    // Of an economy the strength is the claim, and "strong" says it plainly; of what someone
+    // offers ("a robust network of mentors") it only praises, and goes after a determiner.
+    // A bare plural ("robust partnerships help") keeps the word its claim needs.
     find: re(
-      `\\brobust (?=(?:economy|growth|demand|support|framework|strategy|strategies|network|partnerships?|relationships?|community|programm?e?s?|plans?|foundation|portfolio|sales|selection|range|offering|set of|collection|ecosystem|culture)\\b)`,
+      `\\brobust (?:(?=(?:economy|growth|demand|sales|recovery|earnings|profits?)\\b)|(?<=\\b(?:an?|the|our|your|their|its|this|my|his|her) robust )(?!(?:statistical|statistics|estimation|regression|control|numerical|error|fault|security|testing|test|type)\\b)(?:([\\p{L}-]+) )?(?=(?:support|framework|strategy|network|partnership|relationship|community|programm?e|plan|foundation|portfolio|selection|range|offering|set|collection|ecosystem|culture|dashboard|platform|toolkit|suite|lineup|line-up|menu)\\b)|(?=(?:support|framework|strategy|strategies|network|partnerships?|relationships?|community|programm?e?s?|plans?|foundation|portfolio|selection|range|offering|set of|collection|ecosystem|culture)\\b))`,
       'giu',
     ),
-    to: ['strong '],
-    why: 'A stock word of praise for "strong".',
-    fires: [['We built a robust support network.', 'We built a strong support network.']],
-    leaves: ['We used a robust statistical test.'],
+    to: [
+      (m) => {
+        const rest = m.input.slice(m.index + m[0].length);
+        if (/^(?:economy|growth|demand|sales|recovery|earnings|profits?)\b/i.test(rest))
+          return 'strong ';
+        const after = m.input.slice(m.index - 8, m.index);
+        if (/\b(?:an?|the|our|your|their|its|this|my|his|her) $/i.test(after) || m[1] !== undefined)
+          return m[1] ? `${m[1]} ` : '';
+        return 'strong ';
+      },
+    ],
+    why: 'A stock word of praise: it goes where it only praises, and is "strong" of an economy.',
+    fires: [
+      ['We built a robust support network.', 'We built a support network.'],
+      [
+        'Members gain access to a robust network of mentors.',
+        'Members gain access to a network of mentors.',
+      ],
+      ['Our robust analytics dashboard helps.', 'Our analytics dashboard helps.'],
+      ['The region saw robust growth.', 'The region saw strong growth.'],
+      ['Robust partnerships help.', 'Strong partnerships help.'],
+    ],
+    leaves: [
+      'We used a robust statistical test.',
+      'We chose a robust statistical framework.',
+      'The code is robust.',
+    ],
   },
   {
     kind: 'stock-vocabulary',

@@ -6,7 +6,7 @@
 // degree becomes "very" before an adjective and stays before a verb; a word of manner
 // becomes "well" before a participle. The puffery adjectives are in puffery.ts.
 import type { Entry } from '../entry.ts';
-import { as, Q, re } from './forms.ts';
+import { as, ending, POSS, Q, re } from './forms.ts';
 import { NOT_A_WORD, posAt } from './puffery.ts';
 
 // Only inside a sentence, after a word: "Truly, I do." and "Undeniably, …" open it.
@@ -45,16 +45,18 @@ export const WORD_CLASSES: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'word of sincerity',
     find: re(
-      `\\b(?:truly|genuinely|sincerely|undeniably|unmistakably|undoubtedly|unquestionably|wholeheartedly)${INSIDE}${NO_NEGATION} (?!(?:not|no|never|and|or|but|at|to|in|on|with|for|about|when|if|because|so|than|as|cannot|\\p{L}+n${Q}t)(?!\\p{L}))(?=\\p{L}{2,})`,
+      `\\b(?:truly|genuinely|sincerely|wholeheartedly|(undeniably|unmistakably|undoubtedly|unquestionably|indisputably))${INSIDE}${NO_NEGATION} (?!(?:not|no|never|and|or|but|at|to|in|on|with|for|about|when|if|because|so|than|as|cannot|\\p{L}+n${Q}t)(?!\\p{L}))(?=\\p{L}{2,})`,
       'giu',
     ),
-    to: [(m) => (asked(m) ? m[0] : '')],
-    why: 'A word that vouches for what follows; the claim stands without it.',
+    // A word of certainty is the claim that it is so ("faint, but unmistakably real"): it
+    // is said plainly, not dropped.
+    to: [(m) => (asked(m) ? m[0] : m[1] ? 'clearly ' : '')],
+    why: 'A word that vouches for what follows; the claim stands without it, or plainly.',
     fires: [
       ['Find someone who truly listens.', 'Find someone who listens.'],
       ['The staff were genuinely passionate about food.', 'The staff were passionate about food.'],
-      ['Its impact was undeniably large.', 'Its impact was large.'],
-      ['The light was faint, but unmistakably real.', 'The light was faint, but real.'],
+      ['Its impact was undeniably large.', 'Its impact was clearly large.'],
+      ['The light was faint, but unmistakably real.', 'The light was faint, but clearly real.'],
       ['I genuinely enjoy helping people.', 'I enjoy helping people.'],
     ],
     leaves: [
@@ -74,12 +76,16 @@ export const WORD_CLASSES: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'sentence of sincerity',
     find: re(
-      `^(?:truly|undeniably|undoubtedly|unquestionably|unmistakably|genuinely|indisputably),\\s+(?=\\p{L})`,
+      `^(?:truly|genuinely|(undeniably|undoubtedly|unquestionably|unmistakably|indisputably)),\\s+(?=\\p{L})`,
       'giu',
     ),
-    to: [''],
+    // One of certainty keeps its claim in the plain word.
+    to: [(m) => (m[1] ? 'Clearly, ' : '')],
     why: 'A word that vouches for the sentence after it; the sentence stands alone.',
-    fires: [['Undeniably, the railway changed the town.', 'The railway changed the town.']],
+    fires: [
+      ['Truly, the railway changed the town.', 'The railway changed the town.'],
+      ['Undeniably, the railway changed the town.', 'Clearly, the railway changed the town.'],
+    ],
     leaves: ['Truly awful weather, again.'],
     levels: ['some', 'dense'],
   },
@@ -108,6 +114,40 @@ export const WORD_CLASSES: Entry[] = [
       ['It gets incredibly crowded at noon.', 'It gets very crowded at noon.'],
     ],
     leaves: ['The war profoundly changed the town.', 'Incredibly, it held.'],
+    levels: ['some', 'dense'],
+  },
+  {
+    // Thoughts are sorted through and first steps taken: "handle your thoughts" is no English.
+    kind: 'stock-vocabulary',
+    key: 'navigate your thoughts',
+    find: re(
+      `\\bnavigat(e|es|ed|ing) (${POSS}) (?:(own )?(thoughts|feelings|emotions|worries)|(first|early) (steps|days|weeks|months|year))\\b`,
+      'giu',
+    ),
+    to: [
+      (m) => {
+        if (m[4]) return as('sort', ` through ${m[2] ?? ''} ${m[3] ?? ''}${m[4]}`)(m);
+        if (/steps/i.test(m[6] ?? '')) {
+          const e = ending(m[1]);
+          const take = e === 'ed' ? 'took' : e === 'ing' ? 'taking' : as('take')(m);
+          return `${take} ${m[2] ?? ''} ${m[5] ?? ''} steps`;
+        }
+        return as('get', ` through ${m[2] ?? ''} ${m[5] ?? ''} ${m[6] ?? ''}`)(m);
+      },
+    ],
+    why: 'A metaphor of steering for sorting out or getting through.',
+    fires: [
+      [
+        'Journaling helps you navigate your thoughts with clarity.',
+        'Journaling helps you sort through your thoughts with clarity.',
+      ],
+      [
+        'Here are a few tips to help you navigate your first steps:',
+        'Here are a few tips to help you take your first steps:',
+      ],
+      ['She navigated her first weeks alone.', 'She got through her first weeks alone.'],
+    ],
+    leaves: ['Navigate your files with the arrow keys.'],
     levels: ['some', 'dense'],
   },
   {
@@ -145,7 +185,7 @@ export const WORD_CLASSES: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'word of manner',
     find: re(
-      `\\b(?:perfectly|beautifully|expertly|masterfully|flawlessly|impeccably|exquisitely)${INSIDE} (?=(\\p{L}{2,}ed|${COOKED}|${SHOWING})\\b)`,
+      `\\b(?:beautifully|expertly|masterfully|flawlessly|impeccably|exquisitely)${INSIDE} (?=(\\p{L}{2,}ed|${COOKED}|${SHOWING})\\b)`,
       'giu',
     ),
     // Before a participle the plain "well" ("nicely" of cooking, where "well cooked" would
@@ -169,12 +209,18 @@ export const WORD_CLASSES: Entry[] = [
     ],
     why: 'Praise of manner a reviewer puts on every dish; "well" says it plainly.',
     fires: [
-      ['The lamb was perfectly seasoned and tender.', 'The lamb was well seasoned and tender.'],
-      ['The rice was perfectly cooked.', 'The rice was nicely cooked.'],
+      ['The lamb was beautifully seasoned and tender.', 'The lamb was well seasoned and tender.'],
+      ['The fish was expertly grilled.', 'The fish was nicely grilled.'],
       ['It has beautifully layered flavours.', 'It has well-layered flavours.'],
       ['The campaign beautifully demonstrates the idea.', 'The campaign demonstrates the idea.'],
     ],
-    leaves: ['That is perfectly fine.', 'Perfectly timed, it landed.', 'She sings beautifully.'],
+    // "perfectly cooked" says it was cooked just right: the degree is the claim.
+    leaves: [
+      'That is perfectly fine.',
+      'Perfectly timed, it landed.',
+      'She sings beautifully.',
+      'The rice was perfectly cooked.',
+    ],
     levels: ['some', 'dense'],
   },
   {
