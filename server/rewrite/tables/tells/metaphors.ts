@@ -7,6 +7,14 @@ import type { Entry } from '../entry.ts';
 import { tag } from '../../tagger.ts';
 import { as, cased, ending, inflect, POSS, Q, re } from './forms.ts';
 
+/** The adjective before "tapestry", but for one that only praises it. */
+function weave(m: RegExpExecArray): string {
+  const word = m[1] ?? '';
+  return word === '' || /^(?:vibrant|colou?rful|intricate|beautiful|dazzling)$/i.test(word)
+    ? ''
+    : `${word} `;
+}
+
 export const METAPHORS: Entry[] = [
   {
     // "within the realm of possibility" is the idiom for "possible": it stays.
@@ -139,11 +147,15 @@ export const METAPHORS: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'embark journey',
     find: re(
-      `\\bembark(s|ed|ing)? (?:up)?on (an?|the|your|this|their|our) (journey|path|quest|adventure|mission)\\b`,
+      `\\bembark(s|ed|ing)? (?:up)?on ((?:an?|the|your|this|their|our|its|his|her|my|\\p{L}+${Q}s) (?:[\\p{L}-]+ ){0,2}?)(journeys?|paths?|quests?|adventures?|missions?|voyages?|trips?|travels|expeditions?|odyssey)\\b`,
+      'giu',
     ),
-    to: [as('set', ' out on $2 $3')],
+    to: [as('set', ' out on $2$3')],
     why: 'A grand verb for starting out.',
-    fires: [['They embarked on a journey across Asia.', 'They set out on a journey across Asia.']],
+    fires: [
+      ['They embarked on a journey across Asia.', 'They set out on a journey across Asia.'],
+      ["It's how you embark on life's adventures.", "It's how you set out on life's adventures."],
+    ],
     leaves: ['They began a journey.'],
   },
   {
@@ -198,12 +210,17 @@ export const METAPHORS: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'tapestry',
     find: re(`\\ba (?:([\\p{L}-]+) )?tapestry of\\b`, 'giu'),
+    // A word that only praises the weave ("a vibrant tapestry") goes with it; "blend" is
+    // not put beside a "blending" the sentence has already.
     to: [
-      (m) => (m[1] ? `a ${m[1]} mix of` : 'a mix of'),
-      (m) => (m[1] ? `a ${m[1]} blend of` : 'a blend of'),
+      (m) => `a ${weave(m)}mix of`,
+      (m) => `a ${weave(m)}${/\bblend/i.test(m.input) ? 'mix' : 'blend'} of`,
     ],
     why: 'A woven metaphor for a mixture.',
-    fires: [['A rich tapestry of voices.', 'A rich mix of voices.']],
+    fires: [
+      ['A rich tapestry of voices.', 'A rich mix of voices.'],
+      ['The menu is a vibrant tapestry of flavors.', 'The menu is a mix of flavors.'],
+    ],
     leaves: ['The tapestry hung on the wall.'],
   },
   {

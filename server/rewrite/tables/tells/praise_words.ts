@@ -140,19 +140,29 @@ export const PRAISE_WORDS: Entry[] = [
   {
     kind: 'stock-vocabulary',
     key: 'thoughtfully curated',
-    // Before its noun the pair only praises the choice; said of it, "well chosen" keeps the
-    // claim that someone chose.
+    // Before its noun, after a determiner, the pair only praises the choice; said of it,
+    // "well chosen" keeps the claim that someone chose. The verb ("she curated") stays.
     find: re(
-      `\\b(?:thoughtfully|carefully|lovingly|expertly|beautifully) curated\\b(?:( )(?=\\p{L}))?`,
+      `(?:(?<=\\b${DETERMINER} )|(?<=\\b(?:is|are|was|were|be|been|being) ))(?:thoughtfully|carefully|lovingly|expertly|beautifully) curated\\b(?:( )(?=\\p{L}))?`,
       'giu',
     ),
-    to: [(m) => (m[1] ? '' : 'well chosen')],
+    to: [
+      (m) => {
+        const said = /\b(?:is|are|was|were|be|been|being) $/i.test(m.input.slice(0, m.index));
+        if (said) return m[1] ? m[0] : 'well chosen';
+        return m[1] ? '' : m[0];
+      },
+    ],
     why: 'Copy praise of a selection; the selection is named without it.',
     fires: [
       ['Our thoughtfully curated amenities help.', 'Our amenities help.'],
       ['The wine list is thoughtfully curated.', 'The wine list is well chosen.'],
     ],
-    leaves: ['They curated the show.'],
+    leaves: [
+      'They curated the show.',
+      'She thoughtfully curated the list.',
+      'The list is thoughtfully curated by staff.',
+    ],
   },
   {
     kind: 'stock-vocabulary',

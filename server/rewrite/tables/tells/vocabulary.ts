@@ -27,7 +27,7 @@ export const VOCABULARY: Entry[] = [
     // "to new heights" after the object goes with it: "improve your brand to new heights"
     // is no English.
     find: re(
-      `\\belevat(e|es|ing) (${POSS}|the quality of)\\b((?: [\\p{L}-]+){0,3}? to new heights\\b)?`,
+      `\\belevat(e|es|ing) (${POSS}|the quality of)\\b(?!(?: [\\p{L}-]+){0,2} (?:heart|pulse|blood|stress|risk|cortisol|temperature|legs?|feet|foot|head|arms?|knees?|hips?|levels?|sugar|pressure|rates?)\\b)((?: [\\p{L}-]+){0,3}? to new heights\\b)?`,
       'giu',
     ),
     to: [(m) => as('improve', ' $2')(m) + (m[3] ?? '').replace(/ to new heights$/i, '')],
@@ -36,7 +36,7 @@ export const VOCABULARY: Entry[] = [
       ['Good tools elevate your writing.', 'Good tools improve your writing.'],
       ['I want to help elevate your brand to new heights.', 'I want to help improve your brand.'],
     ],
-    leaves: ['The process runs with elevated privileges.'],
+    leaves: ['The process runs with elevated privileges.', 'Elevate your legs after the run.'],
   },
   {
     kind: 'stock-vocabulary',
@@ -208,6 +208,44 @@ export const VOCABULARY: Entry[] = [
     ],
   },
   {
+    // Said of the subject, the word is the claim that it matters: said so plainly. "It is
+    // crucial to note" and "crucial that" are frames (openers.ts) and stay out.
+    kind: 'stock-vocabulary',
+    key: 'is crucial',
+    find: re(
+      `(?:\\b(is|are|was|were)|(${Q}s)) (?:(also|especially|particularly) )?(?:absolutely |really )?(?:crucial|pivotal)\\b(?=\\s*[.!;]|\\s*$| (?:for|in|when|if|because|during)\\b| to (?:the|an?|our|your|its|their|this|\\p{L}+ing)\\b)`,
+      'giu',
+    ),
+    to: [
+      (m) => {
+        // "It is crucial for you to rest" holds its subject back: it stays.
+        const rest = m.input.slice(m.index + m[0].length);
+        if (/\bit\s*$/i.test(m.input.slice(0, m.index)) && !/^\s*(?:[.!;]|$)/.test(rest))
+          return m[0];
+        const verb = /^(?:was|were)$/i.test(m[1] ?? '')
+          ? 'mattered'
+          : /^are$/i.test(m[1] ?? '')
+            ? 'matter'
+            : 'matters';
+        return `${m[2] ? ' ' : ''}${m[3] ? `${m[3]} ` : ''}${verb} a lot`;
+      },
+    ],
+    why: 'An inflated "important"; "key" would be its twin: what matters is said to matter.',
+    fires: [
+      ['Sleep is crucial.', 'Sleep matters a lot.'],
+      [
+        'Good drainage is also crucial for tomatoes.',
+        'Good drainage also matters a lot for tomatoes.',
+      ],
+      ['Timing was crucial to the outcome.', 'Timing mattered a lot to the outcome.'],
+    ],
+    leaves: [
+      'It is crucial to note the date.',
+      'It is crucial that you call.',
+      'It is a crucial step.',
+    ],
+  },
+  {
     kind: 'stock-vocabulary',
     key: 'crucial',
     find: re(`\\b(?:crucial|pivotal)\\b`),
@@ -215,7 +253,7 @@ export const VOCABULARY: Entry[] = [
     why: 'An inflated word for "important"; "key" would be its twin.',
     fires: [
       ['It is a crucial step.', 'It is an important step.'],
-      ['Sleep is crucial.', 'Sleep is important.'],
+      ['Sleep will be crucial.', 'Sleep will be important.'],
     ],
     leaves: ['Sleep is important.'],
   },
