@@ -1,6 +1,6 @@
 // Helpers of the catalogue's entries: a verb in the form of the one it replaces, and the
 // pieces of patterns the entries share.
-import { inflect as inflectKnown } from '../phrase_forms.ts';
+import { inflect as inflectKnown, Q } from '../phrase_forms.ts';
 
 export { cased, Q, re, thirdPerson } from '../phrase_forms.ts';
 
@@ -34,6 +34,13 @@ export function as(verb: string, rest = ''): (m: RegExpExecArray) => string {
     inflect(verb, ending(m[1]), m.input.slice(0, m.index)) +
     rest.replace(/\$(\d)/g, (_s, d: string) => m[Number(d)] ?? '');
 }
+
+/** What a noun phrase said of the subject opens with ("is a", "it's a warm,"): an
+ * adjective in it is the claim, not decoration. */
+export const PREDICATE = new RegExp(
+  `(?:\\b(?:is|are|was|were|be|been|being|become|becomes|became|remains?|remained|seems?|seemed|feels?|felt|looks?|looked)|${Q}s|${Q}re) (?:an?|the|one)(?: [\\p{L}-]+,?(?: and)?)? ?$`,
+  'iu',
+);
 
 /** Possessives before a thing someone has. */
 export const POSS = '(?:your|their|our|its|his|her|my)';

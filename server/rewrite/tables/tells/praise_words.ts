@@ -7,7 +7,7 @@
 // that goes, and a bare noun at the head of a claim ("Vibrant towns keep their shops")
 // is a restriction, not decoration.
 import type { Entry } from '../entry.ts';
-import { Q, re } from './forms.ts';
+import { PREDICATE, Q, re } from './forms.ts';
 import { posAt } from './puffery.ts';
 
 // Determiners and possessives: after one, an adjective only decorates the noun it is about.
@@ -22,6 +22,10 @@ const MOODS = '(?:atmosphere|scene|life|nightlife|energy|spirit|personality|cult
 // What may follow a verb's adverb of manner: "works seamlessly with", "fits seamlessly."
 const AFTER_VERB =
   /^ (?:with|into|in|across|between|together|from|to|and|or|on)\b|^\s*(?:[.,;:!?]|$)/iu;
+
+// Verbs that say the parts join well: no adverb of ease is needed before them.
+const BLENDING =
+  /^ (?:blend|combin|merg|mix|pair|marr|fus|weav|unit|join|integrat|bring|bridg|connect)\p{L}*/iu;
 
 export const PRAISE_WORDS: Entry[] = [
   {
@@ -60,7 +64,12 @@ export const PRAISE_WORDS: Entry[] = [
         const rest = space + m.input.slice(m.index + m[0].length);
         const before = m.input.slice(0, m.index);
         if (m[1]) return (/most/i.test(m[1]) ? 'easiest' : 'easier') + space;
-        if (m[2]) return AFTER_VERB.test(rest) ? 'well' + space : '';
+        if (m[2]) {
+          if (AFTER_VERB.test(rest)) return 'well' + space;
+          // Before a verb of blending the verb says it ("seamlessly blends" → "blends");
+          // before another the claim of ease stays, plainly ("easily syncs").
+          return BLENDING.test(rest) || !space ? '' : 'easily ';
+        }
         if (!space) return 'easy';
         const [next] = posAt(m, m.index + m[0].length);
         if (next !== 'NOUN' && next !== 'PROPN') return 'easy ';
@@ -74,6 +83,7 @@ export const PRAISE_WORDS: Entry[] = [
     why: 'Brochure praise of ease; the plain word, or none, says it.',
     fires: [
       ['The city seamlessly blends old and new.', 'The city blends old and new.'],
+      ['It seamlessly syncs your notes.', 'It easily syncs your notes.'],
       ['I collaborate seamlessly with other teams.', 'I collaborate well with other teams.'],
       ['It comes with seamless integrations.', 'It comes with integrations.'],
       ['Seamless collaboration: work together anywhere.', 'Collaboration: work together anywhere.'],
@@ -96,10 +106,14 @@ export const PRAISE_WORDS: Entry[] = [
     // "warm, vibrant" and "warm and vibrant": the comma or "and" goes with it. Right after
     // a determiner, or after one adjective and the comma or "and" that joins them.
     find: re(
-      `(?:(?<=\\b${DETERMINER}) vibrant|(?<=\\b${DETERMINER} [\\p{L}-]+)(?:,| and|, and) vibrant),? (?=(?:(?:and )?[\\p{L}-]+ )?${PLACES}\\b)`,
+      `(?:(?<=\\b${DETERMINER}) vibrant|(?<=\\b${DETERMINER} [\\p{L}-]+)(?:,| and|, and) vibrant)(?:,| and)? (?=(?:[\\p{L}-]+ )?${PLACES}\\b)`,
       'giu',
     ),
-    to: [' '],
+    // After "is a" the word is what is said of the place ("Lisbon is a vibrant city"): it
+    // stays, as the plain "lively".
+    to: [
+      (m) => (PREDICATE.test(m.input.slice(0, m.index)) ? m[0].replace(/vibrant/i, 'lively') : ' '),
+    ],
     why: 'A stock word of praise for a place or a group; the place is named without it.',
     fires: [
       [
@@ -113,6 +127,8 @@ export const PRAISE_WORDS: Entry[] = [
       ['This vibrant city blends old and new.', 'This city blends old and new.'],
       ['It has a warm, vibrant community.', 'It has a warm community.'],
       ['It has a diverse and vibrant arts scene.', 'It has a diverse arts scene.'],
+      ['Discover our vibrant and welcoming town.', 'Discover our welcoming town.'],
+      ['Lisbon is a vibrant city.', 'Lisbon is a lively city.'],
     ],
     leaves: ['Vibrant towns keep their shops.', 'The town is vibrant.', 'The vibrant red paint.'],
   },

@@ -227,10 +227,18 @@ export const WORD_CLASSES: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'effortlessly',
     find: re(`\\beffortless(?:(ly) |(?=( )\\p{L}))`, 'giu'),
-    to: [(m) => (m[1] ? '' : 'easy')],
-    why: 'Brochure praise of ease; what it does says it.',
+    // Readers heard a dropped "effortlessly" as a weaker claim: the adverb is the plain
+    // "easily", but before an adjective ("effortlessly chic"), which says it alone.
+    to: [
+      (m) => {
+        if (!m[1]) return 'easy';
+        return posAt(m, m.index + m[0].length)[0] === 'ADJ' ? '' : 'easily ';
+      },
+    ],
+    why: 'Brochure praise of ease; the plain word says it.',
     fires: [
-      ['It scales effortlessly with your needs.', 'It scales with your needs.'],
+      ['It scales effortlessly with your needs.', 'It scales easily with your needs.'],
+      ['The look is effortlessly chic.', 'The look is chic.'],
       ['It gives an effortless look.', 'It gives an easy look.'],
     ],
     leaves: ['It looked effortless.'],
