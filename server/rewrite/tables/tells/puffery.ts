@@ -41,7 +41,7 @@ export const PUFFERY: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'puffery adjective',
     find: re(
-      `\\b(?:incredible|amazing|phenomenal|tremendous)(?<=(?:\\b(?:an?|the|my|our|your|their|his|her|its|this|these|those|such|\\p{N}+)|\\uE000[\\uE100-\\uF8FF]{2}) \\p{L}+) (?!${NOT_A_WORD}\\b)(?=\\p{L})`,
+      `\\b(?:incredible|amazing|phenomenal|tremendous|unforgettable)(?<=(?:\\b(?:an?|the|my|our|your|their|his|her|its|this|these|those|such|\\p{N}+)|\\uE000[\\uE100-\\uF8FF]{2}) \\p{L}+) (?!${NOT_A_WORD}\\b)(?=\\p{L})`,
       'giu',
     ),
     // A noun that praises already ("the honor of") needs none; another takes the plain "great".
@@ -58,6 +58,7 @@ export const PUFFERY: Entry[] = [
       ['It was an incredible privilege to work there.', 'It was a privilege to work there.'],
       ['After 6 amazing years at the firm, I left.', 'After 6 great years at the firm, I left.'],
       ['It was an incredible team.', 'It was a great team.'],
+      ['We spent an unforgettable week there.', 'We spent a great week there.'],
     ],
     leaves: ['The view was incredible.', 'It is amazing how fast it grew.'],
     levels: ['some', 'dense'],

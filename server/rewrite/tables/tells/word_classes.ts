@@ -72,6 +72,27 @@ export const WORD_CLASSES: Entry[] = [
     levels: ['some', 'dense'],
   },
   {
+    // Before a verb of feeling or agreement "deeply" only vouches for it, as "truly" does;
+    // before a verb of change ("deeply changed") it is the degree, and is not matched.
+    kind: 'stock-vocabulary',
+    key: 'deeply feel',
+    find: re(
+      `\\bdeeply${NO_NEGATION} (?=(?:align|resonat|valu|appreciat|admir|respect|cherish|treasur)\\p{L}*\\b)`,
+      'giu',
+    ),
+    to: [(m) => (asked(m) ? m[0] : '')],
+    why: 'A word that vouches for a feeling; the verb says it.',
+    fires: [
+      [
+        'These are values that deeply align with my own.',
+        'These are values that align with my own.',
+      ],
+      ['I deeply appreciate your help.', 'I appreciate your help.'],
+    ],
+    leaves: ['The war deeply changed the town.', 'Do you deeply value it?'],
+    levels: ['some', 'dense'],
+  },
+  {
     // Said of the whole sentence before it starts, the word vouches for all of it.
     kind: 'stock-vocabulary',
     key: 'sentence of sincerity',
