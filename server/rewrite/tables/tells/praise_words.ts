@@ -104,9 +104,10 @@ export const PRAISE_WORDS: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'vibrant place',
     // "warm, vibrant" and "warm and vibrant": the comma or "and" goes with it. Right after
-    // a determiner, or after one adjective and the comma or "and" that joins them.
+    // a determiner, or after one adjective and the comma or "and" that joins them (looked
+    // for behind the word, so that only sentences with it are searched).
     find: re(
-      `(?:(?<=\\b${DETERMINER}) vibrant|(?<=\\b${DETERMINER} [\\p{L}-]+)(?:,| and|, and) vibrant)(?:,| and)? (?=(?:[\\p{L}-]+ )?${PLACES}\\b)`,
+      `(?:,| and|, and)? vibrant(?<=\\b${DETERMINER} vibrant|\\b${DETERMINER} [\\p{L}-]+(?:,| and|, and) vibrant)(?:,| and)? (?=(?:[\\p{L}-]+ )?${PLACES}\\b)`,
       'giu',
     ),
     // After "is a" the word is what is said of the place ("Lisbon is a vibrant city"): it
