@@ -87,13 +87,17 @@ export const PUFFERY: Entry[] = [
     ),
     to: [
       (m) => {
+        const rest = m.input.slice(m.index + m[0].length);
+        // An effect is big, not deep: "a deep impact" would be its twin, and odd.
+        if (/^(?:impacts?|effects?|influence|difference|shifts?)\b/i.test(rest)) return 'big ';
         const [pos] = posAt(m, m.index + m[0].length);
         return pos === 'NOUN' ? 'deep ' : m[0];
       },
     ],
-    why: 'An inflated "deep" before a noun.',
+    why: 'An inflated "deep" before a noun, or "big" before an effect.',
     fires: [
-      ['It marked a profound shift in how we work.', 'It marked a deep shift in how we work.'],
+      ['It marked a profound shift in how we work.', 'It marked a big shift in how we work.'],
+      ['She felt a profound sense of loss.', 'She felt a deep sense of loss.'],
     ],
     leaves: [
       'She has profound hearing loss.',

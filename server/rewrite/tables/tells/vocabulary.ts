@@ -9,7 +9,7 @@ import type { Entry } from '../entry.ts';
 import { as, ending, inflect, POSS, Q, re } from './forms.ts';
 
 const BONDS =
-  /^(?:a |an |the |their |our |your |stronger |strong |closer |deeper |lasting |real |genuine |mutual )*(?:trust|relationships?|community|communities|connections?|sense|bonds?|teams?|ties|partnerships?|friendships?|networks?|belonging|rapport|loyalty)\b/i;
+  /^(?:a |an |the |their |our |your |stronger |strong |closer |deeper |lasting |real |genuine |mutual )*(?:trust|relationships?|community|communities|connections?|sense|bonds?|teams?|ties|partnerships?|friendships?|networks?|belonging|rapport|loyalty|culture|spirit)\b/i;
 
 // What is fostered only to its harm: it is led to, not encouraged.
 const HARMS =
@@ -172,6 +172,7 @@ export const VOCABULARY: Entry[] = [
     why: 'The assistant word for building or encouraging.',
     fires: [
       ['By fostering trust, leaders help.', 'By building trust, leaders help.'],
+      ['We foster a culture of learning.', 'We build a culture of learning.'],
       ['It can foster a sense of community.', 'It can build a sense of community.'],
       ['Policies that foster growth work.', 'Policies that encourage growth work.'],
       ['Remote work can also foster isolation.', 'Remote work can also lead to isolation.'],
@@ -213,7 +214,7 @@ export const VOCABULARY: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'is crucial',
     find: re(
-      `(?:\\b(is|are|was|were)|(${Q}s)) (?:(also|especially|particularly) )?(?:absolutely |really )?(?:crucial|pivotal)\\b(?=\\s*[.!;]|\\s*$| (?:for|in|when|if|because|during)\\b| to (?:the|an?|our|your|its|their|this|\\p{L}+ing)\\b)`,
+      `(?:\\b(is|are|was|were)|(${Q}s)) (?:(also|especially|particularly) )?(?:absolutely |really )?(?:crucial|pivotal|vital)\\b(?=\\s*[.!;]|\\s*$| (?:for|in|when|if|because|during)\\b| to (?:the|an?|our|your|its|their|this|\\p{L}+ing)\\b)`,
       'giu',
     ),
     to: [
@@ -238,6 +239,7 @@ export const VOCABULARY: Entry[] = [
         'Good drainage also matters a lot for tomatoes.',
       ],
       ['Timing was crucial to the outcome.', 'Timing mattered a lot to the outcome.'],
+      ['Rest days are vital.', 'Rest days matter a lot.'],
     ],
     leaves: [
       'It is crucial to note the date.',
