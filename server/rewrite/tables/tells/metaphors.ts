@@ -123,6 +123,23 @@ export const METAPHORS: Entry[] = [
   },
   {
     kind: 'stock-vocabulary',
+    key: 'unlock a way',
+    find: re(
+      `\\bunlock(s|ed|ing)? (an?|the) ((?:[\\p{L}-]+ )?)(ways?|levels?|side|secrets?)\\b(?= (?:of|to)\\b)`,
+      'giu',
+    ),
+    to: [as('find', ' $2 $3$4')],
+    why: 'A metaphor of locks for finding something.',
+    fires: [
+      [
+        'Teams have already unlocked a smarter way to work.',
+        'Teams have already found a smarter way to work.',
+      ],
+    ],
+    leaves: ['Unlock a door to the garden.'],
+  },
+  {
+    kind: 'stock-vocabulary',
     key: 'unlock possibilities',
     find: re(
       `\\bunlock(s|ed|ing)? (new|endless|many|countless) (possibilities|opportunities|doors)\\b`,
@@ -307,7 +324,7 @@ export const METAPHORS: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'nestled',
     find: re(
-      `\\bnestled (in|among|between|beneath|at the foot of|on|along)\\b( the (?:very )?heart of\\b)?`,
+      `\\bnestled (in|among|between|beneath|at the foot of|on|along)\\b( the (?:very |bustling |vibrant |lively )?heart of\\b)?`,
     ),
     to: [(m) => (m[2] ? `${m[1]} the middle of` : (m[1] ?? ''))],
     why: 'Brochure for "in".',
@@ -320,10 +337,17 @@ export const METAPHORS: Entry[] = [
   {
     kind: 'stock-vocabulary',
     key: 'in the heart of',
-    find: re(`\\bin the (?:very )?heart of (?=(?:the|this|our|downtown|\\p{Lu})\\b)`, 'gu'),
+    // A heart that is "bustling" or "vibrant" is the same brochure phrase.
+    find: re(
+      `\\bin the (?:very |bustling |vibrant |lively )?heart of (?=(?:the|this|our|downtown|\\p{Lu})\\b)`,
+      'gu',
+    ),
     to: ['in the middle of '],
     why: 'A brochure phrase for "in the middle of".',
-    fires: [['It sits in the heart of the city.', 'It sits in the middle of the city.']],
+    fires: [
+      ['It sits in the heart of the city.', 'It sits in the middle of the city.'],
+      ['It sits in the bustling heart of the old town.', 'It sits in the middle of the old town.'],
+    ],
     leaves: ['It broke the heart of the city.'],
   },
 ];

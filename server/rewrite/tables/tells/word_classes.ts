@@ -247,7 +247,12 @@ export const WORD_CLASSES: Entry[] = [
   {
     kind: 'stock-vocabulary',
     key: 'effortlessly',
-    find: re(`\\beffortless(?:(ly) |(?=( )\\p{L}))`, 'giu'),
+    // What something makes effortless ("makes it effortless") is made easy; a
+    // look that is effortless describes it, and stays.
+    find: re(
+      `\\beffortless(?:(ly) |(?=( )\\p{L})|(?<=\\b(?:mak(?:e|es|ing)|made)(?: (?:it|this|that|everything|things))? effortless)(?=\\s*[.,;!?]|\\s*$))`,
+      'giu',
+    ),
     // Readers heard a dropped "effortlessly" as a weaker claim: the adverb is the plain
     // "easily", but before an adjective ("effortlessly chic"), which says it alone.
     to: [
@@ -261,6 +266,10 @@ export const WORD_CLASSES: Entry[] = [
       ['It scales effortlessly with your needs.', 'It scales easily with your needs.'],
       ['The look is effortlessly chic.', 'The look is chic.'],
       ['It gives an effortless look.', 'It gives an easy look.'],
+      [
+        'Tallywise makes it effortless, whatever you save for.',
+        'Tallywise makes it easy, whatever you save for.',
+      ],
     ],
     leaves: ['It looked effortless.'],
     levels: ['some', 'dense'],
