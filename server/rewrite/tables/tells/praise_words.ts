@@ -51,7 +51,7 @@ export const PRAISE_WORDS: Entry[] = [
     // Group 1: a comparative ("more seamless" → "easier"); group 2: the adverb; group 3: the
     // space after it, which goes with a word that goes.
     find: re(
-      `\\b(?:(more|most) )?seamless(ly)?\\b(?! (?:tube|pipe|steel|stockings?|garment|knit|gutters?|floors?)s?\\b)( (?=\\p{L}))?`,
+      `\\b(?:(more|most) )?seamless(ly)?\\b(?! (?:tube|pipe|steel|stockings?|garment|knit|gutters?|floors?|integration tests?|mode)s?\\b)( (?=\\p{L}))?`,
       'giu',
     ),
     // The adverb before its verb goes ("seamlessly blends" → "blends"); after it, where the
@@ -98,7 +98,11 @@ export const PRAISE_WORDS: Entry[] = [
       ],
       ['It makes checkout more seamless.', 'It makes checkout easier.'],
     ],
-    leaves: ['A seamless steel tube.', 'The pipe is seamless steel.'],
+    leaves: [
+      'A seamless steel tube.',
+      'The pipe is seamless steel.',
+      'The seamless integration test failed.',
+    ],
   },
   {
     kind: 'stock-vocabulary',

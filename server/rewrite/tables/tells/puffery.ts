@@ -141,7 +141,7 @@ export const PUFFERY: Entry[] = [
     // offers ("a robust network of mentors") it only praises, and goes after a determiner.
     // A bare plural ("robust partnerships help") keeps the word its claim needs.
     find: re(
-      `\\brobust (?:(?=(?:economy|growth|demand|sales|recovery|earnings|profits?)\\b)|(?<=\\b(?:an?|the|our|your|their|its|this|my|his|her) robust )(?!(?:statistical|statistics|estimation|regression|control|numerical|error|fault|security|testing|test|type)\\b)(?:([\\p{L}-]+) )?(?=(?:support|framework|strategy|network|partnership|relationship|community|programm?e?|plan|foundation|portfolio|selection|range|offering|set|collection|ecosystem|culture|dashboard|platform|toolkit|suite|lineup|line-up|menu)\\b)|(?=(?:support|framework|strategy|strategies|network|partnerships?|relationships?|community|programm?e?s?|plans?|foundation|portfolio|selection|range|offering|set of|collection|ecosystem|culture)\\b))`,
+      `\\brobust (?:(?=(?:economy|growth|demand|sales|recovery|earnings|profits?)\\b)|(?<=\\b(?:an?|the|our|your|their|its|this|my|his|her) robust )(?!(?:statistical|statistics|estimation|regression|control|numerical|error|fault|security|testing|test|type)\\b)(?:([\\p{L}-]+) )?(?=(?:support|framework|strategy|network|partnership|relationship|community|programm?e?|plan|foundation|portfolio|selection|range|offering|collection|ecosystem|culture|dashboard|platform|toolkit|suite|lineup|line-up|menu)\\b)|(?=(?:support|framework|strategy|strategies|network|partnerships?|relationships?|community|programm?e?s?|plans?|foundation|portfolio|selection|range|offering|collection|ecosystem|culture)\\b))`,
       'giu',
     ),
     to: [

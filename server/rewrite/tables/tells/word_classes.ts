@@ -77,7 +77,7 @@ export const WORD_CLASSES: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'deeply feel',
     find: re(
-      `\\bdeeply${NO_NEGATION} (?=(?:align|resonat|valu|appreciat|admir|respect|cherish|treasur)\\p{L}*\\b)`,
+      `\\bdeeply${NO_NEGATION} (?=(?:align|resonate|value|appreciate|admire|respect|cherish|treasure)(?:s|es|ing)?\\b)`,
       'giu',
     ),
     to: [(m) => (asked(m) ? m[0] : '')],
@@ -89,7 +89,12 @@ export const WORD_CLASSES: Entry[] = [
       ],
       ['I deeply appreciate your help.', 'I appreciate your help.'],
     ],
-    leaves: ['The war deeply changed the town.', 'Do you deeply value it?'],
+    // "deeply respected" says how much she is: the degree is the claim.
+    leaves: [
+      'The war deeply changed the town.',
+      'Do you deeply value it?',
+      'She was deeply respected by her colleagues.',
+    ],
     levels: ['some', 'dense'],
   },
   {
