@@ -177,6 +177,26 @@ export const WORD_CLASSES: Entry[] = [
     levels: ['some', 'dense'],
   },
   {
+    // A process or a maze of forms is got through: "handle the application process" is
+    // another thing.
+    kind: 'stock-vocabulary',
+    key: 'navigate the process',
+    find: re(
+      `\\bnavigat(e|es|ed|ing) ((?:the|this|that|a|an|${POSS}) (?:[\\p{L}-]+ ){0,2}(?:process|processes|bureaucracy|paperwork|red tape|formalities|procedures?|transition|aftermath))\\b`,
+      'giu',
+    ),
+    to: [as('get', ' through $2')],
+    why: 'A metaphor of steering for getting through.',
+    fires: [
+      [
+        'We help families navigate the application process.',
+        'We help families get through the application process.',
+      ],
+    ],
+    leaves: ['Navigate the solar system in the app.', 'They navigated the hedge maze.'],
+    levels: ['some', 'dense'],
+  },
+  {
     // Steering through a place, a page or a program is literal and stays.
     kind: 'stock-vocabulary',
     key: 'navigate anything',
