@@ -42,6 +42,12 @@ export const PREDICATE = new RegExp(
   'iu',
 );
 
+/** The words just before the match: enough for a test anchored at its end, and bounded, so
+ * that a sentence of many matches is not read from its start for each. */
+export function behind(m: RegExpExecArray, chars = 80): string {
+  return m.input.slice(Math.max(0, m.index - chars), m.index);
+}
+
 /** Possessives before a thing someone has. */
 export const POSS = '(?:your|their|our|its|his|her|my)';
 

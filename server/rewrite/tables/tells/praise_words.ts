@@ -7,7 +7,7 @@
 // that goes, and a bare noun at the head of a claim ("Vibrant towns keep their shops")
 // is a restriction, not decoration.
 import type { Entry } from '../entry.ts';
-import { PREDICATE, Q, re } from './forms.ts';
+import { behind, PREDICATE, Q, re } from './forms.ts';
 import { posAt } from './puffery.ts';
 
 // Determiners and possessives: after one, an adjective only decorates the noun it is about.
@@ -62,7 +62,7 @@ export const PRAISE_WORDS: Entry[] = [
       (m) => {
         const space = m[3] ?? '';
         const rest = space + m.input.slice(m.index + m[0].length);
-        const before = m.input.slice(0, m.index);
+        const before = behind(m);
         if (m[1]) return (/most/i.test(m[1]) ? 'easiest' : 'easier') + space;
         if (m[2]) {
           if (AFTER_VERB.test(rest)) return 'well' + space;
@@ -116,9 +116,7 @@ export const PRAISE_WORDS: Entry[] = [
     ),
     // After "is a" the word is what is said of the place ("Lisbon is a vibrant city"): it
     // stays, as the plain "lively".
-    to: [
-      (m) => (PREDICATE.test(m.input.slice(0, m.index)) ? m[0].replace(/vibrant/i, 'lively') : ' '),
-    ],
+    to: [(m) => (PREDICATE.test(behind(m)) ? m[0].replace(/vibrant/i, 'lively') : ' ')],
     why: 'A stock word of praise for a place or a group; the place is named without it.',
     fires: [
       [
@@ -169,7 +167,7 @@ export const PRAISE_WORDS: Entry[] = [
     ),
     to: [
       (m) => {
-        const said = /\b(?:is|are|was|were|be|been|being) $/i.test(m.input.slice(0, m.index));
+        const said = /\b(?:is|are|was|were|be|been|being) $/i.test(behind(m));
         if (said) return m[1] ? m[0] : 'well chosen';
         return m[1] ? '' : m[0];
       },

@@ -6,7 +6,7 @@
 // "genuine leather", "extraordinary general meeting") are kept there or left out of the class.
 import { tag } from '../../tagger.ts';
 import type { Entry } from '../entry.ts';
-import { PREDICATE, re } from './forms.ts';
+import { behind, PREDICATE, re } from './forms.ts';
 
 // The sentence last tagged, by the start of each word: a sentence with many matches is
 // tagged once, so a long run of them stays linear.
@@ -149,7 +149,7 @@ export const PUFFERY: Entry[] = [
         const rest = m.input.slice(m.index + m[0].length);
         if (/^(?:economy|growth|demand|sales|recovery|earnings|profits?)\b/i.test(rest))
           return 'strong ';
-        const before = m.input.slice(0, m.index);
+        const before = behind(m);
         // "It is a robust framework" says so of it: the word is the claim.
         if (PREDICATE.test(before.replace(/\s*$/, ''))) return 'strong ' + (m[1] ? `${m[1]} ` : '');
         const after = before.slice(-8);

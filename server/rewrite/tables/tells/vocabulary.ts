@@ -6,7 +6,7 @@
 // ("delve", "navigate", "unlock") are in metaphors.ts, the words that only praise
 // ("seamless", "vibrant") in praise_words.ts.
 import type { Entry } from '../entry.ts';
-import { as, ending, inflect, POSS, Q, re } from './forms.ts';
+import { as, behind, ending, inflect, POSS, Q, re } from './forms.ts';
 
 const BONDS =
   /^(?:a |an |the |their |our |your |stronger |strong |closer |deeper |lasting |real |genuine |mutual )*(?:trust|relationships?|community|communities|connections?|sense|bonds?|teams?|ties|partnerships?|friendships?|networks?|belonging|rapport|loyalty|culture|spirit)\b/i;
@@ -221,8 +221,7 @@ export const VOCABULARY: Entry[] = [
       (m) => {
         // "It is crucial for you to rest" holds its subject back: it stays.
         const rest = m.input.slice(m.index + m[0].length);
-        if (/\bit\s*$/i.test(m.input.slice(0, m.index)) && !/^\s*(?:[.!;]|$)/.test(rest))
-          return m[0];
+        if (/\bit\s*$/i.test(behind(m)) && !/^\s*(?:[.!;]|$)/.test(rest)) return m[0];
         const verb = /^(?:was|were)$/i.test(m[1] ?? '')
           ? 'mattered'
           : /^are$/i.test(m[1] ?? '')
