@@ -15,6 +15,7 @@ import { CONTRAST } from './tells/contrast.ts';
 import { ESSAY_TURNS } from './tells/essay_turns.ts';
 import { FRAMING } from './tells/framing.ts';
 import { IDIOMS } from './tells/idioms.ts';
+import { INFLATED_WORDS } from './tells/inflated_words.ts';
 import { INTENSITY } from './tells/intensity.ts';
 import { LETTERS } from './tells/letters.ts';
 import { MAIL_PHRASES } from './tells/mail_phrases.ts';
@@ -23,6 +24,7 @@ import { MODERATE_TURNS } from './tells/moderate_turns.ts';
 import { NARRATIVE } from './tells/narrative.ts';
 import { OPENER_TURNS, OPENERS } from './tells/openers.ts';
 import { PARALLELISM } from './tells/parallelism.ts';
+import { PLACE_METAPHORS } from './tells/place_metaphors.ts';
 import { POSTS } from './tells/posts.ts';
 import { PROMISE_PHRASES } from './tells/promise_phrases.ts';
 import { PRAISE_WORDS } from './tells/praise_words.ts';
@@ -51,7 +53,9 @@ export const TELLS: readonly Entry[] = [
   ...FRAMING,
   ...WORTH,
   ...METAPHORS,
+  ...PLACE_METAPHORS,
   ...VOCABULARY,
+  ...INFLATED_WORDS,
   ...PRAISE_WORDS,
   ...BUSINESS,
   ...IDIOMS,
