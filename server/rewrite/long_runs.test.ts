@@ -51,11 +51,11 @@ describe('a long run', () => {
   ])('of %s stock words in one sentence is rewritten, with no mark left', (_n, units) => {
     // Each rewrite is locked by one private-use character; past the last of them the
     // rewrites are written unlocked.
-    const piece = 'it was so incredibly kind and perfectly seasoned, ';
+    const piece = 'it was so incredibly kind and beautifully seasoned, ';
     const out = rewrite(piece.repeat(units));
     expect(/[\uE000-\uF8FF]/u.test(out)).toBe(false);
     expect(out.startsWith('it was so kind and ')).toBe(true);
-    expect(/incredibly|perfectly/.test(out)).toBe(false);
+    expect(/incredibly|beautifully/.test(out)).toBe(false);
   });
 
   it('of words with a space between each is rewritten as words', () => {

@@ -1,7 +1,7 @@
 // Stock words with a plain word for them ("utilize" → "use", "comprehensive" → "thorough");
 // those of assistants and marketing copy ("foster", "leverage", "seamless", "crucial") are
-// tells (tells/vocabulary.ts). They follow the set phrases (set_phrases.ts) in the phrase
-// stage's order.
+// tells (tells/vocabulary.ts, praise_words.ts, inflated_words.ts). They follow the set
+// phrases (set_phrases.ts) in the phrase stage's order.
 import type { Entry } from './entry.ts';
 import { inflect, re } from './phrase_forms.ts';
 

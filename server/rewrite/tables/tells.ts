@@ -16,6 +16,7 @@ import { COPY_IDIOMS } from './tells/copy_idioms.ts';
 import { ESSAY_TURNS } from './tells/essay_turns.ts';
 import { FRAMING } from './tells/framing.ts';
 import { IDIOMS } from './tells/idioms.ts';
+import { INFLATED_WORDS } from './tells/inflated_words.ts';
 import { INTENSITY } from './tells/intensity.ts';
 import { LETTERS } from './tells/letters.ts';
 import { MAIL_PHRASES } from './tells/mail_phrases.ts';
@@ -24,8 +25,10 @@ import { MODERATE_TURNS } from './tells/moderate_turns.ts';
 import { NARRATIVE } from './tells/narrative.ts';
 import { OPENER_TURNS, OPENERS } from './tells/openers.ts';
 import { PARALLELISM } from './tells/parallelism.ts';
+import { PLACE_METAPHORS } from './tells/place_metaphors.ts';
 import { POSTS } from './tells/posts.ts';
 import { PROMISE_PHRASES } from './tells/promise_phrases.ts';
+import { PRAISE_WORDS } from './tells/praise_words.ts';
 import { PROSE_PHRASES } from './tells/prose_phrases.ts';
 import { PUFFERY } from './tells/puffery.ts';
 import { REVIEW_PHRASES } from './tells/review_phrases.ts';
@@ -57,7 +60,10 @@ export const TELLS: readonly Entry[] = [
   ...FRAMING,
   ...WORTH,
   ...METAPHORS,
+  ...PLACE_METAPHORS,
   ...VOCABULARY,
+  ...INFLATED_WORDS,
+  ...PRAISE_WORDS,
   ...BUSINESS,
   ...IDIOMS,
   ...COPY_PHRASES,

@@ -1,6 +1,6 @@
 // Helpers of the catalogue's entries: a verb in the form of the one it replaces, and the
 // pieces of patterns the entries share.
-import { inflect as inflectKnown } from '../phrase_forms.ts';
+import { inflect as inflectKnown, Q } from '../phrase_forms.ts';
 
 export { cased, Q, re, thirdPerson } from '../phrase_forms.ts';
 
@@ -33,6 +33,19 @@ export function as(verb: string, rest = ''): (m: RegExpExecArray) => string {
   return (m) =>
     inflect(verb, ending(m[1]), m.input.slice(0, m.index)) +
     rest.replace(/\$(\d)/g, (_s, d: string) => m[Number(d)] ?? '');
+}
+
+/** What a noun phrase said of the subject opens with ("is a", "it's a warm,"): an
+ * adjective in it is the claim, not decoration. */
+export const PREDICATE = new RegExp(
+  `(?:\\b(?:is|are|was|were|be|been|being|become|becomes|became|remains?|remained|seems?|seemed|feels?|felt|looks?|looked)|${Q}s|${Q}re) (?:an?|the|one)(?: [\\p{L}-]+,?(?: and)?)? ?$`,
+  'iu',
+);
+
+/** The words just before the match: enough for a test anchored at its end, and bounded, so
+ * that a sentence of many matches is not read from its start for each. */
+export function behind(m: RegExpExecArray, chars = 80): string {
+  return m.input.slice(Math.max(0, m.index - chars), m.index);
 }
 
 /** Possessives before a thing someone has. */

@@ -89,10 +89,14 @@ export const IDIOMS: Entry[] = [
   {
     kind: 'stock-vocabulary',
     key: 'multifaceted',
-    find: re(`\\bmulti-?faceted\\b`),
-    to: ['complex', 'varied'],
+    // Beside "complex" it says the same twice, and goes; "many-sided" was heard as stilted.
+    find: re(`\\b(?:(complex|complicated)(?:,| and) )?multi-?faceted\\b`),
+    to: [(m) => m[1] ?? 'complex'],
     why: 'A showy word for "complex".',
-    fires: [['It is a multifaceted issue.', 'It is a complex issue.']],
+    fires: [
+      ['It is a multifaceted issue.', 'It is a complex issue.'],
+      ['The link is complex and multifaceted.', 'The link is complex.'],
+    ],
     leaves: ['A faceted gem.'],
   },
   {

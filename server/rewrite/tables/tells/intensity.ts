@@ -147,11 +147,15 @@ export const INTENSITY: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'dining experience',
     find: re(
-      `\\ban? (?:unforgettable|unparalleled|exceptional|incredible|amazing|one-of-a-kind|memorable|truly memorable|delightful) dining experience\\b`,
+      `\\ban? (?:(memorable|truly memorable)|(delightful)|unforgettable|unparalleled|exceptional|incredible|amazing|one-of-a-kind) dining experience\\b`,
     ),
-    to: ['a memorable meal'],
+    // "unforgettable" → "memorable" would be its twin: the plain praise of a meal.
+    to: [(m) => (m[1] ? 'a memorable meal' : m[2] ? 'a lovely meal' : 'a great meal')],
     why: 'A stock phrase of reviews.',
-    fires: [['It delivers an unforgettable dining experience.', 'It delivers a memorable meal.']],
+    fires: [
+      ['It delivers an unforgettable dining experience.', 'It delivers a great meal.'],
+      ['It was a truly memorable dining experience.', 'It was a memorable meal.'],
+    ],
     leaves: ['The dining room was full.'],
   },
   {
@@ -243,7 +247,12 @@ export const INTENSITY: Entry[] = [
     ],
     why: 'A stock word of reviews.',
     fires: [['Saffron & Sage is a must-visit.', 'Saffron & Sage is worth a visit.']],
-    leaves: ['You must visit it.', 'It is a must-visit spot for fans.'],
+    // "an absolute must-visit" made "worth a visit" was read as a weaker claim.
+    leaves: [
+      'You must visit it.',
+      'It is a must-visit spot for fans.',
+      'This restaurant is an absolute must-visit.',
+    ],
   },
   {
     kind: 'editorial-opener',

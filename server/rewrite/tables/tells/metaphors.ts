@@ -4,8 +4,15 @@
 // metaphor ("harness the power of", not a test harness; "the political landscape", not
 // landscape orientation), so they stay clear of technical prose.
 import type { Entry } from '../entry.ts';
-import { tag } from '../../tagger.ts';
-import { as, cased, inflect, POSS, Q, re } from './forms.ts';
+import { as, cased, ending, inflect, POSS, Q, re } from './forms.ts';
+
+/** The adjective before "tapestry", but for one that only praises it. */
+function weave(m: RegExpExecArray): string {
+  const word = m[1] ?? '';
+  return word === '' || /^(?:vibrant|colou?rful|intricate|beautiful|dazzling)$/i.test(word)
+    ? ''
+    : `${word} `;
+}
 
 export const METAPHORS: Entry[] = [
   {
@@ -82,14 +89,22 @@ export const METAPHORS: Entry[] = [
   {
     kind: 'stock-vocabulary',
     key: 'unlock your potential',
-    find: re(`\\bunlock(s|ed|ing)? (${POSS}) (full |true |hidden )?potential\\b`),
-    to: [as('reach', ' $2 $3potential')],
-    why: 'A metaphor of locks for reaching a potential.',
+    find: re(`\\bunlock(s|ed|ing)? (${POSS}) (?:full |true |hidden )?potential\\b`),
+    // "reach your potential" is its twin: a person does their best work; a thing is made the
+    // most of.
+    to: [
+      (m) => {
+        if (/^its$/i.test(m[2] ?? '')) return as('make', ' the most of it')(m);
+        const e = ending(m[1]);
+        const d = e === 's' ? 'does' : e === 'ed' ? 'did' : e === 'ing' ? 'doing' : 'do';
+        return `${d} ${m[2] ?? ''} best work`;
+      },
+    ],
+    why: "A metaphor of locks for doing one's best.",
     fires: [
-      [
-        'Practice helps you unlock your full potential.',
-        'Practice helps you reach your full potential.',
-      ],
+      ['Practice helps you unlock your full potential.', 'Practice helps you do your best work.'],
+      ['Unlock your full potential at our studio.', 'Do your best work at our studio.'],
+      ['The update unlocks its full potential.', 'The update makes the most of it.'],
     ],
     leaves: ['Unlock your phone first.'],
   },
@@ -104,6 +119,23 @@ export const METAPHORS: Entry[] = [
     why: 'A metaphor of locks for bringing a quality out.',
     fires: [["Unlock your skin's natural radiance.", "Bring out your skin's natural radiance."]],
     leaves: ['Unlock your front door.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'unlock a way',
+    find: re(
+      `\\bunlock(s|ed|ing)? (an?|the) ((?:[\\p{L}-]+ )?)(ways?|levels?|side|secrets?)\\b(?= (?:of|to)\\b)`,
+      'giu',
+    ),
+    to: [as('find', ' $2 $3$4')],
+    why: 'A metaphor of locks for finding something.',
+    fires: [
+      [
+        'Teams have already unlocked a smarter way to work.',
+        'Teams have already found a smarter way to work.',
+      ],
+    ],
+    leaves: ['Unlock a door to the garden.'],
   },
   {
     kind: 'stock-vocabulary',
@@ -131,11 +163,15 @@ export const METAPHORS: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'embark journey',
     find: re(
-      `\\bembark(s|ed|ing)? (?:up)?on (an?|the|your|this|their|our) (journey|path|quest|adventure|mission)\\b`,
+      `\\bembark(s|ed|ing)? (?:up)?on ((?:an?|the|your|this|their|our|its|his|her|my|\\p{L}+${Q}s) (?:[\\p{L}-]+ ){0,2}?)(journeys?|paths?|quests?|adventures?|missions?|voyages?|trips?|travels|expeditions?|odyssey)\\b`,
+      'giu',
     ),
-    to: [as('set', ' out on $2 $3')],
+    to: [as('set', ' out on $2$3')],
     why: 'A grand verb for starting out.',
-    fires: [['They embarked on a journey across Asia.', 'They set out on a journey across Asia.']],
+    fires: [
+      ['They embarked on a journey across Asia.', 'They set out on a journey across Asia.'],
+      ["It's how you embark on life's adventures.", "It's how you set out on life's adventures."],
+    ],
     leaves: ['They began a journey.'],
   },
   {
@@ -190,18 +226,17 @@ export const METAPHORS: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'tapestry',
     find: re(`\\ba (?:([\\p{L}-]+) )?tapestry of\\b`, 'giu'),
+    // A word that only praises the weave ("a vibrant tapestry") goes with it; "blend" is
+    // not put beside a "blending" the sentence has already.
     to: [
-      (m) => (m[1] ? `a ${m[1]} mix of` : 'a mix of'),
-      // "a blend of flavors, seamlessly blending …": the sentence's own verb is not echoed.
-      (m) => {
-        const noun = /\bblend/i.test(m.input) ? 'mix' : 'blend';
-        return m[1] ? `a ${m[1]} ${noun} of` : `a ${noun} of`;
-      },
+      (m) => `a ${weave(m)}mix of`,
+      (m) => `a ${weave(m)}${/\bblend/i.test(m.input) ? 'mix' : 'blend'} of`,
     ],
     why: 'A woven metaphor for a mixture.',
     fires: [
       ['A rich tapestry of voices.', 'A rich mix of voices.'],
       ['A tapestry of flavors, blending two schools.', 'A mix of flavors, blending two schools.'],
+      ['The menu is a vibrant tapestry of flavors.', 'The menu is a mix of flavors.'],
     ],
     leaves: ['The tapestry hung on the wall.'],
   },
@@ -259,53 +294,5 @@ export const METAPHORS: Entry[] = [
       ["In this guide, we'll explore the basics.", "In this guide, we'll look at the basics."],
     ],
     leaves: ['We will go there.'],
-  },
-  {
-    kind: 'stock-vocabulary',
-    key: 'pave the way',
-    find: re(`\\bpav(e|es|ed|ing) the way for\\b`),
-    // "for women to vote" wants "made it possible for"; a bare end, "led to".
-    to: [
-      (m) => {
-        const rest = m.input.slice(m.index + m[0].length);
-        const tokens = tag(rest.replace(/[.;:!?].*$/su, ''));
-        const toVerb = tokens.some(
-          (t, i) => t.text.toLowerCase() === 'to' && tokens[i + 1]?.pos === 'VERB',
-        );
-        return toVerb ? as('make', ' it possible for')(m) : as('lead', ' to')(m);
-      },
-    ],
-    why: 'A stock metaphor for enabling; "open the way" would be its twin.',
-    fires: [
-      ['Meticulous notes pave the way for success.', 'Meticulous notes lead to success.'],
-      [
-        'The ruling paved the way for women to vote.',
-        'The ruling made it possible for women to vote.',
-      ],
-    ],
-    leaves: ['They paved the road.'],
-  },
-  {
-    kind: 'stock-vocabulary',
-    key: 'nestled',
-    find: re(
-      `\\bnestled (in|among|between|beneath|at the foot of|on|along)\\b( the (?:very )?heart of\\b)?`,
-    ),
-    to: [(m) => (m[2] ? `${m[1]} the middle of` : (m[1] ?? ''))],
-    why: 'Brochure for "in".',
-    fires: [
-      ['A cottage nestled among the trees.', 'A cottage among the trees.'],
-      ['Nestled in the heart of the city, it thrives.', 'In the middle of the city, it thrives.'],
-    ],
-    leaves: ['The cat nestled close.'],
-  },
-  {
-    kind: 'stock-vocabulary',
-    key: 'in the heart of',
-    find: re(`\\bin the (?:very )?heart of (?=(?:the|this|our|downtown|\\p{Lu})\\b)`, 'gu'),
-    to: ['in the middle of '],
-    why: 'A brochure phrase for "in the middle of".',
-    fires: [['It sits in the heart of the city.', 'It sits in the middle of the city.']],
-    leaves: ['It broke the heart of the city.'],
   },
 ];

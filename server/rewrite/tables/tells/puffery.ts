@@ -6,7 +6,7 @@
 // "genuine leather", "extraordinary general meeting") are kept there or left out of the class.
 import { tag } from '../../tagger.ts';
 import type { Entry } from '../entry.ts';
-import { re } from './forms.ts';
+import { behind, PREDICATE, re } from './forms.ts';
 
 // The sentence last tagged, by the start of each word: a sentence with many matches is
 // tagged once, so a long run of them stays linear.
@@ -41,7 +41,7 @@ export const PUFFERY: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'puffery adjective',
     find: re(
-      `\\b(?:incredible|amazing|phenomenal|tremendous)(?<=(?:\\b(?:an?|the|my|our|your|their|his|her|its|this|these|those|such|\\p{N}+)|\\uE000[\\uE100-\\uF8FF]{2}) \\p{L}+) (?!${NOT_A_WORD}\\b)(?=\\p{L})`,
+      `\\b(?:incredible|amazing|phenomenal|tremendous|unforgettable)(?<=(?:\\b(?:an?|the|my|our|your|their|his|her|its|this|these|those|such|\\p{N}+)|\\uE000[\\uE100-\\uF8FF]{2}) \\p{L}+) (?!${NOT_A_WORD}\\b)(?=\\p{L})`,
       'giu',
     ),
     // A noun that praises already ("the honor of") needs none; another takes the plain "great".
@@ -58,6 +58,7 @@ export const PUFFERY: Entry[] = [
       ['It was an incredible privilege to work there.', 'It was a privilege to work there.'],
       ['After 6 amazing years at the firm, I left.', 'After 6 great years at the firm, I left.'],
       ['It was an incredible team.', 'It was a great team.'],
+      ['We spent an unforgettable week there.', 'We spent a great week there.'],
     ],
     leaves: ['The view was incredible.', 'It is amazing how fast it grew.'],
     levels: ['some', 'dense'],
@@ -86,13 +87,17 @@ export const PUFFERY: Entry[] = [
     ),
     to: [
       (m) => {
+        const rest = m.input.slice(m.index + m[0].length);
+        // An effect is big, not deep: "a deep impact" would be its twin, and odd.
+        if (/^(?:impacts?|effects?|influence|difference|shifts?)\b/i.test(rest)) return 'big ';
         const [pos] = posAt(m, m.index + m[0].length);
         return pos === 'NOUN' ? 'deep ' : m[0];
       },
     ],
-    why: 'An inflated "deep" before a noun.',
+    why: 'An inflated "deep" before a noun, or "big" before an effect.',
     fires: [
-      ['It marked a profound shift in how we work.', 'It marked a deep shift in how we work.'],
+      ['It marked a profound shift in how we work.', 'It marked a big shift in how we work.'],
+      ['She felt a profound sense of loss.', 'She felt a deep sense of loss.'],
     ],
     leaves: [
       'She has profound hearing loss.',
@@ -132,14 +137,43 @@ export const PUFFERY: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'robust',
     // A robust test, estimator or design is a property of its method: only praise goes.
+    // Of an economy the strength is the claim, and "strong" says it plainly; of what someone
+    // offers ("a robust network of mentors") it only praises, and goes after a determiner.
+    // A bare plural ("robust partnerships help") keeps the word its claim needs.
     find: re(
-      `\\brobust (?=(?:economy|growth|demand|support|framework|strategy|strategies|network|partnerships?|relationships?|community|programm?e?s?|plans?|foundation|portfolio|sales|selection|range|offering|set of|collection|ecosystem|culture)\\b)`,
+      `\\brobust (?:(?=(?:economy|growth|demand|sales|recovery|earnings|profits?)\\b)|(?<=\\b(?:an?|the|our|your|their|its|this|my|his|her) robust )(?!(?:statistical|statistics|estimation|regression|control|numerical|error|fault|security|testing|test|type)\\b)(?:([\\p{L}-]+) )?(?=(?:support|framework|strategy|network|partnership|relationship|community|programm?e?|plan|foundation|portfolio|selection|range|offering|collection|ecosystem|culture|dashboard|platform|toolkit|suite|lineup|line-up|menu)\\b)|(?=(?:support|framework|strategy|strategies|network|partnerships?|relationships?|community|programm?e?s?|plans?|foundation|portfolio|selection|range|offering|collection|ecosystem|culture)\\b))`,
       'giu',
     ),
-    to: ['strong '],
-    why: 'A stock word of praise for "strong".',
-    fires: [['We built a robust support network.', 'We built a strong support network.']],
-    leaves: ['We used a robust statistical test.'],
+    to: [
+      (m) => {
+        const rest = m.input.slice(m.index + m[0].length);
+        if (/^(?:economy|growth|demand|sales|recovery|earnings|profits?)\b/i.test(rest))
+          return 'strong ';
+        const before = behind(m);
+        // "It is a robust framework" says so of it: the word is the claim.
+        if (PREDICATE.test(before.replace(/\s*$/, ''))) return 'strong ' + (m[1] ? `${m[1]} ` : '');
+        const after = before.slice(-8);
+        if (/\b(?:an?|the|our|your|their|its|this|my|his|her) $/i.test(after) || m[1] !== undefined)
+          return m[1] ? `${m[1]} ` : '';
+        return 'strong ';
+      },
+    ],
+    why: 'A stock word of praise: it goes where it only praises, and is "strong" of an economy.',
+    fires: [
+      ['We built a robust support network.', 'We built a support network.'],
+      [
+        'Members gain access to a robust network of mentors.',
+        'Members gain access to a network of mentors.',
+      ],
+      ['Our robust analytics dashboard helps.', 'Our analytics dashboard helps.'],
+      ['The region saw robust growth.', 'The region saw strong growth.'],
+      ['Robust partnerships help.', 'Strong partnerships help.'],
+    ],
+    leaves: [
+      'We used a robust statistical test.',
+      'We chose a robust statistical framework.',
+      'The code is robust.',
+    ],
   },
   {
     kind: 'stock-vocabulary',

@@ -3,12 +3,18 @@
 // would write, never another word of the same kind ("crucial" → "key" would leave the tell).
 // Most are bound to the words around them ("elevate your", not elevated privileges; "the
 // leverage ratio" is a noun), so they stay clear of technical prose. The stock metaphors
-// ("delve", "navigate", "unlock") are in metaphors.ts.
+// ("delve", "navigate", "unlock") are in metaphors.ts, the inflated words of importance
+// ("crucial", "vital") in inflated_words.ts, the words that only praise ("seamless",
+// "vibrant") in praise_words.ts.
 import type { Entry } from '../entry.ts';
 import { as, ending, inflect, POSS, Q, re } from './forms.ts';
 
 const BONDS =
-  /^(?:a |an |the |their |our |your |stronger |strong |closer |deeper |lasting |real |genuine |mutual )*(?:trust|relationships?|community|communities|connections?|sense|bonds?|teams?|ties|partnerships?|friendships?|networks?|belonging|rapport|loyalty)\b/i;
+  /^(?:a |an |the |their |our |your |stronger |strong |closer |deeper |lasting |real |genuine |mutual )*(?:trust|relationships?|community|communities|connections?|sense|bonds?|teams?|ties|partnerships?|friendships?|networks?|belonging|rapport|loyalty|culture|spirit)\b/i;
+
+// What is fostered only to its harm: it is led to, not encouraged.
+const HARMS =
+  /^(?:(?:a |an )?(?:sense of |culture of |climate of )?)(?:isolation|loneliness|resentment|distrust|mistrust|division|divisions|conflict|dependence|dependency|complacency|burnout|anxiety|confusion|fear|hostility|silos|competition|envy)\b/i;
 
 // "leverage" as a verb: before an object, not after an article ("the leverage ratio").
 const NOT_NOUN =
@@ -19,11 +25,19 @@ export const VOCABULARY: Entry[] = [
     // "elevated privileges" and "the elevated risk" are states: only the verb on a possession.
     kind: 'stock-vocabulary',
     key: 'elevate',
-    find: re(`\\belevat(e|es|ing) (${POSS}|the quality of)\\b`),
-    to: [as('improve', ' $2')],
+    // "to new heights" after the object goes with it: "improve your brand to new heights"
+    // is no English.
+    find: re(
+      `\\belevat(e|es|ing) (${POSS}|the quality of)\\b(?!(?: [\\p{L}-]+){0,2} (?:heart|pulse|blood|stress|risk|cortisol|temperature|legs?|feet|foot|head|arms?|knees?|hips?|levels?|sugar|pressure|rates?)\\b)((?: [\\p{L}-]+){0,3}? to new heights\\b)?`,
+      'giu',
+    ),
+    to: [(m) => as('improve', ' $2')(m) + (m[3] ?? '').replace(/ to new heights$/i, '')],
     why: 'A lofty verb for "improve".',
-    fires: [['Good tools elevate your writing.', 'Good tools improve your writing.']],
-    leaves: ['The process runs with elevated privileges.'],
+    fires: [
+      ['Good tools elevate your writing.', 'Good tools improve your writing.'],
+      ['I want to help elevate your brand to new heights.', 'I want to help improve your brand.'],
+    ],
+    leaves: ['The process runs with elevated privileges.', 'Elevate your legs after the run.'],
   },
   {
     kind: 'stock-vocabulary',
@@ -46,17 +60,15 @@ export const VOCABULARY: Entry[] = [
       `\\bempower(s|ed|ing)? ((?!(?:to|with|by|and|or)\\b)\\p{L}+(?: (?!(?:to|with)\\b)\\p{L}+){0,2}) (to|with)\\b`,
       'giu',
     ),
-    to: [
-      (m) => (/with/i.test(m[3] ?? '') ? as('give', ' $2')(m) : as('give', ' $2 the power to')(m)),
-      (m) => (/with/i.test(m[3] ?? '') ? as('give', ' $2')(m) : as('give', ' $2 the means to')(m)),
-    ],
+    // "with" skills they are given; "to" act they are helped.
+    to: [(m) => (/with/i.test(m[3] ?? '') ? as('give', ' $2')(m) : as('help', ' $2')(m))],
     why: 'A lofty verb for giving someone the means.',
     fires: [
-      ['It empowers teams to decide.', 'It gives teams the power to decide.'],
+      ['It empowers teams to decide.', 'It helps teams decide.'],
       ['Empowering young people with skills matters.', 'Giving young people skills matters.'],
       [
         'These spaces empower residents to take control.',
-        'These spaces give residents the power to take control.',
+        'These spaces help residents take control.',
       ],
     ],
     leaves: ['The empowered teams decide.'],
@@ -97,41 +109,16 @@ export const VOCABULARY: Entry[] = [
   {
     kind: 'stock-vocabulary',
     key: 'meticulous',
-    find: re(`\\bmeticulous(ly)?\\b`),
-    to: [(m) => (m[1] ? 'carefully' : 'careful')],
+    // "attention to detail" and "care" are careful already: the word goes before them.
+    find: re(`\\bmeticulous(ly)?\\b( (?=attention to detail|care\\b))?`),
+    to: [(m) => (m[2] ? '' : m[1] ? 'carefully' : 'careful')],
     why: 'A showy word for "careful".',
     fires: [
       ['Meticulous notes help.', 'Careful notes help.'],
       ['It is meticulously engineered.', 'It is carefully engineered.'],
+      ['She works with meticulous attention to detail.', 'She works with attention to detail.'],
     ],
     leaves: ['Careful notes help.', 'A careful reader.'],
-  },
-  {
-    kind: 'stock-vocabulary',
-    key: 'vibrant',
-    find: re(
-      `\\bvibrant (?=(?:community|communities|city|cities|culture|cultures|neighbou?rhoods?|scene|life|atmosphere|ecosystem|nightlife|markets?|towns?|streets?|arts?|energy|spirit|personality|personalities|hubs?|places?|festivals?|gatherings?|crowds?|music|campus|downtown|cent(?:er|re)s?|district|quarter|villages?|capital|region|waterfront|ports?|harbou?rs?|squares?|plazas?)\\b)`,
-      'giu',
-    ),
-    to: ['lively '],
-    why: 'A stock word of praise for places and groups.',
-    fires: [
-      ['It has a vibrant community.', 'It has a lively community.'],
-      ['She has a vibrant personality.', 'She has a lively personality.'],
-    ],
-    leaves: ['The vibrant red paint.'],
-  },
-  {
-    kind: 'stock-vocabulary',
-    key: 'vibrant colour',
-    find: re(
-      `\\bvibrant (?=(?:colou?rs?|hues?|shades?|glaze|sauce|salsa|greens?|reds?|blues?|yellows?|oranges?|pinks?|purples?|flavou?rs?|dressing|tones?|palette)\\b)`,
-      'giu',
-    ),
-    to: ['bright '],
-    why: 'A stock word of praise for colours and flavours.',
-    fires: [['It comes with a vibrant glaze.', 'It comes with a bright glaze.']],
-    leaves: ['A vibrant city.'],
   },
   {
     kind: 'stock-vocabulary',
@@ -146,22 +133,50 @@ export const VOCABULARY: Entry[] = [
     leaves: ['He likes to boast about it.'],
   },
   {
+    // A space "designed to foster collaboration" is one made for it.
+    kind: 'stock-vocabulary',
+    key: 'designed to foster',
+    find: re(
+      `\\b(designed|meant|built|made|intended|created) to foster (?!(?:an?|the|this|that|these|those|their|our|your|its|his|her|my|more|greater|stronger|deeper)\\b)(?=\\p{L}+(?:,| and| or|\\s*[.;!?]|\\s*$))`,
+      'giu',
+    ),
+    to: ['$1 for '],
+    why: 'The assistant word for what a thing is made for.',
+    fires: [
+      [
+        'It has spaces designed to foster collaboration, creativity, and connection.',
+        'It has spaces designed for collaboration, creativity, and connection.',
+      ],
+    ],
+    leaves: [
+      'It was designed to foster a sense of community.',
+      'It was built to foster growth in the region.',
+    ],
+  },
+  {
     kind: 'stock-vocabulary',
     key: 'foster',
     find: re(
       `\\bfoster(s|ed|ing)?(?<!\\bin foster\\p{L}*) (?!(?:care|parents?|homes?|famil(?:y|ies)|child(?:ren)?|kids?|mothers?|fathers?|carers?|dogs?|cats?|pets?|animals?)\\b)(?=\\p{L})`,
       'giu',
     ),
-    // Bonds are built; growth, a habit or a love of something is encouraged.
+    // Bonds are built; what harms ("isolation") is led to; growth, a habit or a love of
+    // something is encouraged.
     to: [
-      (m) =>
-        `${inflect(BONDS.test(m.input.slice(m.index + m[0].length)) ? 'build' : 'encourage', ending(m[1]), m.input.slice(0, m.index))} `,
+      (m) => {
+        const rest = m.input.slice(m.index + m[0].length);
+        const before = m.input.slice(0, m.index);
+        if (HARMS.test(rest)) return `${inflect('lead', ending(m[1]), before)} to `;
+        return `${inflect(BONDS.test(rest) ? 'build' : 'encourage', ending(m[1]), before)} `;
+      },
     ],
     why: 'The assistant word for building or encouraging.',
     fires: [
       ['By fostering trust, leaders help.', 'By building trust, leaders help.'],
+      ['We foster a culture of learning.', 'We build a culture of learning.'],
       ['It can foster a sense of community.', 'It can build a sense of community.'],
       ['Policies that foster growth work.', 'Policies that encourage growth work.'],
+      ['Remote work can also foster isolation.', 'Remote work can also lead to isolation.'],
     ],
     leaves: [
       'She grew up in foster care.',
@@ -194,123 +209,4 @@ export const VOCABULARY: Entry[] = [
       'It gives us more leverage.',
     ],
   },
-  {
-    kind: 'stock-vocabulary',
-    key: 'seamless',
-    find: re(`\\bseamless(ly)?\\b(?! (?:tube|pipe|steel|stockings?|garment|knit)s?\\b)`),
-    to: ['smooth$1'],
-    why: 'Brochure for "smooth".',
-    fires: [['It offers seamless syncing.', 'It offers smooth syncing.']],
-    leaves: ['A seamless steel tube.'],
-  },
-  {
-    kind: 'stock-vocabulary',
-    key: 'crucial',
-    find: re(`\\b(?:crucial|pivotal)\\b`),
-    to: ['important'],
-    why: 'An inflated word for "important"; "key" would be its twin.',
-    fires: [
-      ['It is a crucial step.', 'It is an important step.'],
-      ['Sleep is crucial.', 'Sleep is important.'],
-    ],
-    leaves: ['Sleep is important.'],
-  },
-  {
-    kind: 'stock-vocabulary',
-    key: 'vital',
-    find: re(`\\bvital\\b(?! (?:signs?|statistics|records?|organs?|capacity|force)\\b)`),
-    to: ['important'],
-    why: 'An inflated word for "important".',
-    fires: [['It provides vital support.', 'It provides important support.']],
-    leaves: ['The nurse checked his vital signs.'],
-  },
-  {
-    kind: 'stock-vocabulary',
-    key: 'unwavering',
-    find: re(
-      `\\b(?:unwavering|unparalleled|unrivall?ed|unmatched)(?<=\\b(?:an?|the|your|their|our|his|her|my|its|delivers?|offers?|provides?|brings?|with|for) \\p{L}+) (?=\\p{L})`,
-      'giu',
-    ),
-    to: [''],
-    why: 'Puffery before a noun that needs none.',
-    fires: [['Your unwavering commitment to quality shows.', 'Your commitment to quality shows.']],
-    leaves: ['She was unwavering.'],
-  },
-  {
-    kind: 'stock-vocabulary',
-    key: 'truly',
-    find: re(
-      `\\btruly(?<=\\p{L} truly) (?=(?:magical|remarkable|special|unique|unforgettable|exceptional|extraordinary|incredible|amazing|radiant|wonderful|transformative|outstanding|shine|appreciate|believe|understand|grateful|delicious|beautiful|stunning|breathtaking|value|valued|love|enjoy|perfect)\\b)`,
-      'giu',
-    ),
-    to: [''],
-    why: 'An intensifier that gives the adjective nothing.',
-    fires: [
-      ["There's something truly magical about bread.", "There's something magical about bread."],
-    ],
-    leaves: ['Truly, I do.', 'Is it truly over?'],
-    levels: ['some', 'dense'],
-  },
-  {
-    kind: 'stock-vocabulary',
-    key: 'in a nutshell mid',
-    find: re(`\\bin a nutshell\\b`),
-    to: ['in short'],
-    why: 'A worn idiom.',
-    fires: [['That is it in a nutshell.', 'That is it in short.']],
-    leaves: ['A nut in its shell.'],
-  },
-  {
-    kind: 'stock-vocabulary',
-    key: 'nothing short of',
-    find: re(
-      `\\bnothing short of (?=(?:an? )?(?:incredible|amazing|remarkable|extraordinary|transformative|miraculous|spectacular|phenomenal|breathtaking|magical|inspiring|life-changing|miracle|perfect|wonderful|outstanding|exceptional)\\b)`,
-    ),
-    to: [''],
-    why: 'A stock frame of praise.',
-    fires: [
-      ['This journey has been nothing short of incredible.', 'This journey has been incredible.'],
-    ],
-    leaves: ['It was nothing short of a mile.'],
-  },
-  ...// Words kept short: the verb in the form it replaces.
-  (
-    [
-      [
-        'revolutionize',
-        `\\brevolutioni[sz](e|es|ed|ing)\\b`,
-        // "reshape" is its twin; the plain verb keeps the degree in an adverb.
-        'completely change',
-        'The press revolutionized printing.',
-        'The press completely changed printing.',
-      ],
-      [
-        'bolster',
-        `\\bbolster(s|ed|ing)?\\b`,
-        'strengthen',
-        'Rain bolstered the crop.',
-        'Rain strengthened the crop.',
-      ],
-      [
-        'garner',
-        `\\bgarner(s|ed|ing)?\\b`,
-        'win',
-        'The film garnered praise.',
-        'The film won praise.',
-      ],
-    ] as const
-  ).map(([key, find, verb, input, output]): Entry => ({
-    kind: 'stock-vocabulary',
-    key,
-    find: re(find),
-    to: [
-      (m) => {
-        const [adverb, plain] = verb.includes(' ') ? verb.split(' ') : ['', verb];
-        return (adverb ? `${adverb} ` : '') + as(plain ?? verb)(m);
-      },
-    ],
-    why: 'A showy verb for a plain one.',
-    fires: [[input, output]],
-    leaves: ['The garden grew.'],
-  })),
 ];

@@ -6,7 +6,7 @@
 // degree becomes "very" before an adjective and stays before a verb; a word of manner
 // becomes "well" before a participle. The puffery adjectives are in puffery.ts.
 import type { Entry } from '../entry.ts';
-import { as, Q, re } from './forms.ts';
+import { as, ending, POSS, Q, re } from './forms.ts';
 import { NOT_A_WORD, posAt } from './puffery.ts';
 
 // Only inside a sentence, after a word: "Truly, I do." and "Undeniably, …" open it.
@@ -45,16 +45,18 @@ export const WORD_CLASSES: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'word of sincerity',
     find: re(
-      `\\b(?:truly|genuinely|sincerely|undeniably|unmistakably|undoubtedly|unquestionably|wholeheartedly)${INSIDE}${NO_NEGATION} (?!(?:not|no|never|and|or|but|at|to|in|on|with|for|about|when|if|because|so|than|as|cannot|\\p{L}+n${Q}t)(?!\\p{L}))(?=\\p{L}{2,})`,
+      `\\b(?:truly|genuinely|sincerely|wholeheartedly|(undeniably|unmistakably|undoubtedly|unquestionably|indisputably))${INSIDE}${NO_NEGATION} (?!(?:not|no|never|and|or|but|at|to|in|on|with|for|about|when|if|because|so|than|as|cannot|\\p{L}+n${Q}t)(?!\\p{L}))(?=\\p{L}{2,})`,
       'giu',
     ),
-    to: [(m) => (asked(m) ? m[0] : '')],
-    why: 'A word that vouches for what follows; the claim stands without it.',
+    // A word of certainty is the claim that it is so ("faint, but unmistakably real"): it
+    // is said plainly, not dropped.
+    to: [(m) => (asked(m) ? m[0] : m[1] ? 'clearly ' : '')],
+    why: 'A word that vouches for what follows; the claim stands without it, or plainly.',
     fires: [
       ['Find someone who truly listens.', 'Find someone who listens.'],
       ['The staff were genuinely passionate about food.', 'The staff were passionate about food.'],
-      ['Its impact was undeniably large.', 'Its impact was large.'],
-      ['The light was faint, but unmistakably real.', 'The light was faint, but real.'],
+      ['Its impact was undeniably large.', 'Its impact was clearly large.'],
+      ['The light was faint, but unmistakably real.', 'The light was faint, but clearly real.'],
       ['I genuinely enjoy helping people.', 'I enjoy helping people.'],
     ],
     leaves: [
@@ -70,16 +72,43 @@ export const WORD_CLASSES: Entry[] = [
     levels: ['some', 'dense'],
   },
   {
+    // Before a verb of feeling or agreement "deeply" only vouches for it, as "truly" does;
+    // before a verb of change ("deeply changed") it is the degree, and is not matched.
+    kind: 'stock-vocabulary',
+    key: 'deeply feel',
+    find: re(
+      `\\bdeeply${NO_NEGATION} (?=(?:align|resonate|value|appreciate|admire|respect|cherish|treasure)(?:s|es|ing)?\\b)`,
+      'giu',
+    ),
+    to: [(m) => (asked(m) ? m[0] : '')],
+    why: 'A word that vouches for a feeling; the verb says it.',
+    fires: [
+      ['Her plan deeply resonates with the team.', 'Her plan resonates with the team.'],
+      ['I deeply appreciate your help.', 'I appreciate your help.'],
+    ],
+    // "deeply respected" says how much she is: the degree is the claim.
+    leaves: [
+      'The war deeply changed the town.',
+      'Do you deeply value it?',
+      'She was deeply respected by her colleagues.',
+    ],
+    levels: ['some', 'dense'],
+  },
+  {
     // Said of the whole sentence before it starts, the word vouches for all of it.
     kind: 'stock-vocabulary',
     key: 'sentence of sincerity',
     find: re(
-      `^(?:truly|undeniably|undoubtedly|unquestionably|unmistakably|genuinely|indisputably),\\s+(?=\\p{L})`,
+      `^(?:truly|genuinely|(undeniably|undoubtedly|unquestionably|unmistakably|indisputably)),\\s+(?=\\p{L})`,
       'giu',
     ),
-    to: [''],
+    // One of certainty keeps its claim in the plain word.
+    to: [(m) => (m[1] ? 'Clearly, ' : '')],
     why: 'A word that vouches for the sentence after it; the sentence stands alone.',
-    fires: [['Undeniably, the railway changed the town.', 'The railway changed the town.']],
+    fires: [
+      ['Truly, the railway changed the town.', 'The railway changed the town.'],
+      ['Undeniably, the railway changed the town.', 'Clearly, the railway changed the town.'],
+    ],
     leaves: ['Truly awful weather, again.'],
     levels: ['some', 'dense'],
   },
@@ -108,6 +137,60 @@ export const WORD_CLASSES: Entry[] = [
       ['It gets incredibly crowded at noon.', 'It gets very crowded at noon.'],
     ],
     leaves: ['The war profoundly changed the town.', 'Incredibly, it held.'],
+    levels: ['some', 'dense'],
+  },
+  {
+    // Thoughts are sorted through and first steps taken: "handle your thoughts" is no English.
+    kind: 'stock-vocabulary',
+    key: 'navigate your thoughts',
+    find: re(
+      `\\bnavigat(e|es|ed|ing) (${POSS}) (?:(own )?(thoughts|feelings|emotions|worries)|(first|early) (steps|days|weeks|months|year))\\b`,
+      'giu',
+    ),
+    to: [
+      (m) => {
+        if (m[4]) return as('sort', ` through ${m[2] ?? ''} ${m[3] ?? ''}${m[4]}`)(m);
+        if (/steps/i.test(m[6] ?? '')) {
+          const e = ending(m[1]);
+          const take = e === 'ed' ? 'took' : e === 'ing' ? 'taking' : as('take')(m);
+          return `${take} ${m[2] ?? ''} ${m[5] ?? ''} steps`;
+        }
+        return as('get', ` through ${m[2] ?? ''} ${m[5] ?? ''} ${m[6] ?? ''}`)(m);
+      },
+    ],
+    why: 'A metaphor of steering for sorting out or getting through.',
+    fires: [
+      [
+        'Journaling helps you navigate your thoughts with clarity.',
+        'Journaling helps you sort through your thoughts with clarity.',
+      ],
+      [
+        'Here are a few tips to help you navigate your first steps:',
+        'Here are a few tips to help you take your first steps:',
+      ],
+      ['She navigated her first weeks alone.', 'She got through her first weeks alone.'],
+    ],
+    leaves: ['Navigate your files with the arrow keys.'],
+    levels: ['some', 'dense'],
+  },
+  {
+    // A process or a maze of forms is got through: "handle the application process" is
+    // another thing.
+    kind: 'stock-vocabulary',
+    key: 'navigate the process',
+    find: re(
+      `\\bnavigat(e|es|ed|ing) ((?:the|this|that|a|an|${POSS}) (?:[\\p{L}-]+ ){0,2}(?:process|processes|bureaucracy|paperwork|red tape|formalities|procedures?|transition|aftermath))\\b`,
+      'giu',
+    ),
+    to: [as('get', ' through $2')],
+    why: 'A metaphor of steering for getting through.',
+    fires: [
+      [
+        'We help families navigate the application process.',
+        'We help families get through the application process.',
+      ],
+    ],
+    leaves: ['Navigate the solar system in the app.', 'They navigated the hedge maze.'],
     levels: ['some', 'dense'],
   },
   {
@@ -145,7 +228,7 @@ export const WORD_CLASSES: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'word of manner',
     find: re(
-      `\\b(?:perfectly|beautifully|expertly|masterfully|flawlessly|impeccably|exquisitely)${INSIDE} (?=(\\p{L}{2,}ed|${COOKED}|${SHOWING})\\b)`,
+      `\\b(?:beautifully|expertly|masterfully|flawlessly|impeccably|exquisitely)${INSIDE} (?=(\\p{L}{2,}ed|${COOKED}|${SHOWING})\\b)`,
       'giu',
     ),
     // Before a participle the plain "well" ("nicely" of cooking, where "well cooked" would
@@ -169,23 +252,46 @@ export const WORD_CLASSES: Entry[] = [
     ],
     why: 'Praise of manner a reviewer puts on every dish; "well" says it plainly.',
     fires: [
-      ['The lamb was perfectly seasoned and tender.', 'The lamb was well seasoned and tender.'],
-      ['The rice was perfectly cooked.', 'The rice was nicely cooked.'],
+      ['The lamb was beautifully seasoned and tender.', 'The lamb was well seasoned and tender.'],
+      ['The fish was expertly grilled.', 'The fish was nicely grilled.'],
       ['It has beautifully layered flavours.', 'It has well-layered flavours.'],
       ['The campaign beautifully demonstrates the idea.', 'The campaign demonstrates the idea.'],
     ],
-    leaves: ['That is perfectly fine.', 'Perfectly timed, it landed.', 'She sings beautifully.'],
+    // "perfectly cooked" says it was cooked just right: the degree is the claim.
+    leaves: [
+      'That is perfectly fine.',
+      'Perfectly timed, it landed.',
+      'She sings beautifully.',
+      'The rice was perfectly cooked.',
+    ],
     levels: ['some', 'dense'],
   },
   {
     kind: 'stock-vocabulary',
     key: 'effortlessly',
-    find: re(`\\beffortless(?:(ly) |(?=( )\\p{L}))`, 'giu'),
-    to: [(m) => (m[1] ? '' : 'easy')],
-    why: 'Brochure praise of ease; what it does says it.',
+    // What something makes effortless ("makes it effortless") is made easy; a
+    // look that is effortless describes it, and stays.
+    find: re(
+      `\\beffortless(?:(ly) |(?=( )\\p{L})|(?<=\\b(?:mak(?:e|es|ing)|made)(?: (?:it|this|that|everything|things))? effortless)(?=\\s*[.,;!?]|\\s*$))`,
+      'giu',
+    ),
+    // Readers heard a dropped "effortlessly" as a weaker claim: the adverb is the plain
+    // "easily", but before an adjective ("effortlessly chic"), which says it alone.
+    to: [
+      (m) => {
+        if (!m[1]) return 'easy';
+        return posAt(m, m.index + m[0].length)[0] === 'ADJ' ? '' : 'easily ';
+      },
+    ],
+    why: 'Brochure praise of ease; the plain word says it.',
     fires: [
-      ['It scales effortlessly with your needs.', 'It scales with your needs.'],
+      ['It scales effortlessly with your needs.', 'It scales easily with your needs.'],
+      ['The look is effortlessly chic.', 'The look is chic.'],
       ['It gives an effortless look.', 'It gives an easy look.'],
+      [
+        'Tallywise makes it effortless, whatever you save for.',
+        'Tallywise makes it easy, whatever you save for.',
+      ],
     ],
     leaves: ['It looked effortless.'],
     levels: ['some', 'dense'],
