@@ -10,6 +10,7 @@ import { CHAT } from './tells/chat.ts';
 import { COPY_CLOSERS } from './tells/copy_closers.ts';
 import { COPY_PHRASES } from './tells/copy_phrases.ts';
 import { CLOSERS } from './tells/closers.ts';
+import { ESSAY_FRAMES } from './tells/essay_frames.ts';
 import { CONNECTIVES, IDIOM_TURNS } from './tells/connectives.ts';
 import { CONTRAST } from './tells/contrast.ts';
 import { COPY_IDIOMS } from './tells/copy_idioms.ts';
@@ -37,6 +38,7 @@ import { SHAPES } from './tells/shapes.ts';
 import { TAGLINES } from './tells/taglines.ts';
 import { IDEAL_TRIPLES, TRIPLES } from './tells/triples.ts';
 import { STORY_BEATS } from './tells/story_beats.ts';
+import { STORY_ENDINGS } from './tells/story_endings.ts';
 import { STORY_PADDING } from './tells/story_padding.ts';
 import { STORY_PHRASES } from './tells/story_phrases.ts';
 import { TRAVEL_PHRASES } from './tells/travel_phrases.ts';
@@ -50,6 +52,8 @@ export const TELLS: readonly Entry[] = [
   ...OPENERS,
   ...OPENER_TURNS,
   ...CLOSERS,
+  ...ESSAY_FRAMES,
+  ...STORY_ENDINGS,
   ...ATTRIBUTION,
   ...LETTERS,
   ...POSTS,

@@ -24,14 +24,11 @@ export const NARRATIVE: Entry[] = [
     why: "The narrator's stock foreshadowing.",
     fires: [
       [
-        'Little did she know that the letter would change everything.',
-        'She had no idea that the letter would change everything.',
+        'Little did she know that the letter was from her father.',
+        'She had no idea that the letter was from her father.',
       ],
       ['Little did Eleanor know what lay ahead.', 'Eleanor had no idea what lay ahead.'],
-      [
-        'Little did she know, the box would change her life.',
-        'She had no idea that the box would change her life.',
-      ],
+      ['Little did she know, the box was empty.', 'She had no idea that the box was empty.'],
     ],
     leaves: ['She knew little of it.'],
   },
