@@ -4,6 +4,7 @@
 // of whole sentences ("Whether you're X or Y, Z") after them, and the shape tells (dashes)
 // after the phrasings that own a dash ("It's not just X — it's Y").
 import type { Entry } from './entry.ts';
+import { ADVICE_PHRASES } from './tells/advice_phrases.ts';
 import { ATTRIBUTION } from './tells/attribution.ts';
 import { BUSINESS } from './tells/business.ts';
 import { CHAT } from './tells/chat.ts';
@@ -76,6 +77,7 @@ export const TELLS: readonly Entry[] = [
   ...REVIEW_PHRASES,
   ...SELF_PHRASES,
   ...PROSE_PHRASES,
+  ...ADVICE_PHRASES,
   ...ESSAY_TURNS,
   ...TRAVEL_PHRASES,
   ...STORY_PHRASES,

@@ -77,7 +77,7 @@ export const ESSAY_FRAMES: Entry[] = [
     why: 'The stock moral that the practice is a journey.',
     fires: [['Meal prep is a journey, not a destination.', '']],
     leaves: ['The flight is a journey, not a destination, for some of us: we fly on.'],
-    levels: ['dense'],
+    levels: ['some', 'dense'],
   },
   {
     kind: 'chat-filler',
