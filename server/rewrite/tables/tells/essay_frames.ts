@@ -71,6 +71,49 @@ export const ESSAY_FRAMES: Entry[] = [
   },
   {
     kind: 'summary-closer',
+    key: 'small actions add up',
+    // The essay's moral: small actions, collectively, change things. Alone on its line it
+    // says nothing the essay has not; a sentence that goes on to a fact stays.
+    find: re(
+      `^[^.!?]{0,80}\\bthat small,? (?:[\\p{L}-]+ )?(?:actions|steps|acts|choices|changes|gestures|efforts) can (?:collectively |together )?(?:drive (?:meaningful|lasting|real) change|make a (?:big |real |huge )?difference|change (?:things|the world)|add up|have a (?:big|real|lasting|profound) impact)[.!]?$`,
+      'giu',
+    ),
+    to: [''],
+    why: 'The moral closer of an assistant essay: small actions add up.',
+    fires: [
+      [
+        'Ultimately, composting is a testament to the idea that small, everyday actions can collectively drive meaningful change.',
+        '',
+      ],
+      [
+        'Community gardens embody the powerful idea that small, local actions can collectively drive meaningful change.',
+        '',
+      ],
+    ],
+    leaves: [
+      'The survey found that small changes can make a big difference to heating bills in winter.',
+    ],
+    levels: ['some', 'dense'],
+  },
+  {
+    kind: 'summary-closer',
+    key: 'art and science',
+    find: re(
+      `^(?:ultimately, )?[^,.!?]{2,60} is as much an art as (?:it is )?a science, so (?=(?:don${Q}t|do not|be|keep|try|give)\\b)`,
+      'giu',
+    ),
+    to: [''],
+    why: 'The stock aphorism before the encouragement.',
+    fires: [
+      [
+        "Ultimately, sourdough is as much an art as it is a science, so don't be discouraged!",
+        "Don't be discouraged!",
+      ],
+    ],
+    leaves: ['Sourdough is as much an art as it is a science.'],
+  },
+  {
+    kind: 'summary-closer',
     key: 'journey not destination',
     find: re(`^[^.!?]{0,60}\\bis (?:a|an ongoing) journey,? not a destination[.!]?$`, 'giu'),
     to: [''],
