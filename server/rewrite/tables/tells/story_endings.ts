@@ -14,13 +14,12 @@ export const STORY_ENDINGS: Entry[] = [
     // Only the whole line that foretells a change of everything or of a life; a change of a
     // plan or a route is news and stays.
     find: re(
-      `^(?:but |and )?(?:little did ${WHO} know|${WHO} (?:had no idea|did not know|didn${Q}t know|could not have known|couldn${Q}t have known|knew(?:,? (?:in that moment|then|right then|at that moment),?)?))(?: that| then)? [^.!?]{0,100}?\\b(?:would|was about to|were about to) (?:(?:forever )?(?:change|alter|unravel|upend|transform) (?:everything|(?:her|his|their|my|our) (?:life|lives|world)(?: forever)?)|change forever|(?:never |ever )be the same(?: again)?)\\b[^.!?:;]{0,80}[.!]?$`,
+      `^(?:but |and )?(?:little did ${WHO} know|${WHO} (?:had no idea|did not know|didn${Q}t know|could not have known|couldn${Q}t have known))(?: that| then)? [^.!?]{0,100}?\\b(?:would|was about to|were about to) (?:(?:forever )?(?:change|alter|unravel|upend|transform) (?:everything|(?:her|his|their|my|our) (?:life|lives|world)(?: forever)?)|change forever|(?:never |ever )be the same(?: again)?)\\b[^.!?:;]{0,80}[.!]?$`,
       'giu',
     ),
     to: [''],
     why: 'The portentous last line of a story opening: it promises a change and tells nothing.',
     fires: [
-      ['She knew, in that moment, that her life was about to change forever.', ''],
       ['Little did she know that the truth waiting for her would change everything.', ''],
       [
         'Little did she know that this single piece of paper would unravel everything she thought she knew about her family.',
@@ -35,6 +34,27 @@ export const STORY_ENDINGS: Entry[] = [
       'Nobody knew that the war would change everything; rationing began in June.',
     ],
     levels: ['some', 'dense'],
+  },
+  {
+    kind: 'summary-closer',
+    key: 'knew in that moment',
+    // Often a paragraph of its own, which deleting would take with its break: said plainly,
+    // without the moment and the forever.
+    find: re(
+      `^(${WHO}) knew,? (?:in that moment|right then|at that moment|then and there),? that (her|his|their|my|our) (life|lives|world) (was|were) about to change(?: forever)?(?: in ways [^.!?]{0,60})?(?=[.!]?$)`,
+      'gu',
+    ),
+    to: [
+      (m) => `${m[1] ?? ''} knew that ${m[2] ?? ''} ${m[3] ?? ''} ${m[4] ?? ''} about to change`,
+    ],
+    why: 'The portentous last line of a story opening, with its moment and its forever.',
+    fires: [
+      [
+        'She knew, in that moment, that her life was about to change forever.',
+        'She knew that her life was about to change.',
+      ],
+    ],
+    leaves: ['She knew, in that moment, that the bus was late.'],
   },
   {
     kind: 'stock-vocabulary',
