@@ -13,19 +13,23 @@ export const ESSAY_FRAMES: Entry[] = [
     kind: 'importance-framing',
     key: 'overlooked yet pivotal',
     find: re(
-      `^(?:today, |in today${Q}s [\\p{L} -]{0,30}?(?:world|age|era|society), )?(?:the (?:question|issue|topic|matter) of )?([^,;:]{3,80}?) (is|are) (?:often|frequently|largely|too often|sometimes) overlooked,?\\s*(?:[—–-]\\s*)?(?:yet|but) (?:it|they) (?:plays?|has|have) an? ${ROLE} role in (?:shaping |determining |driving )?`,
+      `^(?:today, |in today${Q}s [\\p{L} -]{0,30}?(?:world|age|era|society), )?(?:the (?:question|issue|topic|matter) of )?([^,;:]{3,80}?) (is|are) ((?:often|frequently|largely|too often|sometimes) overlooked),?\\s*(?:[—–-]\\s*)?(yet|but) (it|they) (?:plays?|has|have) an? ${ROLE} role in (?:shaping |determining |driving )?`,
       'giu',
     ),
-    to: [(m) => `${m[1] ?? ''} ${m[2]?.toLowerCase() === 'are' ? 'matter' : 'matters'} for `],
+    // "Often overlooked" is a claim of its own, and stays.
+    to: [
+      (m) =>
+        `${m[1] ?? ''} ${m[2] ?? ''} ${m[3] ?? ''}, ${m[4] ?? ''} ${m[5] ?? ''} ${m[2]?.toLowerCase() === 'are' ? 'matter' : 'matters'} for `,
+    ],
     why: "The essay's opener that calls its topic overlooked and pivotal before saying it.",
     fires: [
       [
         "In today's fast-paced world, the question of what happens to our food scraps is often overlooked — yet it plays a crucial role in shaping the sustainability of our cities.",
-        'What happens to our food scraps matters for the sustainability of our cities.',
+        'What happens to our food scraps is often overlooked, yet it matters for the sustainability of our cities.',
       ],
       [
         'Soil microbes are often overlooked, but they play a vital role in crop yields.',
-        'Soil microbes matter for crop yields.',
+        'Soil microbes are often overlooked, but they matter for crop yields.',
       ],
     ],
     leaves: ['The clause is often overlooked by tenants.', 'It plays a key role in the film.'],

@@ -38,20 +38,21 @@ export const STORY_ENDINGS: Entry[] = [
   {
     kind: 'summary-closer',
     key: 'knew in that moment',
-    // Often a paragraph of its own, which deleting would take with its break: said plainly,
-    // without the moment and the forever.
+    // Often a paragraph of its own, which deleting would take with its break: said without
+    // the moment. "Forever" stays: without it the claim is weaker.
     find: re(
-      `^(${WHO}) knew,? (?:in that moment|right then|at that moment|then and there),? that (her|his|their|my|our) (life|lives|world) (was|were) about to change(?: forever)?(?: in ways [^.!?]{0,60})?(?=[.!]?$)`,
+      `^(${WHO}) knew,? (?:in that moment|right then|at that moment|then and there),? that (her|his|their|my|our) (life|lives|world) (was|were) about to change((?: forever)?(?: in ways [^.!?]{0,60})?)(?=[.!]?$)`,
       'gu',
     ),
     to: [
-      (m) => `${m[1] ?? ''} knew that ${m[2] ?? ''} ${m[3] ?? ''} ${m[4] ?? ''} about to change`,
+      (m) =>
+        `${m[1] ?? ''} knew that ${m[2] ?? ''} ${m[3] ?? ''} ${m[4] ?? ''} about to change${m[5] ?? ''}`,
     ],
-    why: 'The portentous last line of a story opening, with its moment and its forever.',
+    why: 'The portentous last line of a story opening, with its moment.',
     fires: [
       [
         'She knew, in that moment, that her life was about to change forever.',
-        'She knew that her life was about to change.',
+        'She knew that her life was about to change forever.',
       ],
     ],
     leaves: ['She knew, in that moment, that the bus was late.'],
