@@ -28,21 +28,21 @@ export const STOCK_WORDS: Entry[] = [
     leaves: ['Its tests are complete.'],
   },
   {
-    // "greatly faster" is not English: before a comparative only "much" ("markedly" is as stiff).
+    // "greatly faster" is not English: before a comparative only "much" or "markedly".
     kind: 'wordy-phrase',
     key: 'significantly more',
     find: re(`\\bsignificantly(?= (?:\\p{L}+er|more|less|fewer|better|worse)\\b)`, 'giu'),
-    to: ['much'],
+    to: ['much', 'markedly'],
     why: '"significantly" before a comparative is a stiff "much".',
-    fires: [['It is significantly faster.', 'It is much faster.']],
+    fires: [['It is significantly faster.', 'It is markedly faster.']],
     leaves: ['It changed significantly.'],
   },
   {
     kind: 'wordy-phrase',
     key: 'significantly',
     find: re(`\\bsignificantly\\b`),
-    to: ['greatly'],
-    why: '"significantly" is a stiff "greatly" ("markedly" is its twin).',
+    to: ['greatly', 'markedly'],
+    why: '"significantly" is a stiff "greatly".',
     fires: [['It changed significantly.', 'It changed greatly.']],
     leaves: ['The change is significant.'],
   },
