@@ -146,6 +146,15 @@ export const DOC_TURNS: Entry[] = [
   },
   {
     kind: 'technical-turn',
+    key: 'by hand',
+    find: re(`\\bby hand\\b`),
+    to: ['manually'],
+    why: '"by hand" reads as "manually" in a manual.',
+    fires: [['Never edit the file by hand.', 'Never edit the file manually.']],
+    leaves: ['Hand me the file.'],
+  },
+  {
+    kind: 'technical-turn',
     key: 'similar to',
     find: re(`\\b(is|are|was|were) similar to\\b`),
     to: [
