@@ -47,9 +47,21 @@ export const COPY_PHRASES: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'intuitive beautifully designed',
     find: re(`\\bintuitive(,| and) beautifully designed\\b`),
-    to: ['easy to use$1 well designed'],
+    // Before its noun the pair takes hyphens: "one easy-to-use, well-designed hub".
+    to: [
+      (m) =>
+        /^ (?!(?:and|or|but|to|for|with|in|on|at|by|from)\b)\p{Ll}/u.test(
+          m.input.slice(m.index + m[0].length),
+        )
+          ? `easy-to-use${m[1]} well-designed`
+          : `easy to use${m[1]} well designed`,
+    ],
     why: 'The stock pair of app copy.',
     fires: [
+      [
+        'Everything lives in one intuitive, beautifully designed hub.',
+        'Everything lives in one easy-to-use, well-designed hub.',
+      ],
       [
         'Tasklyn is intuitive, beautifully designed, and fast.',
         'Tasklyn is easy to use, well designed, and fast.',

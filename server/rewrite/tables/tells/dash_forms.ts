@@ -72,6 +72,13 @@ export function dash(m: RegExpExecArray): string {
       isClause(conceded))
   )
     return m[0];
+  // A pointer ("— details at example.org") keeps its dash: after a comma it read as a splice.
+  if (
+    /^(?:more |full )?(?:details|info|information|tickets|sign-?ups?|registration)\s+(?:at|on|via|here|below)\b/iu.test(
+      rest,
+    )
+  )
+    return m[0];
   // A conjunction or a relative word ("— where innovation meets community") only goes on.
   if (
     /^(?:and|or|but|yet|so|though|although|because|unless|since|whereas|where|which|who|whom|whose|when)\b/iu.test(

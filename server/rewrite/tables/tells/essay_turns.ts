@@ -1,6 +1,6 @@
 // Stock turns of assistant essays: "the sheer scale", "a rapidly changing world", "it is
-// clear that", "in many ways", "shaped the way", an impact that is "far-reaching". Each is
-// said plainly or dropped; the claim stays.
+// clear that", "in many ways", "shaped the way". Each is said plainly or dropped; the claim
+// stays. An impact that is "undeniably far-reaching" is left: "reached far" read as wrong.
 import type { Entry } from '../entry.ts';
 import { LEAD, Q, keepLead, re } from './forms.ts';
 
@@ -88,27 +88,6 @@ export const ESSAY_TURNS: Entry[] = [
       'It shaped the way of life here.',
       'It shaped the way that works.',
     ],
-  },
-  {
-    kind: 'stock-vocabulary',
-    key: 'far-reaching impact',
-    find: re(
-      `\\b(impact|influence|effect|legacy|reach|consequences|effects|implications|changes) (was|were|is|are) (?:(?:truly|undeniably|incredibly|very|so) )?far[- ]reaching\\b`,
-    ),
-    to: [
-      (m) => {
-        const noun = m[1] ?? '';
-        const past = /^w/i.test(m[2] ?? '');
-        const plural = /s$/i.test(noun) && !/^reach$/i.test(noun);
-        return `${noun} ${past ? 'reached' : plural ? 'reach' : 'reaches'} far`;
-      },
-    ],
-    why: 'The stock adjective of a closing verdict; said as a verb it is plain.',
-    fires: [
-      ['Its impact was undeniably far-reaching.', 'Its impact reached far.'],
-      ['The effects are far-reaching.', 'The effects reach far.'],
-    ],
-    leaves: ['They made far-reaching changes.'],
   },
   {
     kind: 'stock-vocabulary',

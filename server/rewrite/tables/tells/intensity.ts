@@ -147,13 +147,19 @@ export const INTENSITY: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'dining experience',
     find: re(
-      `\\ban? (?:(memorable|truly memorable)|(delightful)|unforgettable|unparalleled|exceptional|incredible|amazing|one-of-a-kind) dining experience\\b`,
+      `\\b(?:(deliver|provide|offer)(s|ed)? )?an? (?:(memorable|truly memorable)|(delightful)|unforgettable|unparalleled|exceptional|incredible|amazing|one-of-a-kind) dining experience\\b`,
     ),
     // "unforgettable" → "memorable" would be its twin: the plain praise of a meal.
-    to: [(m) => (m[1] ? 'a memorable meal' : m[2] ? 'a lovely meal' : 'a great meal')],
+    // A place serves a meal: "a real find that delivers a great meal" read as odd.
+    to: [
+      (m) =>
+        (m[1] ? `serve${m[2] === 'ed' ? 'd' : (m[2] ?? '')} ` : '') +
+        (m[3] ? 'a memorable meal' : m[4] ? 'a lovely meal' : 'a great meal'),
+    ],
     why: 'A stock phrase of reviews.',
     fires: [
-      ['It delivers an unforgettable dining experience.', 'It delivers a great meal.'],
+      ['It delivers an unforgettable dining experience.', 'It serves a great meal.'],
+      ['The chef delivered an exceptional dining experience.', 'The chef served a great meal.'],
       ['It was a truly memorable dining experience.', 'It was a memorable meal.'],
     ],
     leaves: ['The dining room was full.'],

@@ -39,17 +39,18 @@ export const LETTER_CLOSINGS: Entry[] = [
     find: re(
       `\\b(I|we) look forward to (?:the (?:opportunity|possibility|chance) (?:to discuss|of discussing)|discussing)\\b`,
     ),
-    to: ['$1 would like to talk about'],
-    formal: ['$1 would like to discuss'],
+    // "I would like to talk about how …" read as awkward, after a letter's other wishes above all.
+    to: ['$1 hope to talk about'],
+    formal: ['$1 hope to discuss'],
     why: 'The stock closing line of a cover letter.',
     fires: [
       [
         'I look forward to the opportunity to discuss how I can help you.',
-        'I would like to talk about how I can help you.',
+        'I hope to talk about how I can help you.',
       ],
       [
         'I look forward to discussing how my skills match your goals.',
-        'I would like to talk about how my skills match your goals.',
+        'I hope to talk about how my skills match your goals.',
       ],
     ],
     leaves: ['I look forward to the weekend.', 'She looks forward to discussing it.'],

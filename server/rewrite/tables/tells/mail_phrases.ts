@@ -65,25 +65,25 @@ export const MAIL_PHRASES: Entry[] = [
   {
     kind: 'letter-cliche',
     key: 'follow up on',
-    // Earlier messages are what the writer writes after; anything else is what they write about.
+    // "writing again after my previous messages" read as odd: those are left as written.
     find: re(
-      `\\bI(?: (?:just )?(?:wanted|want|am writing)|${Q}m writing) to follow up (?:on|about|regarding) (?:(my (?:previous|earlier|last|recent) (?:e-?mails?|messages?|letters?|notes?|calls?))\\b)?`,
+      `\\bI(?: (?:just )?(?:wanted|want|am writing)|${Q}m writing) to follow up (?:on|about|regarding) (?!my (?:previous|earlier|last|recent) (?:e-?mails?|messages?|letters?|notes?|calls?)\\b)`,
     ),
-    to: [(m) => (m[1] ? `I am writing again after ${m[1]}` : 'I am writing again about ')],
-    casual: [(m) => (m[1] ? `I'm writing again after ${m[1]}` : "I'm writing again about ")],
+    to: ['I am writing again about '],
+    casual: ["I'm writing again about "],
     why: 'The stock opening of a chasing e-mail.',
     fires: [
       [
         'I wanted to follow up on the invoice from May.',
         'I am writing again about the invoice from May.',
       ],
-      [
-        'I am writing to follow up on my previous messages about the heating.',
-        'I am writing again after my previous messages about the heating.',
-      ],
       ["I'm writing to follow up on the quote.", 'I am writing again about the quote.'],
     ],
-    leaves: ['We will follow up on it.', 'I wanted to follow the river.'],
+    leaves: [
+      'We will follow up on it.',
+      'I wanted to follow the river.',
+      'I am writing to follow up on my previous messages about the heating.',
+    ],
   },
   {
     kind: 'letter-cliche',

@@ -135,17 +135,16 @@ export const NARRATIVE: Entry[] = [
     kind: 'letter-cliche',
     key: 'excited about the chance',
     find: re(
-      `\\b(I|we)(?:${Q}m|${Q}re| am| are) (?:really |very |so |truly )?(?:excited|thrilled|eager) (?:about|by) the (?:possibility|prospect|chance|opportunity) (?:of|to) (\\p{L}+)\\b`,
+      `\\b(I|we)(?:(${Q})(?:m|re)| am| are) (?:really |very |so |truly )?(?:excited|thrilled|eager) (?:about|by) the (?:possibility|prospect|chance|opportunity) (?:of|to) (\\p{L}+)\\b`,
       'giu',
     ),
-    to: [(m) => `${m[1]} would like to ${base(m[2] ?? '')}`],
+    // A writer who contracts keeps contracting: "We're excited about …" is "We'd like to …".
+    to: [(m) => `${m[1]}${m[2] ? `${m[2]}d` : ' would'} like to ${base(m[3] ?? '')}`],
     why: "A letter's stock enthusiasm; the wish said plainly.",
     fires: [
-      [
-        "We're excited about the possibility of working together.",
-        'We would like to work together.',
-      ],
-      ["I'm excited about the chance to bring my skills.", 'I would like to bring my skills.'],
+      ["We're excited about the possibility of working together.", "We'd like to work together."],
+      ["I'm excited about the chance to bring my skills.", "I'd like to bring my skills."],
+      ['I am excited about the chance to bring my skills.', 'I would like to bring my skills.'],
     ],
     leaves: ["I'm excited about the trip."],
     levels: ['some', 'dense'],

@@ -79,7 +79,7 @@ export const PARALLELISM: Entry[] = [
     kind: 'negative-parallelism',
     key: 'not just about',
     find: re(
-      `^(it|this|that)${NOT_BE} ${JUST}(?:about |a matter of |a question of )([^.;:!?—–]{2,140}?)\\s*[,;—–]\\s*${SECOND} about (?=\\p{L}|\\uE000)`,
+      `^(it|this|that)${NOT_BE} ${JUST}(?:about |a matter of |a question of )((?:(?!\\bor\\b)[^.;:!?—–]){2,140}?)\\s*[,;—–]\\s*${SECOND} about (?=\\p{L}|\\uE000)`,
       'giu',
     ),
     to: [(m) => `${m[1]} ${was(m) ? 'was' : 'is'} about ${m[2]}, but also about `],
@@ -91,7 +91,12 @@ export const PARALLELISM: Entry[] = [
         'This is about screen time, but also about the constant comparison.',
       ],
     ],
-    leaves: ["It's not about speed.", 'It is about speed, and it is about trust.'],
+    // "about the crust or the aroma, but also about …" read as odd: a choice is left.
+    leaves: [
+      "It's not about speed.",
+      'It is about speed, and it is about trust.',
+      "It's not just about the crust or the smell, it's about slowing down.",
+    ],
   },
   {
     // "It's not just a tool, it's a partner." / "It's more than skincare — it's a ritual."
@@ -147,9 +152,12 @@ export const PARALLELISM: Entry[] = [
       'giu',
     ),
     to: [
+      // "about A or B, but also about C" read as odd: a choice in the first half is left.
       (m) =>
         m[2]
-          ? `${m[1]} ${was(m) ? 'was' : 'is'} about ${m[3]}, but also about `
+          ? /\bor\b/i.test(m[3] ?? '')
+            ? m[0]
+            : `${m[1]} ${was(m) ? 'was' : 'is'} about ${m[3]}, but also about `
           : `${m[1]} ${was(m) ? 'was' : 'is'} less about ${m[3]} than about `,
     ],
     why: 'The "not about X, it\'s about Y" turn, said as a comparison.',
@@ -163,7 +171,10 @@ export const PARALLELISM: Entry[] = [
         'Meal prepping is less about perfection than about building a system.',
       ],
     ],
-    leaves: ['Meal prepping is about perfection.'],
+    leaves: [
+      'Meal prepping is about perfection.',
+      "Baking isn't just about the crust or the smell, it's about slowing down.",
+    ],
   },
   {
     // "So don't just prepare answers — prepare questions." → "… prepare questions as well as answers."

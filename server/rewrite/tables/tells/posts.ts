@@ -36,16 +36,22 @@ export const POSTS: Entry[] = [
   {
     kind: 'letter-cliche',
     key: 'thrilled to welcome',
-    // The news is the act: "we are thrilled to welcome X" is "we are welcoming X".
+    // The news is the act: "I'm excited to be joining X" is "I'm joining X". A welcome keeps
+    // its gladness, plainly: "we are welcoming Juniper into our home" read as odd.
     find: re(
       `\\b(I am|I${Q}m|we are|we${Q}re) (?:so |beyond |incredibly |really |very |super |absolutely )?(?:thrilled|excited|delighted|overjoyed|ecstatic) to (?:be )?(welcom|introduc|join|start|launch|begin|open)(?:e|ing)?\\b`,
     ),
-    to: [(m) => `${m[1]} ${ING[(m[2] ?? '').toLowerCase()] ?? 'starting'}`],
+    to: [
+      (m) =>
+        /^welcom$/i.test(m[2] ?? '')
+          ? `${m[1]} happy to welcome`
+          : `${m[1]} ${ING[(m[2] ?? '').toLowerCase()] ?? 'starting'}`,
+    ],
     why: 'The stock excitement of an announcement; the news reads better on its own.',
     fires: [
       [
         'After months of searching, we are beyond thrilled to welcome Juniper home!',
-        'After months of searching, we are welcoming Juniper home!',
+        'After months of searching, we are happy to welcome Juniper home!',
       ],
       ["I'm excited to be joining Brightpath in May.", "I'm joining Brightpath in May."],
     ],

@@ -234,6 +234,7 @@ export const SHAPES: Entry[] = [
       'A well-known fact.',
       'It ran 1990 — 1995.',
       'Your Car Deserves the Best — Trust Halvorsen Auto Care',
+      "We're looking for volunteers — details at the front desk.",
     ],
     levels: ['some', 'dense'],
   },

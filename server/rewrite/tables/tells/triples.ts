@@ -45,7 +45,13 @@ export const TRIPLES: Entry[] = [
       `\\b(the|too|more|less|so|no|every|your|our|their|my|new|better|fewer) ([\\p{Ll}-]+(?: [\\p{Ll}-]+){0,4}), \\1 ([\\p{Ll}-]+(?: [\\p{Ll}-]+){0,4}),? (and|or) ((?:simply |even |just |also )?)\\1 (?=\\p{Ll})`,
       'giu',
     ),
-    to: [(m) => (articleKept(m) ? m[0] : `${m[1]} ${m[2]}, ${m[3]}, ${m[4]} ${m[5] ?? ''}`)],
+    // "or simply too hard" keeps its "too": "or simply hard" would drop the degree.
+    to: [
+      (m) =>
+        articleKept(m)
+          ? m[0]
+          : `${m[1]} ${m[2]}, ${m[3]}, ${m[4]} ${m[5] ? `${m[5]}${m[1]} ` : ''}`,
+    ],
     why: 'A triple whose items all open alike, for the sound of it; said once, the word does for all three.',
     fires: [
       [
@@ -54,7 +60,7 @@ export const TRIPLES: Entry[] = [
       ],
       [
         'It is too finicky, too slow, or simply too hard.',
-        'It is too finicky, slow, or simply hard.',
+        'It is too finicky, slow, or simply too hard.',
       ],
     ],
     leaves: [
