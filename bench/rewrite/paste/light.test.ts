@@ -1,4 +1,4 @@
-// The slogans, idioms and ornamental triples of copy belong to a heavy page: in the light
+// The slogans and idioms of copy belong to a heavy page: in the light
 // paragraphs of the rounds (written as a person writes) none of them is found, and a
 // person's paragraph with their look-alikes comes back as it was.
 import { describe, expect, it } from 'vitest';
@@ -7,12 +7,9 @@ import { findTells } from '../../../server/rewrite/find_tells.ts';
 import { COPY_IDIOMS } from '../../../server/rewrite/tables/tells/copy_idioms.ts';
 import { LETTER_CLAIMS } from '../../../server/rewrite/tables/tells/letter_claims.ts';
 import { TAGLINES } from '../../../server/rewrite/tables/tells/taglines.ts';
-import { IDEAL_TRIPLES } from '../../../server/rewrite/tables/tells/triples.ts';
 import { readRound, roundNames } from './rounds.ts';
 
-const COPY = new Set(
-  [...TAGLINES, ...COPY_IDIOMS, ...IDEAL_TRIPLES, ...LETTER_CLAIMS].map((e) => e.key),
-);
+const COPY = new Set([...TAGLINES, ...COPY_IDIOMS, ...LETTER_CLAIMS].map((e) => e.key));
 
 describe('copy slogans on a person’s writing', () => {
   it.each(roundNames())('finds none in the light paragraphs of %s', (name) => {

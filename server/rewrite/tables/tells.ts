@@ -37,7 +37,7 @@ import { REVIEW_PHRASES } from './tells/review_phrases.ts';
 import { SELF_PHRASES } from './tells/self_phrases.ts';
 import { SHAPES } from './tells/shapes.ts';
 import { TAGLINES } from './tells/taglines.ts';
-import { IDEAL_TRIPLES, TRIPLES } from './tells/triples.ts';
+import { TRIPLES } from './tells/triples.ts';
 import { STORY_BEATS } from './tells/story_beats.ts';
 import { STORY_ENDINGS } from './tells/story_endings.ts';
 import { STORY_PADDING } from './tells/story_padding.ts';
@@ -61,7 +61,6 @@ export const TELLS: readonly Entry[] = [
   // Slogans that hold a stock word, before the words are made plain inside them.
   ...TAGLINES,
   ...COPY_IDIOMS,
-  ...IDEAL_TRIPLES,
   ...FRAMING,
   ...WORTH,
   ...METAPHORS,
