@@ -135,17 +135,6 @@ export const BUSINESS: Entry[] = [
   },
   {
     kind: 'stock-vocabulary',
-    key: 'proven track record',
-    find: re(
-      `\\b(an?|my|her|his|their|our) (?:proven|strong|solid|demonstrated|successful) track record\\b`,
-    ),
-    to: ['$1 track record'],
-    why: 'Puffery on a record that speaks for itself.',
-    fires: [['She has a proven track record of growth.', 'She has a track record of growth.']],
-    leaves: ['She has a track record.'],
-  },
-  {
-    kind: 'stock-vocabulary',
     key: 'actionable insights',
     find: re(`\\bactionable insights?\\b`),
     to: ['useful findings'],

@@ -24,22 +24,6 @@ export const CONNECTIVES: Entry[] = [
     leaves: ['When it comes, run.'],
   },
   {
-    kind: 'wordy-phrase',
-    key: 'factors',
-    find: re(
-      `\\bthere are (several|many|a few|some|a number of) (?:key |important |main |crucial )?(?:factors|things|points|considerations|aspects) to (?:consider|keep in mind|bear in mind|think about)\\b`,
-    ),
-    // The writer's own count stays: "a few" made "several" would change it.
-    // "A few things matter." read as a slogan: the frame is kept, in plain words.
-    to: [(m) => `there are ${m[1] ?? 'several'} things to think about`],
-    why: 'A wordy frame before a list.',
-    fires: [
-      ['There are several factors to consider.', 'There are several things to think about.'],
-      ['There are a few key factors to consider.', 'There are a few things to think about.'],
-    ],
-    leaves: ['There are several factors.'],
-  },
-  {
     kind: 'plain-turn',
     key: 'however',
     find: re(`^however,\\s*`),

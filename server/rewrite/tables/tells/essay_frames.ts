@@ -35,24 +35,6 @@ export const ESSAY_FRAMES: Entry[] = [
     leaves: ['The clause is often overlooked by tenants.', 'It plays a key role in the film.'],
   },
   {
-    kind: 'stock-vocabulary',
-    key: 'unlock your best',
-    // The listicle headline: "Unlocking Your Best Mornings: 5 Habits That Changed Everything".
-    find: re(
-      `^unlock(?:ing)? your (?:best|perfect|ideal|dream) (\\p{L}+(?: \\p{L}+)?): ([^\\s:]{1,8} \\p{L}+(?: \\p{L}+)??)(?: (?:that|which) (?:changed|will change|transformed|will transform) (?:everything|my life|your life))?$`,
-      'giu',
-    ),
-    to: ['Better $1: $2'],
-    why: 'The listicle headline that unlocks a best self and changes everything.',
-    fires: [
-      [
-        'Unlocking Your Best Mornings: 5 Habits That Changed Everything',
-        'Better Mornings: 5 Habits',
-      ],
-    ],
-    leaves: ['Unlocking your phone: 3 ways'],
-  },
-  {
     kind: 'summary-closer',
     key: 'about slowing down',
     // The moral of a how-to; a paragraph dense with tells ends on it with nothing to add.
@@ -72,32 +54,6 @@ export const ESSAY_FRAMES: Entry[] = [
     leaves: ['Slowing down and noticing the signs saved the trip.'],
     // Dense only: in a short closing paragraph its going would leave the sign-off's emoji alone.
     levels: ['dense'],
-  },
-  {
-    kind: 'summary-closer',
-    key: 'small actions add up',
-    // The essay's moral: small actions, collectively, change things. Alone on its line it
-    // says nothing the essay has not; a sentence that goes on to a fact stays.
-    find: re(
-      `^[^.!?]{0,80}\\bthat small,? (?:[\\p{L}-]+ )?(?:actions|steps|acts|choices|changes|gestures|efforts) can (?:collectively |together )?(?:drive (?:meaningful|lasting|real) change|make a (?:big |real |huge )?difference|change (?:things|the world)|add up|have a (?:big|real|lasting|profound) impact)[.!]?$`,
-      'giu',
-    ),
-    to: [''],
-    why: 'The moral closer of an assistant essay: small actions add up.',
-    fires: [
-      [
-        'Ultimately, composting is a testament to the idea that small, everyday actions can collectively drive meaningful change.',
-        '',
-      ],
-      [
-        'Community gardens embody the powerful idea that small, local actions can collectively drive meaningful change.',
-        '',
-      ],
-    ],
-    leaves: [
-      'The survey found that small changes can make a big difference to heating bills in winter.',
-    ],
-    levels: ['some', 'dense'],
   },
   {
     kind: 'summary-closer',

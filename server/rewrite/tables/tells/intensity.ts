@@ -242,23 +242,15 @@ export const INTENSITY: Entry[] = [
   {
     kind: 'stock-vocabulary',
     key: 'must-visit',
-    // Only as a noun: "a must-visit spot" would become "worth a visit spot". Plain "worth",
-    // since "well worth a visit" is the review's stock line itself.
+    // Only as a noun: "a must-visit spot" stays. The degree stays too: "worth a visit" was
+    // read as a weaker claim.
     find: re(
-      `\\ba (?:true |real )?must-(visit|try|see|read|have|watch)\\b(?=\\s*[.!?,;:]|\\s*$| (?:for|if|in|on|at|when|and|but)\\b)`,
+      `\\ba (?:true |real )?must-visit\\b(?=\\s*[.!?,;:]|\\s*$| (?:for|if|in|on|at|when|and|but)\\b)`,
     ),
-    to: [
-      (m) =>
-        `worth ${/visit/i.test(m[1] ?? '') ? 'a visit' : /read/i.test(m[1] ?? '') ? 'reading' : /see|watch/i.test(m[1] ?? '') ? 'seeing' : /try/i.test(m[1] ?? '') ? 'trying' : 'having'}`,
-    ],
+    to: ['a place you have to visit'],
     why: 'A stock word of reviews.',
-    fires: [['Saffron & Sage is a must-visit.', 'Saffron & Sage is worth a visit.']],
-    // "an absolute must-visit" made "worth a visit" was read as a weaker claim.
-    leaves: [
-      'You must visit it.',
-      'It is a must-visit spot for fans.',
-      'This restaurant is an absolute must-visit.',
-    ],
+    fires: [['Saffron & Sage is a must-visit.', 'Saffron & Sage is a place you have to visit.']],
+    leaves: ['You must visit it.', 'It is a must-visit spot for fans.'],
   },
   {
     kind: 'editorial-opener',

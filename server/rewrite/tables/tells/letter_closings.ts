@@ -4,8 +4,6 @@
 import type { Entry } from '../entry.ts';
 import { cased, inflect, Q, re } from './forms.ts';
 
-const HELP: Record<string, string> = { e: 'help', es: 'helps', ed: 'helped', ing: 'helping' };
-
 export const LETTER_CLOSINGS: Entry[] = [
   {
     kind: 'letter-cliche',
@@ -76,33 +74,6 @@ export const LETTER_CLOSINGS: Entry[] = [
       ],
     ],
     leaves: ['I look forward to the opportunity.', 'We look forward to the chance of rain.'],
-  },
-  {
-    kind: 'letter-cliche',
-    key: 'continued success',
-    find: re(
-      `\\bcontribut(e|es|ed|ing) to (?:(your|(?:your|the|our) (?:team|company|organi[sz]ation|firm|business|department)${Q}s)|(\\p{Lu}[\\p{L}&.-]*(?: \\p{Lu}[\\p{L}&.-]*){0,3})${Q}s) (?:continued |ongoing |future |further )?success\\b`,
-      'gu',
-    ),
-    to: [
-      (m) =>
-        // "help you" alone lost what the help was for.
-        `${HELP[(m[1] ?? 'e').toLowerCase()] ?? 'help'} ${m[2] ? (/^your$/i.test(m[2]) ? 'you' : m[2].replace(/[’']s$/, '')) : (m[3] ?? '')} succeed`,
-    ],
-    why: 'The stock promise of a cover letter.',
-    fires: [
-      ["I can contribute to Brightwell's continued success.", 'I can help Brightwell succeed.'],
-      ['I can contribute to your continued success.', 'I can help you succeed.'],
-      [
-        'I look forward to contributing to your continued success.',
-        'I look forward to helping you succeed.',
-      ],
-      [
-        "My skills can contribute to your team's continued success.",
-        'My skills can help your team succeed.',
-      ],
-    ],
-    leaves: ['It will contribute to success.'],
   },
   {
     kind: 'letter-cliche',

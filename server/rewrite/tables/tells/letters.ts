@@ -6,8 +6,6 @@ import { as, Q, re } from './forms.ts';
 import { LETTER_CLAIMS } from './letter_claims.ts';
 import { LETTER_CLOSINGS } from './letter_closings.ts';
 
-const PUFF =
-  '(?:passionate|results-driven|results-oriented|dedicated|highly motivated|motivated|self-motivated|detail-oriented|dynamic|enthusiastic|seasoned|driven|hardworking|hard-working|innovative|creative|proactive)';
 const PLACE = '(?:environments?|settings?|teams?|workplaces?|roles?|cultures?|atmospheres?)';
 const PACE =
   '(?:fast-paced|dynamic|collaborative|high-pressure|challenging|demanding|team-oriented|high-energy)';
@@ -241,16 +239,6 @@ const OPENINGS: Entry[] = [
 
 // Puffery on the writer or the team, after the lines above have had their words.
 const TEAM_PUFF: Entry[] = [
-  {
-    kind: 'letter-cliche',
-    key: 'as a passionate',
-    find: re(`^as an? (?:${PUFF}(?:,? and |, ))*${PUFF} (?=\\p{L})`, 'giu'),
-    to: ['As a '],
-    why: 'Self-praise in stock adjectives before the job title.',
-    fires: [['As a passionate and results-driven marketer, I plan.', 'As a marketer, I plan.']],
-    leaves: ['As a marketer, I plan.'],
-    levels: ['some', 'dense'],
-  },
   {
     kind: 'letter-cliche',
     key: 'dynamic team',

@@ -4,7 +4,7 @@
 // metaphor ("harness the power of", not a test harness; "the political landscape", not
 // landscape orientation), so they stay clear of technical prose.
 import type { Entry } from '../entry.ts';
-import { as, cased, ending, inflect, POSS, Q, re } from './forms.ts';
+import { as, cased, inflect, POSS, Q, re } from './forms.ts';
 
 /** The adjective before "tapestry", but for one that only praises it. */
 function weave(m: RegExpExecArray): string {
@@ -44,30 +44,6 @@ export const METAPHORS: Entry[] = [
   },
   {
     kind: 'stock-vocabulary',
-    key: 'navigate world',
-    find: re(
-      `\\bnavigat(e|es|ed|ing) (the|this|today${Q}s|a|an) ((?:[\\p{L}-]+ ){0,2})(landscape|world|maze|waters|terrain)\\b`,
-      'giu',
-    ),
-    // "ever-evolving" inside it goes too ("this ever-evolving landscape").
-    to: [
-      (m) =>
-        as(
-          'get',
-          ` through $2 ${(m[3] ?? '').replace(/\bever[- ](?:evolving|changing)\b/i, 'changing')}${/landscape/i.test(m[4] ?? '') ? 'world' : '$4'}`,
-        )(m),
-    ],
-    why: 'A metaphor of steering for getting by.',
-    fires: [
-      [
-        'They need skills to navigate this complex landscape.',
-        'They need skills to get through this complex world.',
-      ],
-    ],
-    leaves: ['Navigate the menu with the arrow keys.'],
-  },
-  {
-    kind: 'stock-vocabulary',
     key: 'complex landscape',
     find: re(
       `\\b(the|this|that|a|an|today${Q}s) (complex|ever-changing|changing|evolving|shifting|competitive|crowded|modern|current|new|digital|business|online|corporate) landscape\\b(?! (?:mode|orientation|format|photo|painting|painter)s?\\b)`,
@@ -85,28 +61,6 @@ export const METAPHORS: Entry[] = [
     why: 'A metaphor of locks for making good use of something.',
     fires: [['It unlocks the full potential of your data.', 'It gets the most out of your data.']],
     leaves: ['Unlock the mutex before returning.'],
-  },
-  {
-    kind: 'stock-vocabulary',
-    key: 'unlock your potential',
-    find: re(`\\bunlock(s|ed|ing)? (${POSS}) (?:full |true |hidden )?potential\\b`),
-    // "reach your potential" is its twin: a person does their best work; a thing is made the
-    // most of.
-    to: [
-      (m) => {
-        if (/^its$/i.test(m[2] ?? '')) return as('make', ' the most of it')(m);
-        const e = ending(m[1]);
-        const d = e === 's' ? 'does' : e === 'ed' ? 'did' : e === 'ing' ? 'doing' : 'do';
-        return `${d} ${m[2] ?? ''} best work`;
-      },
-    ],
-    why: "A metaphor of locks for doing one's best.",
-    fires: [
-      ['Practice helps you unlock your full potential.', 'Practice helps you do your best work.'],
-      ['Unlock your full potential at our studio.', 'Do your best work at our studio.'],
-      ['The update unlocks its full potential.', 'The update makes the most of it.'],
-    ],
-    leaves: ['Unlock your phone first.'],
   },
   {
     kind: 'stock-vocabulary',
@@ -225,7 +179,12 @@ export const METAPHORS: Entry[] = [
   {
     kind: 'stock-vocabulary',
     key: 'tapestry',
-    find: re(`\\ba (?:([\\p{L}-]+) )?tapestry of\\b`, 'giu'),
+    // Only a weave of plural things ("of flavors", "of voices"): "a tapestry of history" or
+    // of colours in a simile made "a blend" were read as awkward.
+    find: re(
+      `(?<!\\blike )(?<!\\bthrough )\\ba (?:([\\p{L}-]+) )?tapestry of\\b(?=\\s+(?:[\\p{L}-]+\\s+)?[\\p{L}-]+s\\b)`,
+      'giu',
+    ),
     // A word that only praises the weave ("a vibrant tapestry") goes with it; "blend" is
     // not put beside a "blending" the sentence has already.
     to: [
@@ -238,7 +197,11 @@ export const METAPHORS: Entry[] = [
       ['A tapestry of flavors, blending two schools.', 'A mix of flavors, blending two schools.'],
       ['The menu is a vibrant tapestry of flavors.', 'The menu is a mix of flavors.'],
     ],
-    leaves: ['The tapestry hung on the wall.'],
+    leaves: [
+      'The tapestry hung on the wall.',
+      'It stretched like a cosmic tapestry of violet and gold.',
+      'Streets wound through a rich tapestry of history.',
+    ],
   },
   {
     kind: 'stock-vocabulary',

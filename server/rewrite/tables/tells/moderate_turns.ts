@@ -273,7 +273,7 @@ export const MODERATE_TURNS: Entry[] = [
     kind: 'letter-cliche',
     key: 'love the chance',
     find: re(
-      `(?<=\\b(?:I|we)(?:${Q}d| would) )(?:really |very much |so )?(?:welcome|love|appreciate|relish|value) the chance to\\b`,
+      `(?<=\\b(?:I|we)(?:${Q}d| would) )(?:really |very much |so )?(?:love|appreciate|relish|value) the chance to\\b`,
     ),
     to: ['like to'],
     why: 'The set wish of a cover letter\'s close; "I\'d like to" says it.',
@@ -287,6 +287,11 @@ export const MODERATE_TURNS: Entry[] = [
         "I'd like to talk about the role.",
       ],
     ],
-    leaves: ["I'd love the chance of a dry day.", 'She would love the chance to go.'],
+    // "I'd welcome the chance to talk" made "I'd like to talk" was read as awkward.
+    leaves: [
+      "I'd love the chance of a dry day.",
+      'She would love the chance to go.',
+      "I'd welcome the chance to talk.",
+    ],
   },
 ];

@@ -68,16 +68,6 @@ export const NARRATIVE: Entry[] = [
   },
   {
     kind: 'stock-vocabulary',
-    key: 'comma unwavering',
-    find: re(`,? (?:unwavering|steadfast|unyielding) (?=\\p{L})`, 'giu'),
-    to: [' '],
-    why: 'Puffery stacked on an adjective that said it already.',
-    fires: [['They had a single, unwavering purpose: home.', 'They had a single purpose: home.']],
-    leaves: ['She stayed unwavering.'],
-    levels: ['some', 'dense'],
-  },
-  {
-    kind: 'stock-vocabulary',
     key: 'hidden gem',
     find: re(
       `\\ban? (?:true |real |absolute |little )?(?:hidden )?gem\\b(?=(?: of| in| for| that| \\uE001|[.,;!?]))(?<!\\ba gem)`,

@@ -19,10 +19,6 @@ const PLACES =
 // Of a feeling or a mood "lively" is the plain word, and the noun alone would say less.
 const MOODS = '(?:atmosphere|scene|life|nightlife|energy|spirit|personality|culture|music)';
 
-// What may follow a verb's adverb of manner: "works seamlessly with", "fits seamlessly."
-const AFTER_VERB =
-  /^ (?:with|into|in|across|between|together|from|to|and|or|on)\b|^\s*(?:[.,;:!?]|$)/iu;
-
 // Verbs that say the parts join well: no adverb of ease is needed before them.
 const BLENDING =
   /^ (?:blend|combin|merg|mix|pair|marr|fus|weav|unit|join|integrat|bring|bridg|connect)\p{L}*/iu;
@@ -54,51 +50,38 @@ export const PRAISE_WORDS: Entry[] = [
       `\\b(?:(more|most) )?seamless(ly)?\\b(?! (?:tube|pipe|steel|stockings?|garment|knit|gutters?|floors?|integration tests?|mode)s?\\b)( (?=\\p{L}))?`,
       'giu',
     ),
-    // The adverb before its verb goes ("seamlessly blends" → "blends"); after it, where the
-    // verb needs a word ("works seamlessly with"), "well". The adjective goes before a bare
-    // noun ("seamless integrations"); after a determiner, another adjective or in a predicate
-    // the slot keeps the plain "easy".
+    // Only where it decorates: the adverb before a verb of blending ("seamlessly blends" →
+    // "blends") and the adjective before a bare noun inside a sentence ("with seamless
+    // integrations"). Elsewhere ("an easy transition", "collaborate well", a heading's
+    // "Collaboration:") the plain word was read as awkward, and the word stays.
     to: [
       (m) => {
         const space = m[3] ?? '';
         const rest = space + m.input.slice(m.index + m[0].length);
         const before = behind(m);
-        if (m[1]) return (/most/i.test(m[1]) ? 'easiest' : 'easier') + space;
-        if (m[2]) {
-          if (AFTER_VERB.test(rest)) return 'well' + space;
-          // Before a verb of blending the verb says it ("seamlessly blends" → "blends");
-          // before another the claim of ease stays, plainly ("easily syncs").
-          return BLENDING.test(rest) || !space ? '' : 'easily ';
-        }
-        if (!space) return 'easy';
+        if (m[1] || !space) return m[0];
+        if (m[2]) return BLENDING.test(rest) ? '' : m[0];
+        if (!/\p{L}/u.test(before)) return m[0];
         const [next] = posAt(m, m.index + m[0].length);
-        if (next !== 'NOUN' && next !== 'PROPN') return 'easy ';
+        if (next !== 'NOUN' && next !== 'PROPN') return m[0];
         if (new RegExp(`(?:\\b${DETERMINER}|,|\\band|\\bor|\\bbut) $`, 'iu').test(before))
-          return 'easy ';
+          return m[0];
         const prev = /(\p{L}+) $/u.exec(before);
-        if (prev && posAt(m, m.index - prev[0].length)[0] === 'ADJ') return 'easy ';
+        if (prev && posAt(m, m.index - prev[0].length)[0] === 'ADJ') return m[0];
         return '';
       },
     ],
-    why: 'Brochure praise of ease; the plain word, or none, says it.',
+    why: 'Brochure praise of ease where it only decorates.',
     fires: [
       ['The city seamlessly blends old and new.', 'The city blends old and new.'],
-      ['It seamlessly syncs your notes.', 'It easily syncs your notes.'],
-      ['I collaborate seamlessly with other teams.', 'I collaborate well with other teams.'],
       ['It comes with seamless integrations.', 'It comes with integrations.'],
-      ['Seamless collaboration: work together anywhere.', 'Collaboration: work together anywhere.'],
-      [
-        "I'm committed to ensuring a seamless transition.",
-        "I'm committed to ensuring an easy transition.",
-      ],
-      ['It makes identification seamless and fun.', 'It makes identification easy and fun.'],
-      [
-        'It turns budgeting into a seamless part of your day.',
-        'It turns budgeting into an easy part of your day.',
-      ],
-      ['It makes checkout more seamless.', 'It makes checkout easier.'],
     ],
     leaves: [
+      'It seamlessly syncs your notes.',
+      'I collaborate seamlessly with other teams.',
+      'Seamless collaboration: work together anywhere.',
+      "I'm committed to ensuring a seamless transition.",
+      'It makes checkout more seamless.',
       'A seamless steel tube.',
       'The pipe is seamless steel.',
       'The seamless integration test failed.',

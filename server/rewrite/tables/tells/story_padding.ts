@@ -82,20 +82,6 @@ export const STORY_PADDING: Entry[] = [
   },
   {
     kind: 'stock-vocabulary',
-    key: 'depths of space',
-    find: re(`\\bthe (?:uncharted |vast |endless |dark )?depths of space\\b`),
-    to: ['deep space'],
-    why: 'The stock phrase of space stories.',
-    fires: [
-      [
-        'The crew had traveled through the uncharted depths of space.',
-        'The crew had traveled through deep space.',
-      ],
-    ],
-    leaves: ['The depths of the lake were cold.'],
-  },
-  {
-    kind: 'stock-vocabulary',
     key: 'worked tirelessly',
     find: re(`\\b(work|works|worked|working) tirelessly\\b`),
     to: ['$1 hard'],

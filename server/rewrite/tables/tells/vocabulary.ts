@@ -7,7 +7,7 @@
 // ("crucial", "vital") in inflated_words.ts, the words that only praise ("seamless",
 // "vibrant") in praise_words.ts.
 import type { Entry } from '../entry.ts';
-import { as, ending, inflect, POSS, Q, re } from './forms.ts';
+import { as, ending, inflect, Q, re } from './forms.ts';
 
 const BONDS =
   /^(?:a |an |the |their |our |your |stronger |strong |closer |deeper |lasting |real |genuine |mutual )*(?:trust|relationships?|community|communities|connections?|sense|bonds?|teams?|ties|partnerships?|friendships?|networks?|belonging|rapport|loyalty|culture|spirit)\b/i;
@@ -21,24 +21,6 @@ const NOT_NOUN =
   '(?<!\\b(?:the|a|an|of|some|more|much|any|no|financial|political|their|its|our|your|his|her|my) leverag\\p{L}*)';
 
 export const VOCABULARY: Entry[] = [
-  {
-    // "elevated privileges" and "the elevated risk" are states: only the verb on a possession.
-    kind: 'stock-vocabulary',
-    key: 'elevate',
-    // "to new heights" after the object goes with it: "improve your brand to new heights"
-    // is no English.
-    find: re(
-      `\\belevat(e|es|ing) (${POSS}|the quality of)\\b(?!(?: [\\p{L}-]+){0,2} (?:heart|pulse|blood|stress|risk|cortisol|temperature|legs?|feet|foot|head|arms?|knees?|hips?|levels?|sugar|pressure|rates?)\\b)((?: [\\p{L}-]+){0,3}? to new heights\\b)?`,
-      'giu',
-    ),
-    to: [(m) => as('improve', ' $2')(m) + (m[3] ?? '').replace(/ to new heights$/i, '')],
-    why: 'A lofty verb for "improve".',
-    fires: [
-      ['Good tools elevate your writing.', 'Good tools improve your writing.'],
-      ['I want to help elevate your brand to new heights.', 'I want to help improve your brand.'],
-    ],
-    leaves: ['The process runs with elevated privileges.', 'Elevate your legs after the run.'],
-  },
   {
     kind: 'stock-vocabulary',
     key: 'elevated the meal',

@@ -45,18 +45,16 @@ export const WORD_CLASSES: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'word of sincerity',
     find: re(
-      `\\b(?:truly|genuinely|sincerely|wholeheartedly|(undeniably|unmistakably|undoubtedly|unquestionably|indisputably))${INSIDE}${NO_NEGATION} (?!(?:not|no|never|and|or|but|at|to|in|on|with|for|about|when|if|because|so|than|as|cannot|\\p{L}+n${Q}t)(?!\\p{L}))(?=\\p{L}{2,})`,
+      `\\b(?:truly|genuinely|sincerely|wholeheartedly)${INSIDE}${NO_NEGATION} (?!(?:not|no|never|and|or|but|at|to|in|on|with|for|about|when|if|because|so|than|as|cannot|\\p{L}+n${Q}t)(?!\\p{L}))(?=\\p{L}{2,})`,
       'giu',
     ),
-    // A word of certainty is the claim that it is so ("faint, but unmistakably real"): it
-    // is said plainly, not dropped.
-    to: [(m) => (asked(m) ? m[0] : m[1] ? 'clearly ' : '')],
+    // A word of certainty ("faint, but unmistakably real") is the claim that it is so, and
+    // is not matched: dropped it weakens the claim, and "clearly" was read as awkward.
+    to: [(m) => (asked(m) ? m[0] : '')],
     why: 'A word that vouches for what follows; the claim stands without it, or plainly.',
     fires: [
       ['Find someone who truly listens.', 'Find someone who listens.'],
       ['The staff were genuinely passionate about food.', 'The staff were passionate about food.'],
-      ['Its impact was undeniably large.', 'Its impact was clearly large.'],
-      ['The light was faint, but unmistakably real.', 'The light was faint, but clearly real.'],
       ['I genuinely enjoy helping people.', 'I enjoy helping people.'],
     ],
     leaves: [
@@ -68,6 +66,7 @@ export const WORD_CLASSES: Entry[] = [
       'She smiled genuinely at him.',
       "I genuinely didn't expect it.",
       'Yours sincerely, Ann.',
+      'The light was faint, but unmistakably real.',
     ],
     levels: ['some', 'dense'],
   },

@@ -6,9 +6,10 @@ import { as, ending, inflect, re } from './forms.ts';
 
 // What a testament is "to" is shown ("a testament to the kitchen's skill", "to how towns
 // grow"), unless it is people, whom it honours ("a testament to the builders"). "A tribute
-// to" would be the same monument in another word.
+// to" would be the same monument in another word. What belongs to people ("to Chef Ana's
+// passion", "to the builders' skill") is shown, not honoured.
 const PEOPLE =
-  /^(?:the |our |their |his |her |my |your |all |those |these )?(?:\p{Lu}\p{L}+(?![’']s\b)|(?:[\p{L}-]+ )?(?:builders|founders|workers|people|men|women|families|generations|ancestors|pioneers|veterans|volunteers|staff|team|crew|mother|father|parents|grandparents|teachers|nurses|doctors|miners|farmers|those who|everyone who))\b/u;
+  /^(?![^.,;:!?]{0,60}?(?:[’']s\b|s[’'](?=\s)))(?:the |our |their |his |her |my |your |all |those |these )?(?:\p{Lu}\p{L}+(?![’']s\b)|(?:[\p{L}-]+ )?(?:builders|founders|workers|people|men|women|families|generations|ancestors|pioneers|veterans|volunteers|staff|team|crew|mother|father|parents|grandparents|teachers|nurses|doctors|miners|farmers|those who|everyone who))\b/u;
 
 function testament(m: RegExpExecArray): string {
   const after = m.input.slice(m.index + m[0].length);
@@ -45,6 +46,11 @@ export const WORTH: Entry[] = [
       ],
       ['The park was a testament to its growth.', 'The park showed its growth.'],
       ['The fair is a testament to Marrow’s spirit.', 'The fair shows Marrow’s spirit.'],
+      [
+        'The menu is a testament to Chef Ana Ruiz’s passion.',
+        'The menu shows Chef Ana Ruiz’s passion.',
+      ],
+      ['The wall is a testament to the builders’ skill.', 'The wall shows the builders’ skill.'],
     ],
     leaves: ['He wrote his last will and testament.'],
   },
