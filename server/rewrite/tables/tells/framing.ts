@@ -51,6 +51,13 @@ function part(m: RegExpExecArray): string {
   return `${inflect('help', ending(m[1]), m.input.slice(0, m.index))} ${PLAIN_VERB[lemma] ?? lemma}`;
 }
 
+// Words that only say the times are busy: dropped with the backdrop.
+const GENERIC_TODAY =
+  /^(?:fast-paced|ever-changing|ever-evolving|ever|rapidly|quickly|constantly|increasingly|evolving|changing|shifting|modern|digital|busy|hectic|dynamic|complex|competitive|interconnected|connected|globali[sz]ed|fast|new)$/i;
+
+// The writer's own apostrophe in "today's".
+const Q_OF = (m: RegExpExecArray) => /today(['’])s/i.exec(m[0])?.[1] ?? "'";
+
 export const FRAMING: Entry[] = [
   {
     kind: 'importance-framing',
@@ -166,16 +173,34 @@ export const FRAMING: Entry[] = [
     kind: 'importance-framing',
     key: 'today world',
     find: re(
-      `\\bin today${Q}s (?:[\\w-]+,? ){0,3}(?:world|age|era|society|landscape|climate|economy|market)\\b,?\\s*|\\bin this day and age\\b,?\\s*`,
+      `\\bin today${Q}s (?:((?:[\\w-]+,? ){1,3})(economy|market|climate)|((?:[\\w-]+,? ){0,3})(world|age|era|society|landscape))\\b(,?\\s*)|\\bin this day and age\\b(,?\\s*)`,
     ),
-    to: [(m) => (/,\s*$/.test(m[0]) ? 'today, ' : 'today ')],
-    why: 'An inflated backdrop; "today" is the whole of its content.',
+    // The field it names stays ("tech", "the economy"): "Today," alone was read as a
+    // fact lost.
+    to: [
+      (m) => {
+        const tail = m[5] ?? m[6] ?? '';
+        const comma = /,/.test(tail) ? ', ' : ' ';
+        const field = (m[1] ?? m[3] ?? '')
+          .split(/[\s,]+/)
+          .filter((w) => w && !GENERIC_TODAY.test(w))
+          .join(' ');
+        if (m[2]) return `in today${Q_OF(m)}s ${field ? `${field} ` : ''}${m[2]}${comma}`;
+        return field ? `in ${field} today${comma}` : `today${comma}`;
+      },
+    ],
+    why: 'An inflated backdrop; "today" and the field it names are the whole of its content.',
     fires: [
       ["In today's fast-paced digital world, speed matters.", 'Today, speed matters.'],
       ["In today's digital age, privacy is rare.", 'Today, privacy is rare.'],
       ["It matters in today's world more than before.", 'It matters today more than before.'],
+      [
+        "In today's rapidly evolving tech landscape, learning is essential.",
+        'In tech today, learning is essential.',
+      ],
+      ["In today's rapidly changing economy, skills matter.", "In today's economy, skills matter."],
     ],
-    leaves: ["Today's world record stands."],
+    leaves: ["Today's world record stands.", "In today's economy, skills matter."],
   },
   {
     kind: 'importance-framing',

@@ -31,10 +31,6 @@ function asked(m: RegExpExecArray): boolean {
   return end !== undefined && m.input[end] === '?';
 }
 
-// "easy to navigate" has its object before it: what follows is no object ("months later").
-const NO_GAP =
-  '(?<!\\b(?:easy|easier|hard|harder|difficult|simple|simpler|tricky|confusing|possible|impossible|intuitive|clear) to navigat\\p{L}*)';
-
 const SHOWING = 'demonstrates|captures|shows|illustrates|blends|combines|balances|pairs';
 
 const COOKED =
@@ -190,37 +186,6 @@ export const WORD_CLASSES: Entry[] = [
       ],
     ],
     leaves: ['Navigate the solar system in the app.', 'They navigated the hedge maze.'],
-    levels: ['some', 'dense'],
-  },
-  {
-    // Steering through a place, a page or a program is literal and stays.
-    kind: 'stock-vocabulary',
-    key: 'navigate anything',
-    find: re(
-      `\\bnavigat(e|es|ed|ing)${NO_GAP} (?!(?:to|through|around|about|across|by|with|using|back|away|between|among|from|into|onto|past|down|up|along|over|under|in|on|out)\\b)(?!(?:(?:the|a|an|this|that|these|those|your|their|our|its|his|her|my) )?(?:[\\p{L}-]+ ){0,3}(?:site|website|web|menus?|pages?|app|apps|interface|screens?|streets?|city|cities|town|roads?|rivers?|rapids|currents?|streams?|canals?|lakes?|bays?|coast(?:line)?s?|reefs?|ice|fog|storms?|skies|airspace|crowds?|seas?|oceans?|waters|ships?|boats?|vessels?|terrain|trails?|routes?|folders?|director(?:y|ies)|files?|lists?|tabs?|maps?|mazes?|buildings?|airports?|stations?|campus|dashboard|settings|document|docs|documentation|codebase|repo|repository|sections?|results|records|grid|cells|tree|nodes|graph|car|vehicles?|course|channels?|harbou?r|path|woods|forest|mountains?|park|hallways?|corridors?|rooms?|stairs|dark|traffic|globe|world|landscape|space|galaxy|spreadsheet|table|wiki)\\b)(?=\\p{L})`,
-      'giu',
-    ),
-    to: [as('handle', ' ')],
-    why: 'A metaphor of steering for dealing with something.',
-    fires: [
-      [
-        'They need skills to navigate it responsibly.',
-        'They need skills to handle it responsibly.',
-      ],
-      [
-        'It helps you navigate difficult conversations.',
-        'It helps you handle difficult conversations.',
-      ],
-    ],
-    leaves: [
-      'Navigate to the folder.',
-      'Use the arrow keys to navigate the menu.',
-      'He navigated the narrow streets.',
-      'Sailors navigated by the stars.',
-      'They navigated the rapids with care.',
-      'It makes the code far easier to navigate months down the line.',
-      'We navigate an increasingly complex information landscape.',
-    ],
     levels: ['some', 'dense'],
   },
   {
