@@ -39,15 +39,23 @@ function readClause(after: string): boolean | 'participle' {
       return false;
     if (t.pos === 'AUX') return true;
     if (t.pos === 'VERB')
-      return reducedRelative(t, tokens[i + 1]) ? 'participle' : !/ing$/i.test(t.text);
+      return tokens[open]?.pos !== 'PRON' && reducedRelative(tokens[i - 1], t, tokens[i + 1])
+        ? 'participle'
+        : !/ing$/i.test(t.text);
   }
   return false;
 }
 
 // "the earbuds designed for you", "a phone built to last": a participle straight after the
 // noun phrase, then a preposition or "to", is a reduced relative, and the words a phrase.
-function reducedRelative(verb: Tagged, next: Tagged | undefined): boolean {
+// A pronoun before it makes a clause ("it hummed with hope").
+function reducedRelative(
+  noun: Tagged | undefined,
+  verb: Tagged,
+  next: Tagged | undefined,
+): boolean {
   return (
+    (noun?.pos === 'NOUN' || noun?.pos === 'PROPN') &&
     verb.text.toLowerCase() !== verb.lemma.toLowerCase() &&
     !/s$/i.test(verb.text) &&
     (next?.pos === 'ADP' || next?.text.toLowerCase() === 'to')
@@ -108,8 +116,14 @@ export function dash(m: RegExpExecArray): string {
   const lead = /^(\p{L}+), /u.exec(rest);
   if (lead && tag(lead[1] ?? '')[0]?.pos === 'ADV' && isClause(rest.slice(lead[0].length)))
     return `. ${capitalise(first)}`;
-  // "— including …" is a phrase that goes on: a colon before it reads as broken.
-  if (/^including\b/iu.test(rest)) return `, ${first}`;
+  // "— including …", "— such as …" go on: a colon before them reads as broken. So does a
+  // second colon, where another dash in the sentence was too far off to make a pair.
+  if (
+    /^(?:including|such as|especially|particularly|notably|except|excluding)\b/iu.test(rest) ||
+    /^[^.!?]*[—–]/u.test(after) ||
+    /[—–][^.!?]*$/u.test(before)
+  )
+    return `, ${first}`;
   // "— the earbuds designed for you": a noun phrase with its reduced relative goes on after a
   // comma; a full stop would leave a fragment, and the sentence splitter cuts at a colon.
   if (readClause(rest) === 'participle') return `, ${first}`;

@@ -245,6 +245,10 @@ export const SHAPES: Entry[] = [
       ],
       ['Meet the Max 2 — a phone built to last.', 'Meet the Max 2, a phone built to last.'],
       ['It has tools — including alerts and boards.', 'It has tools, including alerts and boards.'],
+      [
+        'It has perks — such as speed, cost, and reach.',
+        'It has perks, such as speed, cost, and reach.',
+      ],
     ],
     leaves: [
       "Here's what helped me — though I'm not a doctor, so ask one.",
