@@ -114,6 +114,33 @@ describe('rewrite', () => {
     expect(rewrite(text)).toBe(expected);
   });
 
+  // Dashes said another way across the stages: a reduced relative stays with its noun (no
+  // full stop, no colon the splitter would cut at), a long pair is one aside, never two
+  // colons, and a bracket that closes an opening phrase keeps its comma.
+  it.each([
+    [
+      'Elevate your listening experience with the Quillo Arc Pro — the wireless earbuds designed for the way you live.',
+      'Arc Pro, the wireless earbuds designed for the way you live.',
+    ],
+    [
+      'TaskHarbor offers a robust suite of features — including real-time updates, customizable dashboards, and seamless integration with the tools we already use — ensuring that nothing falls through the cracks.',
+      'features (including real-time updates, customizable dashboards, and ',
+    ],
+    [
+      "Moreover, with over 60 weekly classes — from HIIT and spin to yoga and strength — there's truly something for everyone.",
+      "classes (from HIIT and spin to yoga and strength), there's",
+    ],
+    [
+      "However, if you anticipate your storage needs growing — for example, if you're archiving 4K video — a 4-bay model provides more room.",
+      "(for example, if you're archiving 4K video), a 4-bay model",
+    ],
+  ])('says the dashes of %j another way', (text, kept) => {
+    const out = rewrite(text);
+    expect(out).toContain(kept);
+    expect(out).not.toMatch(/[—:]/);
+    expect(out.split(/[.!?]\s/)).toHaveLength(1);
+  });
+
   it('keeps code blocks, tables and abbreviations, and sentence ends stay put', () => {
     const text = [
       'The big problem is the price, e.g. in the U.S. market.',

@@ -1,7 +1,7 @@
 // The em dash said another way: what follows a lone dash decides its stop (a clause ends
 // the sentence, a summing-up takes a colon, a phrase a comma), and a bracket that stands
 // for a pair of dashes takes a comma where the second dash closed a clause.
-import { tag } from '../../tagger.ts';
+import { tag, type Tagged } from '../../tagger.ts';
 import { capitalise } from '../../text_case.ts';
 
 // What follows a lone dash: a clause ends the sentence before it; an "-ing" phrase or an
@@ -16,6 +16,11 @@ const SAYING =
 // verb within a few words, with no relative word before it ("the workspace that helps" is
 // a phrase).
 export function isClause(after: string): boolean {
+  return readClause(after) === true;
+}
+
+// As above, but telling apart the noun phrase with a reduced relative ('participle').
+function readClause(after: string): boolean | 'participle' {
   const tokens = tag(after.slice(0, 100)).slice(0, 9);
   // An adverb may open it: "— even 30 minutes can lead to progress".
   const open = tokens[0]?.pos === 'ADV' ? 1 : 0;
@@ -33,9 +38,28 @@ export function isClause(after: string): boolean {
     )
       return false;
     if (t.pos === 'AUX') return true;
-    if (t.pos === 'VERB') return !/ing$/i.test(t.text);
+    if (t.pos === 'VERB')
+      return tokens[open]?.pos !== 'PRON' && reducedRelative(tokens[i - 1], t, tokens[i + 1])
+        ? 'participle'
+        : !/ing$/i.test(t.text);
   }
   return false;
+}
+
+// "the earbuds designed for you", "a phone built to last": a participle straight after the
+// noun phrase, then a preposition or "to", is a reduced relative, and the words a phrase.
+// A pronoun before it makes a clause ("it hummed with hope").
+function reducedRelative(
+  noun: Tagged | undefined,
+  verb: Tagged,
+  next: Tagged | undefined,
+): boolean {
+  return (
+    (noun?.pos === 'NOUN' || noun?.pos === 'PROPN') &&
+    verb.text.toLowerCase() !== verb.lemma.toLowerCase() &&
+    !/s$/i.test(verb.text) &&
+    (next?.pos === 'ADP' || next?.text.toLowerCase() === 'to')
+  );
 }
 
 // An imperative: a verb in its plain form first ("send it back"), after a softener.
@@ -92,6 +116,17 @@ export function dash(m: RegExpExecArray): string {
   const lead = /^(\p{L}+), /u.exec(rest);
   if (lead && tag(lead[1] ?? '')[0]?.pos === 'ADV' && isClause(rest.slice(lead[0].length)))
     return `. ${capitalise(first)}`;
+  // "— including …", "— such as …" go on: a colon before them reads as broken. So does a
+  // second colon, where another dash in the sentence was too far off to make a pair.
+  if (
+    /^(?:including|such as|especially|particularly|notably|except|excluding)\b/iu.test(rest) ||
+    /^[^.!?]*[—–]/u.test(after) ||
+    /[—–][^.!?]*$/u.test(before)
+  )
+    return `, ${first}`;
+  // "— the earbuds designed for you": a noun phrase with its reduced relative goes on after a
+  // comma; a full stop would leave a fragment, and the sentence splitter cuts at a colon.
+  if (readClause(rest) === 'participle') return `, ${first}`;
   // What follows sums up or lists ("— the warm kitchen, the gentle hands, …").
   if (/^\p{L}+ing\b/u.test(rest) || EXPLAINED.test(before) || /^[^.!?]{2,120},/u.test(rest))
     return `: ${first}`;
@@ -106,10 +141,12 @@ export function dash(m: RegExpExecArray): string {
 
 // "While it has perks — such as speed — it also …": the second dash also closed the opening
 // clause (or stood before a second main clause), and once it is a bracket a comma has to.
+// A connective and its comma may come first ("However, if …", or the lock of its rewrite), and a phrase of a preposition
+// opens the sentence as a clause does ("With over 60 classes (from …), there's …").
 const OPENER =
-  /^(?:(?:however|but|and|so|yet),?\s+)?(?:while|if|although|though|when|because|since|whether|unless|once|even if|even though)\b/iu;
+  /^(?:[\uE000-\uF8FF]+\s*|(?:however|but|and|so|yet|moreover|also|still|now|then|that said|plus)[,\s]\s*)?(?:while|if|although|though|when|because|since|whether|unless|once|even if|even though|with|without|from|for|by|in|on|at|after|before|during|despite|thanks to|unlike|like|beyond|among|across|through|under|over|within)\b/iu;
 
-const SUBJECT = /^(?:I|you|we|they|he|she|it|this|these|there)\s/iu;
+const SUBJECT = /^(?:I|you|we|they|he|she|it|this|these|there)(?:['’]\p{L}+)?\s/iu;
 const NOUN_PHRASE = /^(?:the|a|an|my|our|your|his|her|their|its)\s/iu;
 
 export function closesOpener(m: RegExpExecArray): boolean {
@@ -122,6 +159,10 @@ export function closesOpener(m: RegExpExecArray): boolean {
     (SUBJECT.test(second) || (NOUN_PHRASE.test(second) && isClause(second)))
   )
     return true;
+  // "— including …, and more — ensuring that …": the aside sits inside a sentence that goes on
+  // with an "-ing" phrase, which takes its comma back.
+  const next = tag(after.slice(0, 40))[0];
+  if (next?.pos === 'VERB' && /ing$/i.test(next.text)) return true;
   // A pronoun opens the main clause even where the words after it were rewritten (locked).
   return OPENER.test(m.input.slice(0, m.index)) && (SUBJECT.test(after) || isClause(after));
 }

@@ -154,7 +154,7 @@ export const SHAPES: Entry[] = [
     kind: 'em-dash',
     key: 'dash pair',
     find: re(
-      `\\s+[—–]\\s+([^—–.!?;:]{2,100}?)\\s+[—–]\\s+|—(?<=\\p{L}—)([^—–.!?;:\\s][^—–.!?;:]{1,99}?)—(?=\\p{L})`,
+      `\\s+[—–]\\s+([^—–.!?;:]{2,160}?)\\s+[—–]\\s+|—(?<=\\p{L}—)([^—–.!?;:\\s][^—–.!?;:]{1,159}?)—(?=\\p{L})`,
       'gu',
     ),
     to: [(m) => ` (${m[1] ?? m[2] ?? ''})${closesOpener(m) ? ',' : ''} `],
@@ -171,6 +171,18 @@ export const SHAPES: Entry[] = [
       [
         'I had the same at Routewise — we split too early — and I want to avoid it.',
         'I had the same at Routewise (we split too early), and I want to avoid it.',
+      ],
+      [
+        'With 60 classes — from spin to yoga — there is something for all.',
+        'With 60 classes (from spin to yoga), there is something for all.',
+      ],
+      [
+        'However, if you need room — for example, for video — a bigger model helps.',
+        'However, if you need room (for example, for video), a bigger model helps.',
+      ],
+      [
+        'It has tools — including alerts, boards, and links with the apps we already use every day — ensuring nothing slips.',
+        'It has tools (including alerts, boards, and links with the apps we already use every day), ensuring nothing slips.',
       ],
     ],
     leaves: ['It ran 10–14 days.'],
@@ -227,6 +239,16 @@ export const SHAPES: Entry[] = [
       ],
       ["Don't just work — flourish.", "Don't just work. Flourish."],
       ['The soup was good — though a bit salty.', 'The soup was good, though a bit salty.'],
+      [
+        'Try the Arc Pro — the earbuds designed for the way you live.',
+        'Try the Arc Pro, the earbuds designed for the way you live.',
+      ],
+      ['Meet the Max 2 — a phone built to last.', 'Meet the Max 2, a phone built to last.'],
+      ['It has tools — including alerts and boards.', 'It has tools, including alerts and boards.'],
+      [
+        'It has perks — such as speed, cost, and reach.',
+        'It has perks, such as speed, cost, and reach.',
+      ],
     ],
     leaves: [
       "Here's what helped me — though I'm not a doctor, so ask one.",
