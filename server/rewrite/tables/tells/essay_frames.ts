@@ -1,7 +1,6 @@
 // The frame around an assistant's essay, blog post or forum answer: the opener that calls
-// its topic overlooked yet pivotal, the listicle headline that unlocks, the moral about
-// slowing down, the journey that is no destination, and the cheerful sign-off. The lines
-// that carry no fact go; the opener is said plainly.
+// its topic overlooked yet pivotal, said plainly, and the cheerful sign-off, which goes.
+// The morals and headlines stay: readers counted them deleted or cut as content lost.
 import type { Entry } from '../entry.ts';
 import { Q, re } from './forms.ts';
 
@@ -33,54 +32,6 @@ export const ESSAY_FRAMES: Entry[] = [
       ],
     ],
     leaves: ['The clause is often overlooked by tenants.', 'It plays a key role in the film.'],
-  },
-  {
-    kind: 'summary-closer',
-    key: 'about slowing down',
-    // The moral of a how-to; a paragraph dense with tells ends on it with nothing to add.
-    find: re(
-      `^[^.!?]{0,100}\\babout slowing down,? and (?:appreciating|enjoying|savou?ring|reconnecting with|connecting with|noticing)\\b[^.!?]{0,80}[.!]?$`,
-      'giu',
-    ),
-    to: [''],
-    why: 'The moral closer of a how-to: the hobby is about slowing down.',
-    fires: [
-      ['Ultimately, birdwatching is about slowing down and appreciating the natural world.', ''],
-      [
-        "Gardening isn't just about the harvest — it's about slowing down and reconnecting with nature.",
-        '',
-      ],
-    ],
-    leaves: ['Slowing down and noticing the signs saved the trip.'],
-    // Dense only: in a short closing paragraph its going would leave the sign-off's emoji alone.
-    levels: ['dense'],
-  },
-  {
-    kind: 'summary-closer',
-    key: 'art and science',
-    find: re(
-      `^(?:ultimately, )?[^,.!?]{2,60} is as much an art as (?:it is )?a science, so (?=(?:don${Q}t|do not|be|keep|try|give)\\b)`,
-      'giu',
-    ),
-    to: [''],
-    why: 'The stock aphorism before the encouragement.',
-    fires: [
-      [
-        "Ultimately, sourdough is as much an art as it is a science, so don't be discouraged!",
-        "Don't be discouraged!",
-      ],
-    ],
-    leaves: ['Sourdough is as much an art as it is a science.'],
-  },
-  {
-    kind: 'summary-closer',
-    key: 'journey not destination',
-    find: re(`^[^.!?]{0,60}\\bis (?:a|an ongoing) journey,? not a destination[.!]?$`, 'giu'),
-    to: [''],
-    why: 'The stock moral that the practice is a journey.',
-    fires: [['Meal prep is a journey, not a destination.', '']],
-    leaves: ['The flight is a journey, not a destination, for some of us: we fly on.'],
-    levels: ['some', 'dense'],
   },
   {
     kind: 'chat-filler',

@@ -1,11 +1,10 @@
-// The portentous lines of assistant story openings: the closing line that promises the
-// heroine's life will change forever, and the scenery that whispers, beckons or embraces.
-// They carry no event, so they go; what happened stays.
+// The portentous last line of assistant story openings ("She knew, in that moment, that
+// her life was about to change forever."), said without its moment. Deleting such lines, or
+// the scenery that whispers and beckons, was read as content lost, so they stay.
 import type { Entry } from '../entry.ts';
 import { re } from './forms.ts';
 
 const WHO = '(?:I|you|he|she|we|they|\\p{Lu}\\p{L}+)';
-const OBJ = '(?:her|him|them|me|us|you)';
 
 export const STORY_ENDINGS: Entry[] = [
   {
@@ -29,22 +28,5 @@ export const STORY_ENDINGS: Entry[] = [
       ],
     ],
     leaves: ['She knew, in that moment, that the bus was late.'],
-  },
-  {
-    kind: 'stock-vocabulary',
-    key: 'wrapping like an embrace',
-    find: re(
-      `,\\s*(?:wrapping|wrapped|enveloping|enfolding|settling) (?:around |round |over )?${OBJ} like an? (?:warm |old |familiar |gentle )?(?:embrace|hug|blanket)\\b[^,.;:!?"]{0,40}(?=[.!?]$)`,
-      'giu',
-    ),
-    to: [''],
-    why: 'The smell or the warmth that hugs the heroine: a stock simile.',
-    fires: [
-      [
-        'The scent of cinnamon drifted toward her, wrapping around her like an embrace from long ago.',
-        'The scent of cinnamon drifted toward her.',
-      ],
-    ],
-    leaves: ['She pulled the quilt up, wrapping it around her like a cape.'],
   },
 ];

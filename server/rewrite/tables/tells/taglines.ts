@@ -1,8 +1,7 @@
-// The slogans of copy: the tagline "— where innovation meets community", the first line
-// "Meet Tasklyn — the all-in-one workspace", the flattering lines ("Because you deserve …",
-// "and experience the glow you deserve"), "Discover the power of X", the closing "Experience
-// the difference that care makes". They come before the word tables, which would make a
-// stock word inside them plain and leave the slogan around it whole.
+// The slogans of copy: the first line "Meet Tasklyn — the all-in-one workspace", said as
+// what the product is. It comes before the word tables, which would make a stock word inside
+// it plain and leave the slogan around it whole. Taglines and flattering lines deleted were
+// read as content lost, so they stay.
 import type { Entry } from '../entry.ts';
 import { re } from './forms.ts';
 
@@ -37,37 +36,6 @@ export const TAGLINES: Entry[] = [
       'Meet Juniper, the newest member of our family!',
       'Meet the team at the bottle shop.',
     ],
-    levels: ['some', 'dense'],
-  },
-  {
-    kind: 'letter-cliche',
-    key: 'because you deserve',
-    // A line of its own that only flatters: "Because you deserve skincare that works."
-    find: re(
-      `^because (?:you|your [\\p{L}-]+) (?:truly |really )?deserves? [^.!?,;]{2,100}[.!]\\s*$`,
-      'giu',
-    ),
-    to: [''],
-    why: 'The flattering tag line of copy; it claims nothing of the product.',
-    fires: [
-      ['Because you deserve skincare that works as hard as you do.', ''],
-      ['Because your skin deserves better!', ''],
-    ],
-    leaves: ['I left because you deserve the truth.', 'Because you deserve it, we paid.'],
-    levels: ['some', 'dense'],
-  },
-  {
-    kind: 'letter-cliche',
-    key: 'experience the difference care makes',
-    // A last line of copy on its own, a slogan of care with no fact in it.
-    find: re(
-      `^(?:come and |come )?(?:experience|feel|see|discover) the difference (?:that )?(?:genuine |real |true |honest |expert |personal )?(?:care|service|quality|expertise|craftsmanship|passion|attention) (?:can make|makes)[.!]\\s*$`,
-      'giu',
-    ),
-    to: [''],
-    why: 'A closing slogan of service copy; it claims nothing the page has not.',
-    fires: [['Experience the difference that genuine care makes.', '']],
-    leaves: ['See the difference that care makes in the chart below.'],
     levels: ['some', 'dense'],
   },
 ];
