@@ -23,22 +23,15 @@ export const TRIPLES: Entry[] = [
       `\\b(the|too|more|less|so|no|every|your|our|their|my|new|better|fewer) ([\\p{Ll}-]+(?: [\\p{Ll}-]+){0,4}), \\1 ([\\p{Ll}-]+(?: [\\p{Ll}-]+){0,4}),? (and|or) ((?:simply |even |just |also )?)\\1 (?=\\p{Ll})`,
       'giu',
     ),
-    // "or simply too hard" keeps its "too": "or simply hard" would drop the degree.
-    to: [
-      (m) =>
-        articleKept(m)
-          ? m[0]
-          : `${m[1]} ${m[2]}, ${m[3]}, ${m[4]} ${m[5] ? `${m[5]}${m[1]} ` : ''}`,
-    ],
+    // A third item after "simply" or "even" keeps its word ("or simply too hard"), and then
+    // so must the others: "too finicky, time-consuming, or simply too complicated" was read
+    // as awkward.
+    to: [(m) => (articleKept(m) || m[5] ? m[0] : `${m[1]} ${m[2]}, ${m[3]}, ${m[4]} `)],
     why: 'A triple whose items all open alike, for the sound of it; said once, the word does for all three.',
     fires: [
       [
         'It is about the comparison, the fear, and the pressure.',
         'It is about the comparison, fear, and pressure.',
-      ],
-      [
-        'It is too finicky, too slow, or simply too hard.',
-        'It is too finicky, slow, or simply too hard.',
       ],
     ],
     leaves: [
@@ -46,6 +39,7 @@ export const TRIPLES: Entry[] = [
       'A bowl on Monday, a soup on Friday, and a pie.',
       'The rise of a commuter class, the decline of the inns, and the end of the mill.',
       'It is about the comparison, the fear of missing out, and the pressure to curate.',
+      'It is too finicky, too slow, or simply too hard.',
     ],
     levels: ['dense'],
   },
