@@ -22,7 +22,8 @@ export const STOCK_WORDS: Entry[] = [
     kind: 'wordy-phrase',
     key: 'comprehensive',
     find: re(`\\bcomprehensive\\b`),
-    to: ['thorough', 'full'],
+    // "full" was read as a weaker claim ("a polished, full paper").
+    to: ['thorough'],
     why: '"comprehensive" is a stock word for "thorough".',
     fires: [['It has a comprehensive test suite.', 'It has a thorough test suite.']],
     leaves: ['Its tests are complete.'],

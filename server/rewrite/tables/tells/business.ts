@@ -36,18 +36,17 @@ export const BUSINESS: Entry[] = [
     to: [
       (m) => {
         const be = (m[1] ?? '').toLowerCase();
-        if (!be) return 'a big step forward';
+        // Without its verb ("nothing short of a game-changer") no plain form keeps the claim:
+        // "a big step forward" was read as a changed one.
+        if (!be) return m[0];
         const verb =
           ({ is: 'makes', are: 'make', be: 'make' } as Record<string, string>)[be] ?? 'made';
         return `${verb} a big difference`;
       },
     ],
     why: 'A stock word of hype.',
-    fires: [
-      ['This app is a game-changer.', 'This app makes a big difference.'],
-      ['It was hailed as a game changer.', 'It was hailed as a big step forward.'],
-    ],
-    leaves: ['The game changed.'],
+    fires: [['This app is a game-changer.', 'This app makes a big difference.']],
+    leaves: ['The game changed.', 'It was hailed as a game changer.'],
   },
   {
     kind: 'stock-vocabulary',

@@ -136,8 +136,14 @@ export function dash(m: RegExpExecArray): string {
   // and so do the locks of words the rules before wrote.
   if (first !== '' && isClause(rest) && /[\p{L}\p{N})'’"”\uE100-\uF8FF]$/u.test(before))
     return `. ${capitalise(first)}`;
+  // A main clause joined on further ("— one more shot of sunlight and I'd have started
+  // counting") would make a comma a splice: the dash stays.
+  if (LATER_CLAUSE.test(rest.split(/[.!?]/u)[0] ?? '')) return m[0];
   return `, ${first}`;
 }
+
+const LATER_CLAUSE =
+  /(?:,|\band|\bbut|\bor)\s+(?:I|we|you|he|she|they)(?:['’](?:d|ll|ve|m|re)\b|\s+(?:would|will|had|have|was|were|am|is|are|did|could|should|can|might|must)\b)/u;
 
 // "While it has perks — such as speed — it also …": the second dash also closed the opening
 // clause (or stood before a second main clause), and once it is a bracket a comma has to.

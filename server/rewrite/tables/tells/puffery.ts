@@ -41,7 +41,7 @@ export const PUFFERY: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'puffery adjective',
     find: re(
-      `\\b(?:incredible|amazing|phenomenal|tremendous|unforgettable)(?<=(?:\\b(?:an?|the|my|our|your|their|his|her|its|this|these|those|such|\\p{N}+)|\\uE000[\\uE100-\\uF8FF]{2}) \\p{L}+) (?!${NOT_A_WORD}\\b)(?=\\p{L})`,
+      `\\b(?:incredible|amazing|phenomenal|tremendous)(?<=(?:\\b(?:an?|the|my|our|your|their|his|her|its|this|these|those|such|\\p{N}+)|\\uE000[\\uE100-\\uF8FF]{2}) \\p{L}+) (?!${NOT_A_WORD}\\b)(?=\\p{L})`,
       'giu',
     ),
     // A noun that praises already ("the honor of") needs none; another takes the plain "great".
@@ -58,9 +58,13 @@ export const PUFFERY: Entry[] = [
       ['It was an incredible privilege to work there.', 'It was a privilege to work there.'],
       ['After 6 amazing years at the firm, I left.', 'After 6 great years at the firm, I left.'],
       ['It was an incredible team.', 'It was a great team.'],
-      ['We spent an unforgettable week there.', 'We spent a great week there.'],
     ],
-    leaves: ['The view was incredible.', 'It is amazing how fast it grew.'],
+    // "unforgettable" made "great" was read as a weaker claim.
+    leaves: [
+      'The view was incredible.',
+      'It is amazing how fast it grew.',
+      'We spent an unforgettable week there.',
+    ],
     levels: ['some', 'dense'],
   },
   {
@@ -69,12 +73,17 @@ export const PUFFERY: Entry[] = [
     find: re(`\\binvaluable\\b`),
     // Before its noun "valuable"; said of it, "very valuable".
     to: [
-      (m) => (/^ \p{L}/u.test(m.input.slice(m.index + m[0].length)) ? 'valuable' : 'very valuable'),
+      (m) =>
+        /^ \p{L}/u.test(m.input.slice(m.index + m[0].length)) ||
+        /\b(?:as|so|too|how|more|most)\s+$/iu.test(m.input.slice(0, m.index))
+          ? 'valuable'
+          : 'very valuable',
     ],
     why: 'An inflated "valuable".',
     fires: [
       ['It is an invaluable resource.', 'It is a valuable resource.'],
       ['Her help was invaluable.', 'Her help was very valuable.'],
+      ['The skills are just as invaluable here.', 'The skills are just as valuable here.'],
     ],
     leaves: ['It has value.'],
   },

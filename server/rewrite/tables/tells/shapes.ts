@@ -76,8 +76,11 @@ export const SHAPES: Entry[] = [
     kind: 'trailing-analysis',
     key: 'highlighting',
     find: re(
-      `,\\s+(?:further |thereby |ultimately |once again )?${ANALYSIS}\\b[^.;!?]{1,160}(?=[.!?]\\s*$)`,
+      `,\\s+(?:further |thereby |ultimately |once again )?${ANALYSIS}\\b(?:\\s+[^\\s.;!?]+){1,5}(?=[.!?]\\s*$)`,
     ),
+    // Only a short comment (five words at most) goes: a longer one ("highlighting my ability
+    // to translate user needs into …") makes a claim of its own, and dropped it was read as
+    // content lost.
     to: [''],
     why: 'A trailing comment that tells the reader what the sentence meant.',
     fires: [
@@ -251,6 +254,7 @@ export const SHAPES: Entry[] = [
       ],
     ],
     leaves: [
+      "It is too pleased with itself — one more shot and I'd have started counting.",
       "Here's what helped me — though I'm not a doctor, so ask one.",
       'It ran 10–14 days.',
       'A well-known fact.',
