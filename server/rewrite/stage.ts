@@ -55,3 +55,38 @@ export function eachSentence(
       return { ...s, pieces: s.pieces.flatMap((p) => edit(p, sctx)) };
     });
 }
+
+/** A stage that reads neighbours on one line, one piece each, and makes them one sentence
+ * where `merge` gives the one piece (null leaves them as they are). */
+export function eachPair(
+  merge: (first: string, second: string, ctx: Context) => string | null,
+): Stage {
+  return (list, ctx) => {
+    const out: Sentence[] = [];
+    for (const s of list) {
+      const prev = out.at(-1);
+      if (
+        prev &&
+        !prev.fixed &&
+        !s.fixed &&
+        prev.pieces.length === 1 &&
+        s.pieces.length === 1 &&
+        / $/.test(prev.after)
+      ) {
+        const one = merge(prev.pieces[0] ?? '', s.pieces[0] ?? '', ctx);
+        if (one !== null) {
+          out[out.length - 1] = {
+            ...prev,
+            inputs: [...prev.inputs, ...s.inputs],
+            pieces: [one],
+            after: s.after,
+            wrote: new Set([...prev.wrote, ...s.wrote]),
+          };
+          continue;
+        }
+      }
+      out.push(s);
+    }
+    return out;
+  };
+}

@@ -6,7 +6,7 @@ import type { Chooser } from '../choose.ts';
 import { CATALOGUE } from '../tables/catalogue.ts';
 import type { Entry } from '../tables/entry.ts';
 import { Q } from '../tables/tells/forms.ts';
-import type { Sentence, Stage } from '../stage.ts';
+import { eachPair, type Stage } from '../stage.ts';
 import { applyRules } from './phrase.ts';
 
 // The entries whose turn ends on "…, it's B": the catalogue's, by key.
@@ -49,31 +49,6 @@ export function recastPair(first: string, second: string, chooser: Chooser): str
 }
 
 /** Stage: neighbours of one piece each, on one line, recast as one where an entry takes them. */
-export const contrast: Stage = (list, ctx) => {
-  const out: Sentence[] = [];
-  for (const s of list) {
-    const prev = out.at(-1);
-    if (
-      prev &&
-      !prev.fixed &&
-      !s.fixed &&
-      prev.pieces.length === 1 &&
-      s.pieces.length === 1 &&
-      / $/.test(prev.after)
-    ) {
-      const one = recastPair(prev.pieces[0] ?? '', s.pieces[0] ?? '', ctx.chooser);
-      if (one !== null) {
-        out[out.length - 1] = {
-          ...prev,
-          inputs: [...prev.inputs, ...s.inputs],
-          pieces: [one],
-          after: s.after,
-          wrote: new Set([...prev.wrote, ...s.wrote]),
-        };
-        continue;
-      }
-    }
-    out.push(s);
-  }
-  return out;
-};
+export const contrast: Stage = eachPair((first, second, ctx) =>
+  recastPair(first, second, ctx.chooser),
+);

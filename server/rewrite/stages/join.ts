@@ -4,7 +4,7 @@
 // becomes a "which" clause: "Break tasks down. This lets you focus." → "Break tasks down,
 // which lets you focus."
 import type { Chooser } from '../choose.ts';
-import type { Sentence, Stage } from '../stage.ts';
+import { eachPair, type Stage } from '../stage.ts';
 import { tag } from '../tagger.ts';
 
 // Each of the two at most this many words; for a shared subject, fewer (SHORT).
@@ -49,23 +49,4 @@ export function joinPair(first: string, second: string, chooser: Chooser): strin
 }
 
 /** Stage: neighbours of one piece each, the first followed by a space, joined where safe. */
-export const join: Stage = (list, ctx) => {
-  const joined: Sentence[] = [];
-  for (const s of list) {
-    const prev = joined.at(-1);
-    if (prev && prev.pieces.length === 1 && s.pieces.length === 1 && / $/.test(prev.after)) {
-      const j = joinPair(prev.pieces[0] ?? '', s.pieces[0] ?? '', ctx.chooser);
-      if (j !== null) {
-        joined[joined.length - 1] = {
-          ...prev,
-          inputs: [...prev.inputs, ...s.inputs],
-          pieces: [j],
-          after: s.after,
-        };
-        continue;
-      }
-    }
-    joined.push(s);
-  }
-  return joined;
-};
+export const join: Stage = eachPair((first, second, ctx) => joinPair(first, second, ctx.chooser));
