@@ -2,8 +2,6 @@
 // wrong and that today's engine still writes, each with the stages that made it (a stage is
 // to blame when the pair is no longer written with that stage left out) and, for the phrase
 // stage, the catalogue entries that match its input. `--all` lists the fluent ones as well.
-import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { rewriteUnits, STAGES } from '../../server/rewrite/engine.ts';
 import { mask } from '../../server/rewrite/protect.ts';
 import { CATALOGUE } from '../../server/rewrite/tables/catalogue.ts';
@@ -13,14 +11,7 @@ import { INTENSITY } from '../../server/rewrite/tables/tells/intensity.ts';
 import { PUFFERY } from '../../server/rewrite/tables/tells/puffery.ts';
 import { VOCABULARY } from '../../server/rewrite/tables/tells/vocabulary.ts';
 import { WORD_CLASSES } from '../../server/rewrite/tables/tells/word_classes.ts';
-import { readLabels } from './paste/labels.ts';
-import { readRound, roundNames } from './paste/rounds.ts';
-
-interface Labelled {
-  input: string;
-  output: string;
-  label: string;
-}
+import { judgedSources, type Labelled } from './judged.ts';
 
 interface Harm {
   source: string;
@@ -31,13 +22,8 @@ interface Harm {
   entries: string[];
 }
 
-const here = import.meta.dirname;
 const all = process.argv.includes('--all');
 const wanted = new Set(all ? ['awkward', 'wrong', 'fluent'] : ['awkward', 'wrong']);
-
-function readJson<T>(file: string, fallback: T): T {
-  return existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as T) : fallback;
-}
 
 const outputOf = (text: string, input: string) =>
   rewriteUnits(text)
@@ -110,23 +96,7 @@ function harms(source: string, texts: string[], labels: Labelled[]): Harm[] {
   return found;
 }
 
-const texts = (file: string) =>
-  readJson<{ text: string }[]>(join(here, file), []).map((p) => p.text);
-const list = [
-  ...harms('set', texts('set.json'), readJson(join(here, 'judging', 'labels.json'), [])),
-  ...harms(
-    'held-out',
-    texts('held_out.json'),
-    readJson(join(here, 'judging', 'held_out_labels.json'), []),
-  ),
-  ...roundNames().flatMap((name) =>
-    harms(
-      name,
-      readRound(name).map((p) => p.text),
-      readLabels().sentences,
-    ),
-  ),
-];
+const list = judgedSources().flatMap((s) => harms(s.source, s.texts, s.labels));
 
 for (const h of list)
   console.log(

@@ -16,10 +16,17 @@ export interface JudgedChange {
   now: string;
 }
 
-interface Labelled {
+export interface Labelled {
   input: string;
   output: string;
   label: string;
+}
+
+/** One set of judged text: its name, its texts, and the labels readers gave its pairs. */
+export interface JudgedSource {
+  source: string;
+  texts: string[];
+  labels: Labelled[];
 }
 
 const here = import.meta.dirname;
@@ -49,26 +56,33 @@ export function changes(source: string, texts: string[], labels: Labelled[]): Ju
   return found;
 }
 
-/** Every judged input whose output is now one that no reader has judged. */
-export function judgedChanges(): JudgedChange[] {
+/** The judged sets: the technical set, the held-out set and each pasted round. */
+export function judgedSources(): JudgedSource[] {
   const texts = (file: string) =>
     readJson<{ text: string }[]>(join(here, file), []).map((p) => p.text);
   const paste = readLabels().sentences;
   return [
-    ...changes('set', texts('set.json'), readJson(join(here, 'judging', 'labels.json'), [])),
-    ...changes(
-      'held-out',
-      [...texts('held_out.json')],
-      readJson(join(here, 'judging', 'held_out_labels.json'), []),
-    ),
-    ...roundNames().flatMap((name) =>
-      changes(
-        name,
-        readRound(name).map((p) => p.text),
-        paste,
-      ),
-    ),
+    {
+      source: 'set',
+      texts: texts('set.json'),
+      labels: readJson(join(here, 'judging', 'labels.json'), []),
+    },
+    {
+      source: 'held-out',
+      texts: texts('held_out.json'),
+      labels: readJson(join(here, 'judging', 'held_out_labels.json'), []),
+    },
+    ...roundNames().map((name) => ({
+      source: name,
+      texts: readRound(name).map((p) => p.text),
+      labels: paste,
+    })),
   ];
+}
+
+/** Every judged input whose output is now one that no reader has judged. */
+export function judgedChanges(): JudgedChange[] {
+  return judgedSources().flatMap((s) => changes(s.source, s.texts, s.labels));
 }
 
 export function describe(list: JudgedChange[]): string {
