@@ -86,6 +86,9 @@ export function dash(m: RegExpExecArray): string {
   // A headline ("Your Car Deserves the Best — Trust Us") keeps its dash: no stop to end it.
   if (!/[.!?…]["”’')]*\s*$/u.test(m.input.slice(-8))) return m[0];
   const rest = first + after;
+  // So does one in title case that ends on a "!" ("New Year, New You — Unlock Your Full
+  // Potential!"): a comma there was read as broken.
+  if (TITLE_CASE.test(rest)) return m[0];
   // "here's what helped me — though I'm not a doctor, and …": a concession with a clause of its
   // own is an aside; run on with a comma or a colon readers heard it as clumsy.
   const concession = /^(?:though|although)\s+(?:obviously\s+|of course\s+)?(.*)$/isu.exec(rest);
@@ -141,6 +144,10 @@ export function dash(m: RegExpExecArray): string {
   if (LATER_CLAUSE.test(rest.split(/[.!?]/u)[0] ?? '')) return m[0];
   return `, ${first}`;
 }
+
+// Three words or more, each long word with its capital, to the end.
+const TITLE_CASE =
+  /^(?:(?:\p{Lu}[\p{L}'’-]*|\p{Ll}{1,3}|\uE000[\uE100-\uF8FF]{2})\s+){2,}\p{Lu}[\p{L}'’-]*[.!?]?\s*$/u;
 
 const LATER_CLAUSE =
   /(?:,|\band|\bbut|\bor)\s+(?:I|we|you|he|she|they)(?:['’](?:d|ll|ve|m|re)\b|\s+(?:would|will|had|have|was|were|am|is|are|did|could|should|can|might|must)\b)/u;

@@ -51,9 +51,10 @@ function part(m: RegExpExecArray): string {
   return `${inflect('help', ending(m[1]), m.input.slice(0, m.index))} ${PLAIN_VERB[lemma] ?? lemma}`;
 }
 
-// Words that only say the times are busy: dropped with the backdrop.
-const GENERIC_TODAY =
-  /^(?:fast-paced|ever-changing|ever-evolving|ever|rapidly|quickly|constantly|increasingly|evolving|changing|shifting|modern|digital|busy|hectic|dynamic|complex|competitive|interconnected|connected|globali[sz]ed|fast|new)$/i;
+// The fields a backdrop may name, kept with "today" ("In tech today,"); any other word before
+// "world" only says the times are busy ("always-on", "fast-paced") and goes with it.
+const FIELD_TODAY =
+  /^(?:tech|technology|business|job|jobs|financial|finance|healthcare|health|education|marketing|retail|media|software|housing|travel|fashion|food|music|publishing|design|hiring|sports?|gaming|legal|energy|property|startup)$/i;
 
 // The writer's own apostrophe in "today's".
 const Q_OF = (m: RegExpExecArray) => /today(['’])s/i.exec(m[0])?.[1] ?? "'";
@@ -183,7 +184,7 @@ export const FRAMING: Entry[] = [
         const comma = /,/.test(tail) ? ', ' : ' ';
         const field = (m[1] ?? m[3] ?? '')
           .split(/[\s,]+/)
-          .filter((w) => w && !GENERIC_TODAY.test(w))
+          .filter((w) => FIELD_TODAY.test(w))
           .join(' ');
         if (m[2]) return `in today${Q_OF(m)}s ${field ? `${field} ` : ''}${m[2]}${comma}`;
         return field ? `in ${field} today${comma}` : `today${comma}`;
@@ -193,6 +194,7 @@ export const FRAMING: Entry[] = [
     fires: [
       ["In today's fast-paced digital world, speed matters.", 'Today, speed matters.'],
       ["In today's digital age, privacy is rare.", 'Today, privacy is rare.'],
+      ["In today's always-on world, sleep is rare.", 'Today, sleep is rare.'],
       ["It matters in today's world more than before.", 'It matters today more than before.'],
       [
         "In today's rapidly evolving tech landscape, learning is essential.",

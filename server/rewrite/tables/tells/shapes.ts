@@ -254,6 +254,7 @@ export const SHAPES: Entry[] = [
       ],
     ],
     leaves: [
+      'New Year, New You — Unlock Your Full Potential at Ironleaf!',
       "It is too pleased with itself — one more shot and I'd have started counting.",
       "Here's what helped me — though I'm not a doctor, so ask one.",
       'It ran 10–14 days.',
