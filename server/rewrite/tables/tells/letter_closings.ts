@@ -57,15 +57,16 @@ export const LETTER_CLOSINGS: Entry[] = [
     kind: 'letter-cliche',
     key: 'look forward to the opportunity',
     // "the opportunity of joining" loses its frame; "the opportunity to join" becomes "joining".
+    // "the possibility of" stays: it hedges, and without it the writer takes the job as given.
     find: re(
-      `(?<=\\blook(?:s|ing)? forward to )the (?:opportunity|possibility|chance) (?:of (?=\\p{L}+ing\\b)|to (join|contribute|work|meet|speak|bring|help|learn|support|serve|talk)\\b)`,
+      `(?<=\\blook(?:s|ing)? forward to )the (?:opportunity|chance) (?:of (?=\\p{L}+ing\\b)|to (join|contribute|work|meet|speak|bring|help|learn|support|serve|talk)\\b)`,
       'giu',
     ),
     to: [(m) => (m[1] ? inflect(m[1].toLowerCase(), 'ing', '') : '')],
     why: 'A frame of stock politeness around what the writer looks forward to.',
     fires: [
       [
-        'I look forward to the possibility of joining your team.',
+        'I look forward to the opportunity of joining your team.',
         'I look forward to joining your team.',
       ],
       [
@@ -73,7 +74,11 @@ export const LETTER_CLOSINGS: Entry[] = [
         'I look forward to contributing to the lab.',
       ],
     ],
-    leaves: ['I look forward to the opportunity.', 'We look forward to the chance of rain.'],
+    leaves: [
+      'I look forward to the opportunity.',
+      'We look forward to the chance of rain.',
+      'I look forward to the possibility of contributing to your continued success.',
+    ],
   },
   {
     kind: 'letter-cliche',
