@@ -5,6 +5,7 @@
 // after the phrasings that own a dash ("It's not just X — it's Y").
 import type { Entry } from './entry.ts';
 import { ADVICE_PHRASES } from './tells/advice_phrases.ts';
+import { ANNOUNCEMENTS } from './tells/announcements.ts';
 import { ATTRIBUTION } from './tells/attribution.ts';
 import { BUSINESS } from './tells/business.ts';
 import { CHAT } from './tells/chat.ts';
@@ -28,6 +29,7 @@ import { NARRATIVE } from './tells/narrative.ts';
 import { OPENER_TURNS, OPENERS } from './tells/openers.ts';
 import { PARALLELISM } from './tells/parallelism.ts';
 import { PLACE_METAPHORS } from './tells/place_metaphors.ts';
+import { PLAIN_VERBS } from './tells/plain_verbs.ts';
 import { POSTS } from './tells/posts.ts';
 import { PROMISE_PHRASES } from './tells/promise_phrases.ts';
 import { PRAISE_WORDS } from './tells/praise_words.ts';
@@ -58,6 +60,7 @@ export const TELLS: readonly Entry[] = [
   ...ATTRIBUTION,
   ...LETTERS,
   ...POSTS,
+  ...ANNOUNCEMENTS,
   // Slogans that hold a stock word, before the words are made plain inside them.
   ...TAGLINES,
   ...COPY_IDIOMS,
@@ -68,6 +71,7 @@ export const TELLS: readonly Entry[] = [
   ...VOCABULARY,
   ...INFLATED_WORDS,
   ...PRAISE_WORDS,
+  ...PLAIN_VERBS,
   ...BUSINESS,
   ...IDIOMS,
   ...COPY_PHRASES,
