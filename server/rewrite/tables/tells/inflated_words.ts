@@ -98,7 +98,7 @@ export const INFLATED_WORDS: Entry[] = [
     // Before a verb of fit ("truly aligns with"), or the plain words a rule before wrote for
     // one (\uE001 opens its lock): the fit is the claim, the vouching adds nothing.
     find: re(
-      `\\btruly(?<=\\p{L} truly) (?=\uE001|(?:aligns?|resonates?|reflects?|exceeded)\\b)`,
+      `\\btruly(?<=\\p{L} truly) (?=\uE001|(?:aligns?|resonates?|exceeded)\\b)`,
       'giu',
     ),
     to: [''],
