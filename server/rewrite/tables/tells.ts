@@ -21,6 +21,7 @@ import { FRAMING } from './tells/framing.ts';
 import { IDIOMS } from './tells/idioms.ts';
 import { INFLATED_WORDS } from './tells/inflated_words.ts';
 import { INTENSITY } from './tells/intensity.ts';
+import { JOURNEYS } from './tells/journeys.ts';
 import { LETTERS } from './tells/letters.ts';
 import { MAIL_PHRASES } from './tells/mail_phrases.ts';
 import { METAPHORS } from './tells/metaphors.ts';
@@ -72,6 +73,7 @@ export const TELLS: readonly Entry[] = [
   ...INFLATED_WORDS,
   ...PRAISE_WORDS,
   ...PLAIN_VERBS,
+  ...JOURNEYS,
   ...BUSINESS,
   ...IDIOMS,
   ...COPY_PHRASES,
