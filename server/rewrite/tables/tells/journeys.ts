@@ -81,6 +81,44 @@ export const JOURNEYS: Entry[] = [
   },
   {
     kind: 'stock-vocabulary',
+    key: 'journey to better health',
+    // A journey to a state one reaches is the way there; a journey to a place is a journey.
+    find: re(
+      `\\b(the|your|their|our|my) journey (to|toward|towards) (?=(?:better|good|lasting|financial|full|a healthier|a better|recovery|success|fluency|freedom|health|wellness|independence|sobriety)\\b)`,
+      'giu',
+    ),
+    to: ['$1 way $2 '],
+    why: 'A journey that is the way to a state.',
+    fires: [
+      [
+        "It's your nightly companion on the journey to better health.",
+        "It's your nightly companion on the way to better health.",
+      ],
+    ],
+    leaves: ['The journey to Lisbon took two days.'],
+    levels: ['some', 'dense'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'been a journey of',
+    // What a post looks back on: a stretch of time, of growth or of learning.
+    find: re(
+      `\\b(been|was|is) a journey of (?=(?:growth|learning|self-discovery|discovery|change|healing)\\b)`,
+      'giu',
+    ),
+    to: ['$1 a time of '],
+    why: "A stretch of one's life called a journey.",
+    fires: [
+      [
+        "It's been a journey of growth, resilience, and self-discovery.",
+        "It's been a time of growth, resilience, and self-discovery.",
+      ],
+    ],
+    leaves: ['It was a journey of three days.'],
+    levels: ['some', 'dense'],
+  },
+  {
+    kind: 'stock-vocabulary',
     key: 'unlock the joy of',
     find: re(`\\bunlock(s|ed|ing)? the (joy|joys|pleasure|pleasures|fun|magic) of\\b`, 'giu'),
     to: [as('discover', ' the $2 of')],
