@@ -27,6 +27,10 @@ const WORKLOAD = '(?:projects?|priorities|deadlines|workloads?|budgets?|schedule
 const END =
   '(?=\\s*[.,;:!?)]|\\s*$| (?:and|or|with|while|on|at|in|across|for|to|under|without|that|so|because|as|would|will|can|along|this|these|like|more|better|every|each|today|now|ahead)\\b)';
 
+// "navigate to your projects", "through the menu": a route, not a thing got through.
+const NO_ROUTE =
+  '(?!(?:to|through|around|back|away|between|across|via|using|with|from|in|into|up|down)\\b)';
+
 // What is improved: a thing one does, or one's mood; not a limb, a level or a journey.
 const BETTERED =
   '(?:mood|routine|cooking|baking|climbing|running|game|skills?|writing|workday|workouts?|training|(?:[\\p{L}-]+ )?experience|style|outfit|look|wardrobe|space|home|kitchen|culture|performance|presentation|mornings?|evenings?|weekends?|meals?|dinners?)';
@@ -78,7 +82,7 @@ export const PLAIN_VERBS: Entry[] = [
     // As a verb only: after "to", a subject or an auxiliary, or in its -ed/-ing form; "craft
     // beer experiences" is a noun.
     find: re(
-      `(?:(?<=\\b(?:to|I|we|you|they|and|help|helps|will|can|could|would|should)\\s)craft|\\bcraft(ed|ing|s)) ((?:(?:an?|the|your|our|their|my|his|her|its|each|every|new|more) )?(?:[\\p{L}-]+,? ){0,3}?)(experiences?|interfaces?|products?|solutions?|layouts?|strateg(?:y|ies)|plans?|campaigns?|polic(?:y|ies)|approach(?:es)?|programs?|stories|story|narratives?|messages?|messaging|content|copy|posts?|emails?|letters?|speeches?|captions?|headlines?)\\b`,
+      `(?:(?<=\\b(?:to|I|we|you|they|and|help|helps|will|can|could|would|should)\\s)craft|(?<!\\b(?:a|an|the) )\\bcraft(ed|ing|s)) ((?:(?:an?|the|your|our|their|my|his|her|its|each|every|new|more) )?(?:[\\p{L}-]+,? ){0,3}?)(experiences?|interfaces?|products?|solutions?|layouts?|strateg(?:y|ies)|plans?|campaigns?|polic(?:y|ies)|approach(?:es)?|programs?|stories|story|narratives?|messages?|messaging|content|copy|posts?|emails?|letters?|speeches?|captions?|headlines?)\\b`,
       'giu',
     ),
     to: [(m) => plainAs(craftVerb(m[3] ?? ''), ' $2$3')(m)],
@@ -91,7 +95,11 @@ export const PLAIN_VERBS: Entry[] = [
       ['I enjoy crafting data-driven strategies.', 'I enjoy developing data-driven strategies.'],
       ['She crafted a short story for the class.', 'She wrote a short story for the class.'],
     ],
-    leaves: ['We offer craft beer experiences.', 'The craft of story is old.'],
+    leaves: [
+      'We offer craft beer experiences.',
+      'The craft of story is old.',
+      'It is a crafted experience.',
+    ],
     levels: ['some', 'dense'],
   },
   {
@@ -126,7 +134,7 @@ export const PLAIN_VERBS: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'navigate hard times',
     find: re(
-      `\\bnavigat(e|es|ed|ing) ((?:every|each|any|the|these|those|this|that|a|an|many|several|some|all|the many|${POSS}) (?:[\\p{L}-]+,? ){0,3}?${HARD_TIMES})\\b${END}`,
+      `\\bnavigat(e|es|ed|ing) ${NO_ROUTE}((?:every|each|any|the|these|those|this|that|a|an|many|several|some|all|the many|${POSS}) (?:[\\p{L}-]+,? ){0,3}?${HARD_TIMES})\\b${END}`,
       'giu',
     ),
     to: [as('get', ' through $2')],
@@ -145,7 +153,7 @@ export const PLAIN_VERBS: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'navigate troubles',
     find: re(
-      `\\bnavigat(e|es|ed|ing) ((?:(?:every|each|any|the|these|those|this|that|a|an|many|several|some|${POSS}) )?(?:[\\p{L}-]+,? ){0,3}?${TROUBLES})\\b${END}`,
+      `\\bnavigat(e|es|ed|ing) ${NO_ROUTE}((?:(?:every|each|any|the|these|those|this|that|a|an|many|several|some|${POSS}) )?(?:[\\p{L}-]+,? ){0,3}?${TROUBLES})\\b${END}`,
       'giu',
     ),
     to: [plainAs('deal', ' with $2')],
@@ -156,20 +164,20 @@ export const PLAIN_VERBS: Entry[] = [
         'I have been dealing with several unexpected family circumstances.',
       ],
     ],
-    leaves: ['Use the arrows to navigate the menu.'],
+    leaves: ['Use the arrows to navigate the menu.', 'Navigate to the issues you filed.'],
     levels: ['some', 'dense'],
   },
   {
     kind: 'stock-vocabulary',
     key: 'navigate projects',
     find: re(
-      `\\bnavigat(e|es|ed|ing) ((?:(?:the|these|this|a|an|many|several|${POSS}) )?(?:[\\p{L}-]+,? ){0,2}?${WORKLOAD})\\b${END}`,
+      `\\bnavigat(e|es|ed|ing) ${NO_ROUTE}((?:(?:the|these|this|a|an|many|several|${POSS}) )?(?:[\\p{L}-]+,? ){0,2}?${WORKLOAD})\\b${END}`,
       'giu',
     ),
     to: [as('manage', ' $2')],
     why: 'A metaphor of steering for managing work.',
     fires: [['I navigate complex projects with ease.', 'I manage complex projects with ease.']],
-    leaves: ['Navigate the project tree with the arrow keys.'],
+    leaves: ['Navigate the project tree with the arrow keys.', 'Navigate to your projects.'],
     levels: ['some', 'dense'],
   },
   {
@@ -233,13 +241,17 @@ export const PLAIN_VERBS: Entry[] = [
     key: 'passionate enthusiast',
     // The noun already says the passion; "passionate fans" or an advocate keep it.
     find: re(
-      `\\bpassionate (?=(?:[\\p{L}-]+ ){0,2}(?:enthusiasts?|lovers?|devotees?|aficionados?)\\b)`,
+      `\\bpassionate (?=(?:[\\p{L}-]+ ){0,2}(?:enthusiasts?|devotees?|aficionados?)\\b|(?:[\\p{L}-]+ ){1,2}lovers?\\b)`,
       'giu',
     ),
     to: [''],
     why: 'A passion the noun after it already says.',
     fires: [['She is a passionate dog lover.', 'She is a dog lover.']],
-    leaves: ['The club has passionate fans.', 'He is passionate about dogs.'],
+    leaves: [
+      'The club has passionate fans.',
+      'He is passionate about dogs.',
+      'The passionate lovers kissed.',
+    ],
     levels: ['some', 'dense'],
   },
   {
