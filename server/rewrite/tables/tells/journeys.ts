@@ -1,8 +1,9 @@
 // Journeys and locks that are no journey or lock: a field of practice called a journey
 // ("your investment journey", "your fitness journey"), the experience a post looks back on
-// ("This journey taught me"), and what a product is said to unlock ("the joy of cooking",
-// "restaurant-quality results"). Each is said with the plain noun or verb of the slot; a
-// journey of a story, or one that is the moral ("a journey, not a destination"), stays.
+// ("This journey taught me"), goals steered through, and what a product is said to unlock
+// ("the joy of cooking", "restaurant-quality results"). Each is said with the plain noun or
+// verb of the slot; a journey of a story, or one that is the moral ("a journey, not a
+// destination"), stays.
 import type { Entry } from '../entry.ts';
 import { as, cased, POSS, re } from './forms.ts';
 
@@ -115,6 +116,25 @@ export const JOURNEYS: Entry[] = [
       ],
     ],
     leaves: ['It was a journey of three days.'],
+    levels: ['some', 'dense'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'navigate your goals',
+    // Goals are worked toward: steering through them says nothing of where one is going.
+    find: re(
+      `\\bnavigat(e|es|ed|ing) (${POSS}) ((?:[\\p{L}-]+ )?(?:goals|targets|ambitions|dreams))\\b`,
+      'giu',
+    ),
+    to: [as('work', ' toward $2 $3')],
+    why: 'A metaphor of steering for working toward a goal.',
+    fires: [
+      [
+        'Our trainers will help you navigate your goals with a plan.',
+        'Our trainers will help you work toward your goals with a plan.',
+      ],
+    ],
+    leaves: ['Navigate your files with the arrow keys.'],
     levels: ['some', 'dense'],
   },
   {
