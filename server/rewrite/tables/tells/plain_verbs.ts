@@ -31,6 +31,11 @@ const END =
 const NO_ROUTE =
   '(?!(?:to|through|around|back|away|between|across|via|using|with|from|in|into|up|down)\\b)';
 
+// The verb of a clause after a dash ("— it transforms any space into"): the dash is read
+// for a clause after this table runs, and a verb written here is locked from that reading,
+// which then joins the clause on with a comma, a splice. It stays.
+const NOT_AFTER_DASH = '(?<![—–]\\s*(?:it|they|we|you|this|that|he|she)\\s)';
+
 // What is improved: a thing one does, or one's mood; not a limb, a level or a journey.
 const BETTERED =
   '(?:mood|routine|cooking|baking|climbing|running|game|skills?|writing|workday|workouts?|training|(?:[\\p{L}-]+ )?experience|style|outfit|look|wardrobe|space|home|kitchen|culture|performance|presentation|mornings?|evenings?|weekends?|meals?|dinners?)';
@@ -106,7 +111,9 @@ export const PLAIN_VERBS: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'transform into',
     // A program's value turned into another form is the literal sense, and stays.
-    find: re(`\\btransform(s|ed|ing)?(?= (?:[^\\s.,;:!?]+ ){0,8}?into\\b)(?! ${TECHNICAL})`),
+    find: re(
+      `${NOT_AFTER_DASH}\\btransform(s|ed|ing)?(?= (?:[^\\s.,;:!?]+ ){0,8}?into\\b)(?! ${TECHNICAL})`,
+    ),
     to: [as('turn')],
     why: 'A grand verb for turning one thing into another.',
     fires: [
@@ -127,6 +134,7 @@ export const PLAIN_VERBS: Entry[] = [
       'The function transforms the input into a list.',
       'A Fourier step transforms each signal into its spectrum.',
       'It transformed the town.',
+      'It does not just block noise — it transforms any room into a studio.',
     ],
     levels: ['some', 'dense'],
   },
@@ -186,7 +194,7 @@ export const PLAIN_VERBS: Entry[] = [
     // "elevate your legs" and "elevated blood pressure" are literal; "to new heights" after
     // it is a slogan of its own (copy_idioms.ts), and a journey improved was read as awkward.
     find: re(
-      `\\belevat(e|es|ed|ing) ((?:${POSS}|the) (?:[\\p{L}-]+ ){0,2}?${BETTERED})\\b(?! (?:levels?|journey|to new heights)\\b)`,
+      `${NOT_AFTER_DASH}\\belevat(e|es|ed|ing) ((?:${POSS}|the) (?:[\\p{L}-]+ ){0,2}?${BETTERED})\\b(?! (?:levels?|journey|to new heights)\\b)`,
       'giu',
     ),
     to: [as('improve', ' $2')],
