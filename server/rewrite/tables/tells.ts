@@ -5,6 +5,7 @@
 // after the phrasings that own a dash ("It's not just X — it's Y").
 import type { Entry } from './entry.ts';
 import { ADVICE_PHRASES } from './tells/advice_phrases.ts';
+import { ANNOUNCEMENTS } from './tells/announcements.ts';
 import { ATTRIBUTION } from './tells/attribution.ts';
 import { BUSINESS } from './tells/business.ts';
 import { CHAT } from './tells/chat.ts';
@@ -20,6 +21,7 @@ import { FRAMING } from './tells/framing.ts';
 import { IDIOMS } from './tells/idioms.ts';
 import { INFLATED_WORDS } from './tells/inflated_words.ts';
 import { INTENSITY } from './tells/intensity.ts';
+import { JOURNEYS } from './tells/journeys.ts';
 import { LETTERS } from './tells/letters.ts';
 import { MAIL_PHRASES } from './tells/mail_phrases.ts';
 import { METAPHORS } from './tells/metaphors.ts';
@@ -28,6 +30,7 @@ import { NARRATIVE } from './tells/narrative.ts';
 import { OPENER_TURNS, OPENERS } from './tells/openers.ts';
 import { PARALLELISM } from './tells/parallelism.ts';
 import { PLACE_METAPHORS } from './tells/place_metaphors.ts';
+import { PLAIN_VERBS } from './tells/plain_verbs.ts';
 import { POSTS } from './tells/posts.ts';
 import { PROMISE_PHRASES } from './tells/promise_phrases.ts';
 import { PRAISE_WORDS } from './tells/praise_words.ts';
@@ -58,6 +61,7 @@ export const TELLS: readonly Entry[] = [
   ...ATTRIBUTION,
   ...LETTERS,
   ...POSTS,
+  ...ANNOUNCEMENTS,
   // Slogans that hold a stock word, before the words are made plain inside them.
   ...TAGLINES,
   ...COPY_IDIOMS,
@@ -68,6 +72,8 @@ export const TELLS: readonly Entry[] = [
   ...VOCABULARY,
   ...INFLATED_WORDS,
   ...PRAISE_WORDS,
+  ...PLAIN_VERBS,
+  ...JOURNEYS,
   ...BUSINESS,
   ...IDIOMS,
   ...COPY_PHRASES,

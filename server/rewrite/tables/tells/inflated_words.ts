@@ -94,6 +94,18 @@ export const INFLATED_WORDS: Entry[] = [
   },
   {
     kind: 'stock-vocabulary',
+    key: 'truly before a plain verb',
+    // Before a verb of fit ("truly aligns with"), or the plain words a rule before wrote for
+    // one (\uE001 opens its lock): the fit is the claim, the vouching adds nothing.
+    find: re(`\\btruly(?<=\\p{L} truly) (?=\uE001|(?:aligns?|resonates?|exceeded)\\b)`, 'giu'),
+    to: [''],
+    why: 'A word of sincerity before a claim of fit, which stands without it.',
+    fires: [['Your mission truly aligns with my goals.', 'Your mission aligns with my goals.']],
+    leaves: ['Is it truly over?', 'It truly was a mess.'],
+    levels: ['some', 'dense'],
+  },
+  {
+    kind: 'stock-vocabulary',
     key: 'in a nutshell mid',
     find: re(`\\bin a nutshell\\b`),
     to: ['in short'],
