@@ -26,6 +26,13 @@ describe('split: long sentences', () => {
   const chooser = () => new Chooser(7);
   it.each([
     [
+      'The lamb shank was slow-cooked and meltingly tender on the bone, while the saffron rice beside it was light and fluffy.',
+      [
+        'The lamb shank was slow-cooked and meltingly tender on the bone.',
+        'The saffron rice beside it was light and fluffy.',
+      ],
+    ],
+    [
       'The new factory will begin production early next spring in the north, and the managers expect that it will create hundreds of jobs.',
       [
         'The new factory will begin production early next spring in the north.',
@@ -96,6 +103,9 @@ describe('split: long sentences', () => {
     // The list's last item, after a comma that ends no clause.
     'From the moment we stepped inside, we were greeted by warm lighting, our host, and their famous bread.',
     'The starter should double within a few hours of feeding; if it does not after two or three days of feeding.',
+    // "while" before a participle, or inside a sentence that opens on "when": no clause to cut.
+    'It comes down to striking a balance for the young people in the family, while ensuring that parents and teachers each help.',
+    'When the ring glows to remind you that it is time to drink, while the app tracks your intake, you will drink more water.',
     // A denial kept with what it sets against.
     'This shift is not merely logistical; it represents a major change in how people connect and work together.',
   ])('leaves %j whole', (text) => {

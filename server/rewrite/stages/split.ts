@@ -1,6 +1,6 @@
 // The split stage: cuts a prose line into sentences (the tagger's sentence boundaries, which
 // know abbreviations and initials), and later cuts a long sentence in two where a second
-// main clause begins after ", and", ", but" or ";" (and, in a paragraph dense with tells,
+// main clause begins after ", and", ", but", ", while" or ";" (and, in a paragraph dense with tells,
 // after a colon).
 import type { Chooser } from '../choose.ts';
 import { tag, sentenceOffsets, type Tagged } from '../tagger.ts';
@@ -41,6 +41,8 @@ const JOINERS: Record<string, string[]> = {
   but: ['But '],
   ';': [''],
   ':': [''],
+  while: [''],
+  whereas: [''],
 };
 
 function wordCount(tokens: Tagged[]): number {
@@ -174,6 +176,9 @@ export function splitLong(sentence: string, chooser: Chooser, colon = false): st
     // Not at ", so": it often gives a purpose ("so an administrator can choose"), which a
     // sentence of its own would turn into a consequence.
     else if (prev.text === ',' && /^(?:and|but)$/.test(t.text)) k = t.text;
+    // "The lamb was tender, while the rice was fluffy": two claims side by side, each a
+    // sentence of its own; the contrast stays in the pair.
+    else if (prev.text === ',' && /^(?:while|whereas)$/.test(t.text)) k = t.text;
     const stop = k === ';' || k === ':';
     if (!k || (opensClause && !stop)) continue;
     const lead = k === 'and' && leadThenClause(tokens, commas, i - 1);
