@@ -36,8 +36,16 @@ describe('fronted', () => {
       'With a bright screen and a week-long battery, the app shows your balance, your bills and your savings at a glance.',
       'The app has a bright screen and a week-long battery. It shows your balance, your bills and your savings at a glance.',
     ],
+    [
+      'In my current role at Parkway Media, I have led campaigns that raised follower engagement by a third.',
+      'I currently work at Parkway Media, where I have led campaigns that raised follower engagement by a third.',
+    ],
+    [
+      'In my current position as a shift lead at Corbin Foods, I train new staff and plan the weekly rota.',
+      'I currently work as a shift lead at Corbin Foods, where I train new staff and plan the weekly rota.',
+    ],
   ])('says the phrase of %j as a sentence of its own', (text, expected) => {
-    expect(unfront(text)).toBe(expected);
+    expect(unfront(text)?.join(' ')).toBe(expected);
   });
 
   it.each([
@@ -58,6 +66,8 @@ describe('fronted', () => {
     // A subject whose number or referent is unsure (a name), and a question.
     'Crafted from premium stainless steel and glass, Lumen keeps drinks cold for a full day and night.',
     'Designed for small kitchens and busy mornings, do these kettles boil a full litre in three minutes?',
+    // "where I am responsible" would say where, not what.
+    'In my current role at Parkway Media, I am responsible for the weekly newsletter and its readers.',
   ])('leaves %j', (text) => {
     expect(unfront(text)).toBeNull();
   });

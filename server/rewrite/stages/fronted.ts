@@ -3,7 +3,8 @@
 // "Crafted from solid oak, the table seats eight." → "The table is crafted from solid oak.
 // It seats eight."; "As a nurse with ten years on the ward, I know …" → "I am a nurse with
 // ten years on the ward. I know …"; "With over five years of experience, I have …" → "I have
-// over five years of experience. I have …". Assistant prose opens sentence after sentence on
+// over five years of experience. I have …"; and "In my current role at X, I …" → "I
+// currently work at X, where I …". Assistant prose opens sentence after sentence on
 // such a frame; a person mostly says the thing. Only where the parts are certain: the
 // subject a pronoun or a short noun phrase whose number its verb shows, never next to a
 // sentence already cut, nor in a list line.
@@ -28,6 +29,12 @@ const BACKGROUND = /\b(?:experience|background|track record|degree|expertise|pas
 // "As a result," "As a rule," "As a whole," "As a child, …": not what the subject is now.
 const AS_A =
   /^As an? (?!(?:result|rule|whole|matter|reminder|side|bonus|child|kid|teen|teenager|boy|girl|young|former|first|final|last)\b)/i;
+
+// The cover letter's frame: "In my current role at Parkway Media, I have led …" → "I
+// currently work at Parkway Media, where I have led …". The place is a name; "I am" after
+// it would make "where I am" say something else.
+const CURRENT_ROLE =
+  /^In my (?:current|present) (?:role|position)((?: as (?:an? )?[^,;:]{2,60}?)?) at (\p{Lu}[^,;:]{1,60}), I (?!am\b|'m\b|’m\b)(\p{Ll}.*)$/u;
 
 const MODAL = /^(?:can|could|would|might|may|will|shall|should|must|'d|'ll|’d|’ll)$/i;
 const NP_POS = new Set(['DET', 'ADJ', 'NOUN', 'PROPN', 'X', 'NUM']);
@@ -101,10 +108,15 @@ function subjectAt(sentence: string, tokens: readonly Tagged[], i: number): Subj
 }
 
 /** The sentence as two, or null where it does not open on a phrase that can be its own. */
-export function unfront(sentence: string): string | null {
+export function unfront(sentence: string): string[] | null {
   if (!/^\p{Lu}[^"“”()[\]]*[^.]\.$/u.test(sentence)) return null;
   const tokens = tag(sentence);
   if (words(tokens) < 16) return null;
+  const role = CURRENT_ROLE.exec(sentence);
+  if (role) {
+    const [, as = '', place = '', rest = ''] = role;
+    return [`I currently work${as} at ${place}, where I ${rest}`];
+  }
   // The phrase ends at the first comma a main clause follows ("As a passionate, detail-
   // oriented designer …, I …"); a ";" or ":" before it, and it is no phrase.
   let comma = -1;
@@ -152,7 +164,7 @@ export function unfront(sentence: string): string | null {
     const have = subject.past ? 'had' : subject.plural ? 'have' : 'has';
     statement = `${capitalise(subject.text)} ${have} ${body.slice(5)}`;
   } else return null;
-  return `${statement}. ${subject.pronoun} ${subject.rest}`;
+  return [`${statement}.`, `${subject.pronoun} ${subject.rest}`];
 }
 
 /** Stage: a fronted phrase made a sentence of its own, in one sentence of two at most. */
@@ -165,10 +177,8 @@ export const fronted: Stage = (list: Sentence[], ctx: Context) => {
     const before = out[i - 1];
     const next = out[i + 1];
     if ((before?.pieces.length ?? 1) > 1 || (next?.pieces.length ?? 1) > 1) continue;
-    const two = unfront(s.pieces[0] ?? '');
-    if (!two) continue;
-    const cut = two.indexOf('. ');
-    out[i] = { ...s, pieces: [two.slice(0, cut + 1), two.slice(cut + 2)] };
+    const pieces = unfront(s.pieces[0] ?? '');
+    if (pieces) out[i] = { ...s, pieces };
   }
   return out;
 };

@@ -31,7 +31,8 @@ const LONG = 18;
 const SUBJECT_POS = new Set(['PRON', 'DET', 'PROPN']);
 const FINITE = new Set(['VERB', 'AUX']);
 const STEM_ING = /^(?:bring|sing|ring|spring|string|swing|sting|cling|fling|wring|sling)$/i;
-const SUBJECT_PRONOUN = /^(?:it|they|we|you|he|she|i|this|these|that|those|there)$/i;
+const SUBJECT_PRONOUN =
+  /^(?:it|they|we|you|he|she|i|this|these|that|those|there|nothing|everything|everyone|everybody|someone|somebody|nobody)$/i;
 // "our bakers", "such decisions", "many readers": a determiner the tagger reads as a pronoun
 // or an adjective, opening the subject's noun phrase.
 const DETERMINER = /^(?:my|our|your|their|his|her|its|such|many|most|some|both|all|each|few)$/i;
@@ -53,7 +54,9 @@ function wordCount(tokens: Tagged[]): number {
 function clauseAt(tokens: Tagged[], i: number): boolean {
   const first = tokens[i];
   if (!first) return false;
-  const determiner = DETERMINER.test(first.text) && tokens[i + 1]?.pos === 'NOUN';
+  // "indoor temperatures have dropped": an adjective opening the subject's noun phrase.
+  const determiner =
+    (DETERMINER.test(first.text) || first.pos === 'ADJ') && tokens[i + 1]?.pos === 'NOUN';
   if (!determiner && !SUBJECT_POS.has(first.pos)) return false;
   if (!determiner && first.pos === 'PRON' && !SUBJECT_PRONOUN.test(first.text)) return false;
   if (first.pos === 'PROPN' && /^\p{Ll}/u.test(first.text)) return false;
@@ -99,6 +102,20 @@ function leadThenClause(tokens: Tagged[], commas: number[], comma: number): bool
   return wordCount(tokens.slice(j + 1, comma)) >= 5 && clauseAt(tokens, j + 1);
 }
 
+/** ", and in most cases, it's nothing to panic about": a short phrase of place, time or
+ * manner at `i`, its comma, then a main clause. */
+function phraseThenClause(tokens: Tagged[], i: number): boolean {
+  const first = tokens[i];
+  if (!first || (first.pos !== 'ADP' && first.pos !== 'ADV')) return false;
+  for (let j = i + 1; j < Math.min(tokens.length, i + 7); j++) {
+    const t = tokens[j];
+    if (!t || FINITE.has(t.pos) || t.pos === 'SCONJ' || t.pos === 'CCONJ') return false;
+    if (t.text === ',') return clauseAt(tokens, j + 1);
+    if (t.pos === 'PUNCT') return false;
+  }
+  return false;
+}
+
 function clauseAfterSemicolon(tokens: Tagged[], i: number): boolean {
   const first = tokens[i];
   if (!first) return false;
@@ -138,7 +155,10 @@ export function splitLong(sentence: string, chooser: Chooser, colon = false): st
   const total = wordCount(tokens);
   if (total < LONG || !/[.!]$/.test(sentence)) return [sentence];
   // Inside an "if"/"when" clause a second clause may still belong to it: leave it whole.
-  const opensClause = tokens.some((t, i) => i < 12 && t.pos === 'SCONJ');
+  // ("As of today," is a phrase of time.)
+  const opensClause = tokens.some(
+    (t, i) => i < 12 && t.pos === 'SCONJ' && !(t.text === 'As' && tokens[i + 1]?.text === 'of'),
+  );
   const commas = tokens.flatMap((t, i) => (t.text === ',' ? [i] : []));
   const oneColon = colon && tokens.filter((t) => t.text === ':').length === 1;
   // What the tests below ask of the words before or after a candidate, found once: a
@@ -216,7 +236,12 @@ export function splitLong(sentence: string, chooser: Chooser, colon = false): st
     if (denialEnd >= 0 && denialEnd <= t.start) continue;
     // After ";" a clause with a verb stands alone unless it opens with the verb ("; making
     // the builds slower" is a fragment); after a comma a subject must open it.
-    if (k === ';' ? !clauseAfterSemicolon(tokens, i + 1) : !clauseAt(tokens, i + 1)) continue;
+    if (
+      k === ';'
+        ? !clauseAfterSemicolon(tokens, i + 1)
+        : !clauseAt(tokens, i + 1) && !phraseThenClause(tokens, i + 1)
+    )
+      continue;
     const left = wordsBefore[i] ?? 0;
     const right = total - left - (stop ? 0 : 1);
     if (left < 6 || right < 6) continue;
