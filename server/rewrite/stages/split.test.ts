@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Chooser } from '../choose.ts';
+import { rewriteAt } from '../engine.ts';
 import { sentences, splitLong } from './split.ts';
 
 describe('split: sentences', () => {
@@ -127,5 +128,19 @@ describe('split: long sentences', () => {
       'The key to the whole method lies in striking a balance: giving young people the skills they need to cope.',
     ])
       expect(splitLong(whole, chooser(), true)).toEqual([whole]);
+  });
+});
+
+describe('split: the paragraph', () => {
+  it('cuts no sentence right after one already cut', () => {
+    const first =
+      'The new factory will begin production early next spring in the north, and the managers expect that it will create hundreds of jobs.';
+    const second =
+      'The old plant will close at the end of the coming winter, and its workers will be offered places at the new site.';
+    expect(rewriteAt(`${first} ${second} ${second}`, 'some')).toBe(
+      'The new factory will begin production early next spring in the north. The managers expect that it will create hundreds of jobs. ' +
+        `${second} ` +
+        'The old plant will close at the end of the coming winter. Its workers will be offered places at the new site.',
+    );
   });
 });

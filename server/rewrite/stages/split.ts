@@ -5,7 +5,7 @@
 import type { Chooser } from '../choose.ts';
 import { tag, sentenceOffsets, type Tagged } from '../tagger.ts';
 import { capitalise } from '../text_case.ts';
-import { eachSentence, type Stage } from '../stage.ts';
+import type { Sentence as Piece, Stage } from '../stage.ts';
 
 export interface Sentence {
   text: string;
@@ -268,7 +268,15 @@ export function splitLong(sentence: string, chooser: Chooser, colon = false): st
   return [head + '.', tail];
 }
 
-/** Stage: a long sentence cut in two at a second main clause. */
-export const split: Stage = eachSentence((piece, ctx) =>
-  splitLong(piece, ctx.chooser, ctx.level === 'dense'),
-);
+/** Stage: a long sentence cut in two at a second main clause; not one right after a
+ * sentence already cut, so the paragraph does not read as chopped. */
+export const split: Stage = (list, ctx) => {
+  const out: Piece[] = [];
+  for (const s of list) {
+    const cutBefore = (out.at(-1)?.pieces.length ?? 1) > 1;
+    if (s.fixed || cutBefore || s.pieces.length !== 1) out.push(s);
+    else
+      out.push({ ...s, pieces: splitLong(s.pieces[0] ?? '', ctx.chooser, ctx.level === 'dense') });
+  }
+  return out;
+};
