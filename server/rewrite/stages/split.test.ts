@@ -34,6 +34,13 @@ describe('split: long sentences', () => {
       ],
     ],
     [
+      'The new shop is almost twice the size of the old one, which means a proper corner for children and room for author events.',
+      [
+        'The new shop is almost twice the size of the old one.',
+        'That means a proper corner for children and room for author events.',
+      ],
+    ],
+    [
       'The new factory will begin production early next spring in the north, and the managers expect that it will create hundreds of jobs.',
       [
         'The new factory will begin production early next spring in the north.',
@@ -107,6 +114,8 @@ describe('split: long sentences', () => {
     // "while" before a participle, or inside a sentence that opens on "when": no clause to cut.
     'It comes down to striking a balance for the young people in the family, while ensuring that parents and teachers each help.',
     'When the ring glows to remind you that it is time to drink, while the app tracks your intake, you will drink more water.',
+    // A "which" about the last noun, not the whole clause.
+    'We ordered the slow-roasted lamb shoulder with a side of greens, which was tender and full of flavour from the bone.',
     // A denial kept with what it sets against.
     'This shift is not merely logistical; it represents a major change in how people connect and work together.',
   ])('leaves %j whole', (text) => {

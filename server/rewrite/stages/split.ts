@@ -1,7 +1,7 @@
 // The split stage: cuts a prose line into sentences (the tagger's sentence boundaries, which
 // know abbreviations and initials), and later cuts a long sentence in two where a second
-// main clause begins after ", and", ", but", ", while" or ";" (and, in a paragraph dense with tells,
-// after a colon).
+// main clause begins after ", and", ", but", ", while" or ";", or at ", which means …" (the
+// new sentence "That means …"); in a paragraph dense with tells, after a colon too.
 import type { Chooser } from '../choose.ts';
 import { tag, sentenceOffsets, type Tagged } from '../tagger.ts';
 import { capitalise } from '../text_case.ts';
@@ -44,6 +44,7 @@ const JOINERS: Record<string, string[]> = {
   ':': [''],
   while: [''],
   whereas: [''],
+  which: ['That '],
 };
 
 function wordCount(tokens: Tagged[]): number {
@@ -114,6 +115,13 @@ function phraseThenClause(tokens: Tagged[], i: number): boolean {
     if (t.pos === 'PUNCT') return false;
   }
   return false;
+}
+
+/** "which means …", "which meant …", "which is why …": a "which" about the whole clause. */
+function sentential(tokens: Tagged[], i: number): boolean {
+  const verb = tokens[i]?.text.toLowerCase() ?? '';
+  if (verb === 'means' || verb === 'meant') return true;
+  return /^(?:is|was)$/.test(verb) && tokens[i + 1]?.text.toLowerCase() === 'why';
 }
 
 function clauseAfterSemicolon(tokens: Tagged[], i: number): boolean {
@@ -199,6 +207,9 @@ export function splitLong(sentence: string, chooser: Chooser, colon = false): st
     // "The lamb was tender, while the rice was fluffy": two claims side by side, each a
     // sentence of its own; the contrast stays in the pair.
     else if (prev.text === ',' && /^(?:while|whereas)$/.test(t.text)) k = t.text;
+    // "…, which means the dough rises slower": "which" takes up the whole clause before it,
+    // as "That" does at the head of a sentence of its own.
+    else if (prev.text === ',' && t.text === 'which' && sentential(tokens, i + 1)) k = t.text;
     const stop = k === ';' || k === ':';
     if (!k || (opensClause && !stop)) continue;
     const lead = k === 'and' && leadThenClause(tokens, commas, i - 1);
@@ -237,9 +248,10 @@ export function splitLong(sentence: string, chooser: Chooser, colon = false): st
     // After ";" a clause with a verb stands alone unless it opens with the verb ("; making
     // the builds slower" is a fragment); after a comma a subject must open it.
     if (
-      k === ';'
+      k !== 'which' &&
+      (k === ';'
         ? !clauseAfterSemicolon(tokens, i + 1)
-        : !clauseAt(tokens, i + 1) && !phraseThenClause(tokens, i + 1)
+        : !clauseAt(tokens, i + 1) && !phraseThenClause(tokens, i + 1))
     )
       continue;
     const left = wordsBefore[i] ?? 0;
