@@ -61,6 +61,7 @@ describe('fronted', () => {
     'With a little patience and a lot of practice, you can learn to bake a good loaf of bread.',
     'With an extension of just five days, I could submit a polished and thorough paper on the topic.',
     'With the right tools and a free afternoon, the job takes no more than a couple of careful hours.',
+    'With my background in retail and logistics, I have learned to plan every delivery week in detail.',
     // Two frames: one verb would not fit both.
     'Crafted from powder-coated steel and featuring a gas-spring lift, the desk rises in a few seconds.',
     // A subject whose number or referent is unsure (a name), and a question.

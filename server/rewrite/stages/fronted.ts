@@ -18,8 +18,9 @@ const STATE =
   /^(?:crafted|designed|engineered|made|set|located|nestled|situated|perched|tucked|housed|built|formulated|infused|powered|packed|equipped|tailored|finished|constructed|priced|shaped|woven)$/i;
 // Participles of an event, said in the past whatever the main clause's tense.
 const EVENT = /^(?:founded|established|launched|released|published|written|opened)$/i;
-// A "With …" phrase of what the subject has: a quantity, a possession, an article.
-const HAVING = /^With (?:over|more than|nearly|almost|an?|its|their|our|my)\s/;
+// A "With …" phrase of what the subject has: a quantity or a thing with its article ("I have
+// my background in …" would not be said, so no possessive).
+const HAVING = /^With (?:over|more than|nearly|almost|an?)\s/;
 // Its first words may instead give a condition or the means ("With a little care, …").
 const NOT_HAVING =
   /^With (?:a little|a bit|a few|some|the right|just|more|extra|another|an extra|additional)\b/i;
