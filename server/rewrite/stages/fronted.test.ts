@@ -57,6 +57,7 @@ describe('fronted', () => {
     // A past role: "I am a nurse" would claim it still.
     'As a nurse on a busy night ward for years, I learned to stay calm when everything went wrong.',
     'As a result of the long delays at the port, we are moving the launch to the first week of April.',
+    'As a small token of our thanks for your patience, we are adding a free month to every account today.',
     // A condition, not a possession.
     'With a little patience and a lot of practice, you can learn to bake a good loaf of bread.',
     'With an extension of just five days, I could submit a polished and thorough paper on the topic.',

@@ -28,8 +28,27 @@ const NOT_HAVING =
 // would be …" still says the five years are had.
 const BACKGROUND = /\b(?:experience|background|track record|degree|expertise|passion)\b/i;
 // "As a result," "As a rule," "As a whole," "As a child, …": not what the subject is now.
-const AS_A =
-  /^As an? (?!(?:result|rule|whole|matter|reminder|side|bonus|child|kid|teen|teenager|boy|girl|young|former|first|final|last)\b)/i;
+const AS_A = /^As an? (?!(?:child|kid|teen|teenager|boy|girl|young|former|first|final|last)\b)/i;
+
+// What "As a …" names when it is no role of the subject: "As a token of our thanks, we …".
+const NOT_ROLE = new Set(
+  (
+    'token way means gesture sign mark precaution courtesy consequence part example step ' +
+    'alternative follow-up thank reminder result rule whole matter side bonus treat favour favor'
+  ).split(' '),
+);
+
+/** Whether the noun that heads "As a …" (after its adjectives) can be what one is. */
+function aRole(tokens: readonly Tagged[]): boolean {
+  for (let k = 2; k < tokens.length; k++) {
+    const t = tokens[k];
+    if (!t || t.pos === 'ADP' || (t.pos === 'PUNCT' && !/^[,-]$/.test(t.text))) return false;
+    // "results-driven": a noun of a compound adjective.
+    if (t.pos === 'NOUN' && tokens[k + 1]?.text !== '-')
+      return !NOT_ROLE.has(t.lemma.toLowerCase());
+  }
+  return false;
+}
 
 // The cover letter's frame: "In my current role at Parkway Media, I have led …" → "I
 // currently work at Parkway Media, where I have led …". The place is a name; "I am" after
@@ -147,6 +166,7 @@ export function unfront(sentence: string): string[] | null {
     if (subject.past) return null;
     // What one is now: after "As a nurse, I learned …" the role may be a past one.
     if (AS_A.test(body)) {
+      if (!aRole(tokens)) return null;
       statement = `${subject.pronoun} ${subject.pronoun === 'I' ? 'am' : 'are'} ${body.slice(3)}`;
     } else if (HAVING.test(body) && !NOT_HAVING.test(body)) {
       // "With an extension, I could finish": a modal makes the phrase a condition.
