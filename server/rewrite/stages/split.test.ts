@@ -141,6 +141,12 @@ describe('split: long sentences', () => {
 });
 
 describe('split: the paragraph', () => {
+  it('cuts no sentence of a list line', () => {
+    const item =
+      '- The new factory will begin production early next spring in the north, and the managers expect that it will create hundreds of jobs.';
+    expect(rewriteAt(item, 'some')).toBe(item);
+  });
+
   it('cuts no sentence right after one already cut', () => {
     const first =
       'The new factory will begin production early next spring in the north, and the managers expect that it will create hundreds of jobs.';

@@ -281,12 +281,13 @@ export function splitLong(sentence: string, chooser: Chooser, colon = false): st
 }
 
 /** Stage: a long sentence cut in two at a second main clause; not one right after a
- * sentence already cut, so the paragraph does not read as chopped. */
+ * sentence already cut, so the paragraph does not read as chopped, nor one of a list line,
+ * whose item would become two. */
 export const split: Stage = (list, ctx) => {
   const out: Piece[] = [];
   for (const s of list) {
     const cutBefore = (out.at(-1)?.pieces.length ?? 1) > 1;
-    if (s.fixed || cutBefore || s.pieces.length !== 1) out.push(s);
+    if (s.fixed || cutBefore || ctx.listItem || s.pieces.length !== 1) out.push(s);
     else
       out.push({ ...s, pieces: splitLong(s.pieces[0] ?? '', ctx.chooser, ctx.level === 'dense') });
   }
