@@ -13,6 +13,7 @@ import { blocks, lineLead, mask, unmask } from './protect.ts';
 import { LEVELS, type Context, type Level, type Sentence, type Stage } from './stage.ts';
 import { clause } from './stages/clause.ts';
 import { contrast } from './stages/contrast.ts';
+import { fronted } from './stages/fronted.ts';
 import {
   contractionMark,
   formality as formalityStage,
@@ -57,6 +58,9 @@ export const STAGES: readonly Step[] = [
   { name: 'clause', run: clause, levels: WITH_TELLS },
   // A long sentence cut at a second main clause.
   { name: 'split', run: split, levels: WITH_TELLS },
+  // A long sentence opening on a fronted phrase ("Crafted from oak, the table …") said as
+  // two, the phrase a statement of its own; never next to a sentence already cut.
+  { name: 'fronted', run: fronted, levels: WITH_TELLS },
   // Single words swapped for WordNet synonyms: at no level, since on the text people paste
   // a swap was a change for its own sake as often as a gain ("Talk soon" → "Talk shortly",
   // "deserve" → "merit"). Listed so that it is seen, and can be given levels again.
@@ -118,6 +122,7 @@ function rewriteLine(
     mark: formality === 'neutral' ? contractionMark(masked) : null,
     level: reading.level,
     weak: reading.weak,
+    listItem: /\S/.test(lead),
   };
   let list: Sentence[] = prepared.sentences.map((s) => ({
     inputs: [s.text],

@@ -20,6 +20,8 @@ export interface Context {
   readonly level: Level;
   /** Whether its tells include ones a person writes too, which a plain paragraph may lose. */
   readonly weak: boolean;
+  /** The line is an item of a list (it has a marker): its sentences are not cut. */
+  readonly listItem: boolean;
 }
 
 /** The context of one sentence: the paragraph's, and the words the stages already wrote

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Chooser } from '../choose.ts';
+import { rewriteAt } from '../engine.ts';
 import { sentences, splitLong } from './split.ts';
 
 describe('split: sentences', () => {
@@ -25,6 +26,20 @@ describe('split: sentences', () => {
 describe('split: long sentences', () => {
   const chooser = () => new Chooser(7);
   it.each([
+    [
+      'The lamb shank was slow-cooked and meltingly tender on the bone, while the saffron rice beside it was light and fluffy.',
+      [
+        'The lamb shank was slow-cooked and meltingly tender on the bone.',
+        'The saffron rice beside it was light and fluffy.',
+      ],
+    ],
+    [
+      'The new shop is almost twice the size of the old one, which means a proper corner for children and room for author events.',
+      [
+        'The new shop is almost twice the size of the old one.',
+        'That means a proper corner for children and room for author events.',
+      ],
+    ],
     [
       'The new factory will begin production early next spring in the north, and the managers expect that it will create hundreds of jobs.',
       [
@@ -96,6 +111,11 @@ describe('split: long sentences', () => {
     // The list's last item, after a comma that ends no clause.
     'From the moment we stepped inside, we were greeted by warm lighting, our host, and their famous bread.',
     'The starter should double within a few hours of feeding; if it does not after two or three days of feeding.',
+    // "while" before a participle, or inside a sentence that opens on "when": no clause to cut.
+    'It comes down to striking a balance for the young people in the family, while ensuring that parents and teachers each help.',
+    'When the ring glows to remind you that it is time to drink, while the app tracks your intake, you will drink more water.',
+    // A "which" about the last noun, not the whole clause.
+    'We ordered the slow-roasted lamb shoulder with a side of greens, which was tender and full of flavour from the bone.',
     // A denial kept with what it sets against.
     'This shift is not merely logistical; it represents a major change in how people connect and work together.',
   ])('leaves %j whole', (text) => {
@@ -117,5 +137,25 @@ describe('split: long sentences', () => {
       'The key to the whole method lies in striking a balance: giving young people the skills they need to cope.',
     ])
       expect(splitLong(whole, chooser(), true)).toEqual([whole]);
+  });
+});
+
+describe('split: the paragraph', () => {
+  it('cuts no sentence of a list line', () => {
+    const item =
+      '- The new factory will begin production early next spring in the north, and the managers expect that it will create hundreds of jobs.';
+    expect(rewriteAt(item, 'some')).toBe(item);
+  });
+
+  it('cuts no sentence right after one already cut', () => {
+    const first =
+      'The new factory will begin production early next spring in the north, and the managers expect that it will create hundreds of jobs.';
+    const second =
+      'The old plant will close at the end of the coming winter, and its workers will be offered places at the new site.';
+    expect(rewriteAt(`${first} ${second} ${second}`, 'some')).toBe(
+      'The new factory will begin production early next spring in the north. The managers expect that it will create hundreds of jobs. ' +
+        `${second} ` +
+        'The old plant will close at the end of the coming winter. Its workers will be offered places at the new site.',
+    );
   });
 });

@@ -1,11 +1,11 @@
 // The split stage: cuts a prose line into sentences (the tagger's sentence boundaries, which
 // know abbreviations and initials), and later cuts a long sentence in two where a second
-// main clause begins after ", and", ", but" or ";" (and, in a paragraph dense with tells,
-// after a colon).
+// main clause begins after ", and", ", but", ", while" or ";", or at ", which means …" (the
+// new sentence "That means …"); in a paragraph dense with tells, after a colon too.
 import type { Chooser } from '../choose.ts';
 import { tag, sentenceOffsets, type Tagged } from '../tagger.ts';
 import { capitalise } from '../text_case.ts';
-import { eachSentence, type Stage } from '../stage.ts';
+import type { Sentence as Piece, Stage } from '../stage.ts';
 
 export interface Sentence {
   text: string;
@@ -31,7 +31,8 @@ const LONG = 18;
 const SUBJECT_POS = new Set(['PRON', 'DET', 'PROPN']);
 const FINITE = new Set(['VERB', 'AUX']);
 const STEM_ING = /^(?:bring|sing|ring|spring|string|swing|sting|cling|fling|wring|sling)$/i;
-const SUBJECT_PRONOUN = /^(?:it|they|we|you|he|she|i|this|these|that|those|there)$/i;
+const SUBJECT_PRONOUN =
+  /^(?:it|they|we|you|he|she|i|this|these|that|those|there|nothing|everything|everyone|everybody|someone|somebody|nobody)$/i;
 // "our bakers", "such decisions", "many readers": a determiner the tagger reads as a pronoun
 // or an adjective, opening the subject's noun phrase.
 const DETERMINER = /^(?:my|our|your|their|his|her|its|such|many|most|some|both|all|each|few)$/i;
@@ -41,6 +42,9 @@ const JOINERS: Record<string, string[]> = {
   but: ['But '],
   ';': [''],
   ':': [''],
+  while: [''],
+  whereas: [''],
+  which: ['That '],
 };
 
 function wordCount(tokens: Tagged[]): number {
@@ -51,7 +55,9 @@ function wordCount(tokens: Tagged[]): number {
 function clauseAt(tokens: Tagged[], i: number): boolean {
   const first = tokens[i];
   if (!first) return false;
-  const determiner = DETERMINER.test(first.text) && tokens[i + 1]?.pos === 'NOUN';
+  // "indoor temperatures have dropped": an adjective opening the subject's noun phrase.
+  const determiner =
+    (DETERMINER.test(first.text) || first.pos === 'ADJ') && tokens[i + 1]?.pos === 'NOUN';
   if (!determiner && !SUBJECT_POS.has(first.pos)) return false;
   if (!determiner && first.pos === 'PRON' && !SUBJECT_PRONOUN.test(first.text)) return false;
   if (first.pos === 'PROPN' && /^\p{Ll}/u.test(first.text)) return false;
@@ -97,6 +103,27 @@ function leadThenClause(tokens: Tagged[], commas: number[], comma: number): bool
   return wordCount(tokens.slice(j + 1, comma)) >= 5 && clauseAt(tokens, j + 1);
 }
 
+/** ", and in most cases, it's nothing to panic about": a short phrase of place, time or
+ * manner at `i`, its comma, then a main clause. */
+function phraseThenClause(tokens: Tagged[], i: number): boolean {
+  const first = tokens[i];
+  if (!first || (first.pos !== 'ADP' && first.pos !== 'ADV')) return false;
+  for (let j = i + 1; j < Math.min(tokens.length, i + 7); j++) {
+    const t = tokens[j];
+    if (!t || FINITE.has(t.pos) || t.pos === 'SCONJ' || t.pos === 'CCONJ') return false;
+    if (t.text === ',') return clauseAt(tokens, j + 1);
+    if (t.pos === 'PUNCT') return false;
+  }
+  return false;
+}
+
+/** "which means …", "which meant …", "which is why …": a "which" about the whole clause. */
+function sentential(tokens: Tagged[], i: number): boolean {
+  const verb = tokens[i]?.text.toLowerCase() ?? '';
+  if (verb === 'means' || verb === 'meant') return true;
+  return /^(?:is|was)$/.test(verb) && tokens[i + 1]?.text.toLowerCase() === 'why';
+}
+
 function clauseAfterSemicolon(tokens: Tagged[], i: number): boolean {
   const first = tokens[i];
   if (!first) return false;
@@ -136,7 +163,10 @@ export function splitLong(sentence: string, chooser: Chooser, colon = false): st
   const total = wordCount(tokens);
   if (total < LONG || !/[.!]$/.test(sentence)) return [sentence];
   // Inside an "if"/"when" clause a second clause may still belong to it: leave it whole.
-  const opensClause = tokens.some((t, i) => i < 12 && t.pos === 'SCONJ');
+  // ("As of today," is a phrase of time.)
+  const opensClause = tokens.some(
+    (t, i) => i < 12 && t.pos === 'SCONJ' && !(t.text === 'As' && tokens[i + 1]?.text === 'of'),
+  );
   const commas = tokens.flatMap((t, i) => (t.text === ',' ? [i] : []));
   const oneColon = colon && tokens.filter((t) => t.text === ':').length === 1;
   // What the tests below ask of the words before or after a candidate, found once: a
@@ -174,6 +204,12 @@ export function splitLong(sentence: string, chooser: Chooser, colon = false): st
     // Not at ", so": it often gives a purpose ("so an administrator can choose"), which a
     // sentence of its own would turn into a consequence.
     else if (prev.text === ',' && /^(?:and|but)$/.test(t.text)) k = t.text;
+    // "The lamb was tender, while the rice was fluffy": two claims side by side, each a
+    // sentence of its own; the contrast stays in the pair.
+    else if (prev.text === ',' && /^(?:while|whereas)$/.test(t.text)) k = t.text;
+    // "…, which means the dough rises slower": "which" takes up the whole clause before it,
+    // as "That" does at the head of a sentence of its own.
+    else if (prev.text === ',' && t.text === 'which' && sentential(tokens, i + 1)) k = t.text;
     const stop = k === ';' || k === ':';
     if (!k || (opensClause && !stop)) continue;
     const lead = k === 'and' && leadThenClause(tokens, commas, i - 1);
@@ -211,7 +247,13 @@ export function splitLong(sentence: string, chooser: Chooser, colon = false): st
     if (denialEnd >= 0 && denialEnd <= t.start) continue;
     // After ";" a clause with a verb stands alone unless it opens with the verb ("; making
     // the builds slower" is a fragment); after a comma a subject must open it.
-    if (k === ';' ? !clauseAfterSemicolon(tokens, i + 1) : !clauseAt(tokens, i + 1)) continue;
+    if (
+      k !== 'which' &&
+      (k === ';'
+        ? !clauseAfterSemicolon(tokens, i + 1)
+        : !clauseAt(tokens, i + 1) && !phraseThenClause(tokens, i + 1))
+    )
+      continue;
     const left = wordsBefore[i] ?? 0;
     const right = total - left - (stop ? 0 : 1);
     if (left < 6 || right < 6) continue;
@@ -238,7 +280,16 @@ export function splitLong(sentence: string, chooser: Chooser, colon = false): st
   return [head + '.', tail];
 }
 
-/** Stage: a long sentence cut in two at a second main clause. */
-export const split: Stage = eachSentence((piece, ctx) =>
-  splitLong(piece, ctx.chooser, ctx.level === 'dense'),
-);
+/** Stage: a long sentence cut in two at a second main clause; not one right after a
+ * sentence already cut, so the paragraph does not read as chopped, nor one of a list line,
+ * whose item would become two. */
+export const split: Stage = (list, ctx) => {
+  const out: Piece[] = [];
+  for (const s of list) {
+    const cutBefore = (out.at(-1)?.pieces.length ?? 1) > 1;
+    if (s.fixed || cutBefore || ctx.listItem || s.pieces.length !== 1) out.push(s);
+    else
+      out.push({ ...s, pieces: splitLong(s.pieces[0] ?? '', ctx.chooser, ctx.level === 'dense') });
+  }
+  return out;
+};
