@@ -166,14 +166,21 @@ export const COMMON_WORDS: Entry[] = [
   {
     kind: 'plain-turn',
     key: 'perform',
-    // "carry out it" is not English: a pronoun object goes between, so those stay.
+    // "carry out it" is not English: a pronoun object goes between, so those stay. Only a
+    // task is carried out: performing on a stage, in a show or a song keeps its verb.
     find: re(
-      `\\bperform(s|ed|ing)?\\b(?! (?:well|better|badly|poorly|it|them|him|her|us|me|this|that|these|those)\\b)`,
+      `\\bperform(s|ed|ing)?\\b(?= (?!(?:well|better|badly|poorly|it|them|him|her|us|me|this|that|these|those|in|at|on|for|with|live|onstage|together|before|alongside|as|during|to|under|here|there|again|and|or|but|songs?|music|pieces?|plays?|dances?|a (?:song|dance|play|piece|solo|duet|set|show|concert|recital|scene|role|trick|miracle)|the (?:song|dance|play|piece|role|show|concert|part|ceremony)|[\\uE000]))[\\p{L}])`,
+      'giu',
     ),
     to: [verbAlt('carry', ' out')],
     why: '"perform" is a stiff "carry out".',
     fires: [['**Warning** Performing checks is slow.', '**Warning** Carrying out checks is slow.']],
-    leaves: ['Run the test and perform it again.'],
+    leaves: [
+      'Run the test and perform it again.',
+      'Every student gets a chance to perform in the winter showcase.',
+      'The band will perform songs from the album.',
+      'They performed.',
+    ],
   },
   {
     kind: 'plain-turn',

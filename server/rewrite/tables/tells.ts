@@ -36,6 +36,7 @@ import { PUFFERY } from './tells/puffery.ts';
 import { REVIEW_PHRASES } from './tells/review_phrases.ts';
 import { SELF_PHRASES } from './tells/self_phrases.ts';
 import { SHAPES } from './tells/shapes.ts';
+import { SOFT_TURNS } from './tells/soft_turns.ts';
 import { TAGLINES } from './tells/taglines.ts';
 import { TRIPLES } from './tells/triples.ts';
 import { STORY_BEATS } from './tells/story_beats.ts';
@@ -84,6 +85,7 @@ export const TELLS: readonly Entry[] = [
   ...STORY_PADDING,
   ...MAIL_PHRASES,
   ...MODERATE_TURNS,
+  ...SOFT_TURNS,
   ...INTENSITY,
   // The classes of stock words after the phrasings that hold them.
   ...WORD_CLASSES,

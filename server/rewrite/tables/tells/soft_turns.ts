@@ -1,0 +1,155 @@
+// The softer habits of a restrained assistant paragraph, the ones left once the stock words
+// are gone: experience that is "brought", a role that is "a strong fit for my interests", a
+// trailing "giving you …", the invitation "we'd love to have you there", "I can be reached
+// at". Each is said the plain way with the same claim; nothing here deletes a word that
+// carries one.
+import type { Entry } from '../entry.ts';
+import { Q, re } from './forms.ts';
+
+const HAVE: Record<string, string> = {
+  bring: 'have',
+  brings: 'has',
+  brought: 'had',
+  bringing: 'having',
+};
+
+export const SOFT_TURNS: Entry[] = [
+  {
+    kind: 'letter-cliche',
+    key: 'bring years of experience',
+    // Only where nothing is brought "to" a place later in the sentence ("I bring ten years
+    // of experience to the role" would be left with "have … to the role").
+    find: re(
+      `\\b(bring|brings|brought|bringing) ((?:(?:over |more than |nearly |almost |about )?(?:\\d+|\\uE000[\\uE100-\\uF8FF]{2}|[\\p{L}-]+) )?(?:years|decades) of (?:[\\p{L}-]+ ){0,3}experience)\\b(?![^.;]*\\bto (?:the|your|this|our|any|every|a|an|my|their|his|her|each)\\b)`,
+      'giu',
+    ),
+    to: [(m) => `${HAVE[(m[1] ?? '').toLowerCase()] ?? 'have'} ${m[2] ?? ''}`],
+    why: 'Experience is had, not carried in; "bring" is the brochure\'s verb for it.',
+    fires: [
+      [
+        'Our instructors bring years of teaching experience, and every student performs.',
+        'Our instructors have years of teaching experience, and every student performs.',
+      ],
+      [
+        'She brings over 20 years of experience in family law.',
+        'She has over 20 years of experience in family law.',
+      ],
+    ],
+    leaves: [
+      'I bring ten years of experience to the role.',
+      'Bring your experience and a pen.',
+      'They bring years of patience.',
+    ],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'strong fit for my interests',
+    // "is a strong fit for my interests" → "fits my interests well"; an ideal or perfect fit
+    // is a claim of its own and stays, as does a fit with no object named.
+    find: re(
+      `\\b(is|are|was|were|seems|seem|feels|feel) (?:like )?an? (?:strong|good|great|close) fit for ((?:my|our|your|his|her|their) (?:[\\p{L}-]+ ){0,2}(?:interests|skills|background|experience|goals|strengths|training))(?=[,.;]| and\\b)`,
+      'giu',
+    ),
+    to: [
+      (m) => {
+        const v = (m[1] ?? '').toLowerCase();
+        const fit = /^(?:is|was|seems|feels)$/.test(v) ? 'fits' : 'fit';
+        const lead = /^(?:seems|seem|feels|feel)$/.test(v) ? `${v} to fit` : fit;
+        return `${lead} ${m[2] ?? ''} well`;
+      },
+    ],
+    why: "The recruiter's noun for a match; the verb says it in a person's words.",
+    fires: [
+      [
+        "Your group's work on drought response is a strong fit for my interests, and I'd like it.",
+        "Your group's work on drought response fits my interests well, and I'd like it.",
+      ],
+      ['The role seems like a great fit for my skills.', 'The role seems to fit my skills well.'],
+    ],
+    leaves: [
+      'The role is an ideal fit for my skills.',
+      'Kestrel seems like a strong fit.',
+      'It is a good fit for the space.',
+    ],
+  },
+  {
+    kind: 'trailing-analysis',
+    key: 'giving you a',
+    // The consequence tacked on with "giving you" before a noun phrase: "so you get" says
+    // it as a result. Not after "for" or "by" ("thanks for giving you"), where it is no tail.
+    find: re(
+      `, giving you (?=(?:a|an|the|more|extra|plenty of|room|space|enough|two|three|four|several|some)\\b)`,
+    ),
+    to: [', so you get '],
+    why: 'A trailing "-ing" consequence; "so you get" states it as the result it is.',
+    fires: [
+      [
+        'It sits across two burners, giving you a cooking surface of about 18 by 10 inches.',
+        'It sits across two burners, so you get a cooking surface of about 18 by 10 inches.',
+      ],
+    ],
+    leaves: [
+      'Thanks for giving you a lift.',
+      'It sits across two burners, giving you pause.',
+      'It folds flat, giving you what you need.',
+    ],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'love to have you there',
+    // The copy's invitation made much of; "we hope to see you there" keeps the invitation.
+    find: re(`\\b(we|I)(?:${Q}d| would) love to (?:have|see|welcome) you (there|here)(?=[.!])`),
+    to: ['$1 hope to see you $2'],
+    why: 'The stock warmth of an invitation; the hope says it plainly.',
+    fires: [
+      [
+        "Whether you've been in the audience since the beginning or not, we'd love to have you there.",
+        "Whether you've been in the audience since the beginning or not, we hope to see you there.",
+      ],
+    ],
+    leaves: ["We'd love to have you there on Monday.", "They'd love to have you there."],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'can be reached at',
+    // The letter's passive for a number; said to the reader, as a person would. Only where
+    // "I" is the subject, alone or after "and" in a sentence that opened on it.
+    find: re(`(?:(?<=^I\\b[^;]*)\\band|\\band I|^I) can be reached (at|on|by)(?= )`),
+    to: [(m) => (/^and/i.test(m[0]) ? 'and you' : 'You') + ` can reach me ${m[1] ?? ''}`],
+    why: 'A stiff passive for a phone number; "you can reach me" is how it is said.',
+    fires: [
+      ['I can be reached at 555-0137.', 'You can reach me at 555-0137.'],
+      [
+        "I'm available any weekday morning and can be reached at 555-0162.",
+        "I'm available any weekday morning and you can reach me at 555-0162.",
+      ],
+      [
+        "I'd be glad to talk, and I can be reached at 555-0418.",
+        "I'd be glad to talk, and you can reach me at 555-0418.",
+      ],
+    ],
+    leaves: [
+      'The office can be reached at 555-0137.',
+      'She can be reached by phone.',
+      'The desk is open and can be reached at 555-0137.',
+    ],
+  },
+  {
+    kind: 'wordy-phrase',
+    key: 'really all it needs',
+    // "really" before "all" props up a plain statement that the care is little.
+    find: re(
+      `\\b(that${Q}s|that is|it${Q}s|it is) really all (?=(?:the [\\p{L}-]+ )?(?:it|you|they|we) (?:needs?|takes?)\\b|there is to it\\b)`,
+      'giu',
+    ),
+    to: ['$1 all '],
+    why: 'A prop of sincerity on a modest claim; the claim is as small without it.',
+    fires: [
+      [
+        "We recommend a thin wipe of oil, and that's really all the care it needs.",
+        "We recommend a thin wipe of oil, and that's all the care it needs.",
+      ],
+    ],
+    leaves: ["That's really all I know.", 'It is really all over.'],
+  },
+];
