@@ -94,11 +94,20 @@ export const COMMON_WORDS: Entry[] = [
   {
     kind: 'plain-turn',
     key: 'each',
-    find: re(`\\beach (?!of\\b|other\\b)(?=\\p{Ll})`, 'giu'),
+    // Only before its noun: "each" that stands alone ("$4 each or 3 for $10", "two each and
+    // a spare") is a pronoun, which "every" cannot be.
+    find: re(
+      `\\beach (?!(?:of|other|or|and|but|nor|for|to|in|at|on|with|from|by|per|is|was|are|were|has|have|had|will|would|can|could|should|may|might|must|did|does|do|get|gets|got|take|takes|took|cost|costs|weigh|weighs|plus|so|then)\\b)(?=\\p{Ll})`,
+      'giu',
+    ),
     to: ['every ', 'each '],
     why: '"each" before a noun varies with "every".',
     fires: [['Check each file.', 'Check every file.']],
-    leaves: ['Check each of the files.'],
+    leaves: [
+      'Check each of the files.',
+      '$4.25 each or 4 for $15.',
+      'They cost two dollars each and sell out.',
+    ],
   },
   {
     // Only before a name (a capital, a protected span, a token with a digit): "when read()

@@ -152,4 +152,47 @@ export const SOFT_TURNS: Entry[] = [
     ],
     leaves: ["That's really all I know.", 'It is really all over.'],
   },
+  {
+    kind: 'letter-cliche',
+    key: 'a little behind the scenes',
+    // The post's label for what follows, as "Big news from the shop:" is; the news itself
+    // starts the sentence.
+    find: re(
+      `^(?:a (?:little|quick|bit of)|some) behind[- ]the[- ]scenes(?: (?:news|update|peek|look))?: (?=\\p{L})`,
+      'giu',
+    ),
+    to: [''],
+    why: 'A label announcing the story instead of telling it.',
+    fires: [
+      [
+        'A little behind-the-scenes: Sanna has been tweaking this recipe for three winters.',
+        'Sanna has been tweaking this recipe for three winters.',
+      ],
+    ],
+    leaves: [
+      'A little behind the scenes, the crew works all night.',
+      'Behind the scenes: the crew.',
+    ],
+  },
+  {
+    kind: 'plain-turn',
+    key: 'what she did not know was',
+    // The cleft that stages a question as a reveal: "What she didn't know was why …" says
+    // "She didn't know why …". Only before a question word, so the clause stays whole.
+    find: re(
+      `^what (I|you|he|she|we|they) (didn${Q}t|did not|couldn${Q}t|could not|never) (know|understand|see|expect|guess) was (?=(?:why|how|whether|who|what|when|where|that)\\b)`,
+    ),
+    to: [
+      (m) => `${(m[1] ?? '').replace(/^./, (c) => c.toUpperCase())} ${m[2] ?? ''} ${m[3] ?? ''} `,
+    ],
+    levels: ['plain', 'some', 'dense'],
+    why: 'A cleft that makes a reveal of a plain statement.',
+    fires: [
+      [
+        "What she didn't know was why, after all this time, her sister had decided to speak again.",
+        "She didn't know why, after all this time, her sister had decided to speak again.",
+      ],
+    ],
+    leaves: ["What she didn't know was the name.", 'What she knew was why.'],
+  },
 ];
