@@ -20,7 +20,7 @@ export const SOFT_TURNS: Entry[] = [
     // Only where nothing is brought "to" a place later in the sentence ("I bring ten years
     // of experience to the role" would be left with "have … to the role").
     find: re(
-      `\\b(bring|brings|brought|bringing) ((?:(?:over |more than |nearly |almost |about )?(?:\\d+|\\uE000[\\uE100-\\uF8FF]{2}|[\\p{L}-]+) )?(?:years|decades) of (?:[\\p{L}-]+ ){0,3}experience)\\b(?![^.;]*\\bto (?:the|your|this|our|any|every|a|an|my|their|his|her|each)\\b)`,
+      `\\b(bring|brings|brought|bringing) ((?:(?:over |more than |nearly |almost |about )?(?:\\d+|\\uE000[\\uE100-\\uF8FF]{2}|[\\p{L}-]+) )?(?:years|decades) of (?:[\\p{L}-]+ ){0,3}experience|(?:a wealth of|extensive|hands-on|real-world|broad) (?:[\\p{L}-]+ ){0,2}experience)\\b(?![^.;]*\\bto (?:the|your|this|our|any|every|a|an|my|their|his|her|each)\\b)`,
       'giu',
     ),
     to: [(m) => `${HAVE[(m[1] ?? '').toLowerCase()] ?? 'have'} ${m[2] ?? ''}`],
@@ -34,6 +34,7 @@ export const SOFT_TURNS: Entry[] = [
         'She brings over 20 years of experience in family law.',
         'She has over 20 years of experience in family law.',
       ],
+      ['Our staff bring hands-on experience.', 'Our staff have hands-on experience.'],
     ],
     leaves: [
       'I bring ten years of experience to the role.',
@@ -78,15 +79,19 @@ export const SOFT_TURNS: Entry[] = [
     // The consequence tacked on with "giving you" before a noun phrase: "so you get" says
     // it as a result. Not after "for" or "by" ("thanks for giving you"), where it is no tail.
     find: re(
-      `, giving you (?=(?:a|an|the|more|extra|plenty of|room|space|enough|two|three|four|several|some)\\b)`,
+      `, giving (you|them|us) (?=(?:a|an|the|more|extra|plenty of|room|space|enough|two|three|four|several|some)\\b)`,
     ),
-    to: [', so you get '],
+    to: [
+      (m) =>
+        `, so ${({ them: 'they', us: 'we' } as Record<string, string>)[(m[1] ?? '').toLowerCase()] ?? 'you'} get `,
+    ],
     why: 'A trailing "-ing" consequence; "so you get" states it as the result it is.',
     fires: [
       [
         'It sits across two burners, giving you a cooking surface of about 18 by 10 inches.',
         'It sits across two burners, so you get a cooking surface of about 18 by 10 inches.',
       ],
+      ['The bus runs late, giving them more time.', 'The bus runs late, so they get more time.'],
     ],
     leaves: [
       'Thanks for giving you a lift.',
@@ -194,5 +199,36 @@ export const SOFT_TURNS: Entry[] = [
       ],
     ],
     leaves: ["What she didn't know was the name.", 'What she knew was why.'],
+  },
+  {
+    kind: 'plain-turn',
+    key: 'built to last, it',
+    // Copy's opening participle ("Built to be handed down, it carries …"): said as the
+    // thing's own two facts. Only a participle of making with its purpose or material
+    // ("to", "for", "from", "of", "with"), never a date ("Built in 1920, it has …" was
+    // built), and only before a verb of the present ("carries", "can", "will").
+    find: re(
+      `^((?:built|made|designed|crafted|cast|forged|woven|knit|sewn|engineered|shaped|finished|sized) (?:to|for|from|of|with|by hand)\\b[^,\\d\\uE000]{1,50}), it (?=(?!was\\b|has been\\b)(?:[\\p{L}]+s|can|will|has|is)\\b)`,
+      'giu',
+    ),
+    to: [(m) => `It's ${(m[1] ?? '').replace(/^./, (c) => c.toLowerCase())} and `],
+    formal: [(m) => `It is ${(m[1] ?? '').replace(/^./, (c) => c.toLowerCase())} and `],
+    levels: ['plain', 'some', 'dense'],
+    why: "The brochure's opening participle; two plain facts joined read as a person's.",
+    fires: [
+      [
+        'Built to be handed down, it carries a lifetime warranty.',
+        "It's built to be handed down and carries a lifetime warranty.",
+      ],
+      [
+        'Made from recycled steel, it weighs under two pounds.',
+        "It's made from recycled steel and weighs under two pounds.",
+      ],
+    ],
+    leaves: [
+      'Built in 1920, it has served the town for a century.',
+      'Made for kids, it was a hit.',
+      'Designed to fold, they fit anywhere.',
+    ],
   },
 ];
