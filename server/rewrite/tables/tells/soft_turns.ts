@@ -4,7 +4,7 @@
 // at". Each is said the plain way with the same claim; nothing here deletes a word that
 // carries one.
 import type { Entry } from '../entry.ts';
-import { Q, re } from './forms.ts';
+import { cased, Q, re } from './forms.ts';
 
 const HAVE: Record<string, string> = {
   bring: 'have',
@@ -230,5 +230,46 @@ export const SOFT_TURNS: Entry[] = [
       'Made for kids, it was a hit.',
       'Designed to fold, they fit anywhere.',
     ],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'huge thank-you to',
+    // "a huge thank you to" with a hyphen; the thanks stands without its size.
+    find: re(`\\ba (?:huge|big|massive|special|heartfelt) thank-you to\\b`),
+    to: [cased('thank you to')],
+    why: 'The stock gratitude of a post; the thanks stands without the adjective.',
+    fires: [['A huge thank-you to my mentor, Priya.', 'Thank you to my mentor, Priya.']],
+    leaves: ['Thank-you notes to my mentor.'],
+  },
+  {
+    kind: 'plain-turn',
+    key: 'huge thanks to',
+    // Only where the paragraph has tells: "Massive thanks to Coach Dev" in a parent's post
+    // is the writer's own voice.
+    find: re(`^(?:huge|big|massive) thanks to\\b`),
+    to: [cased('thank you to')],
+    why: 'The stock gratitude of a post; the thanks stands without the adjective.',
+    fires: [['Huge thanks to the team.', 'Thank you to the team.']],
+    leaves: ['Many thanks to the team.', 'Thanks to the team, we shipped.'],
+  },
+  {
+    kind: 'plain-turn',
+    key: 'option if you want to',
+    // The verdict of a review: "a practical option if you want to try X" is "a practical
+    // way to try X"; the adjective, the claim, stays.
+    find: re(
+      `\\b(it${Q}s|it is|this is|that${Q}s) an? ((?:[\\p{L}-]+ )?)(?:option|choice) if you want to (?=\\p{L})`,
+      'giu',
+    ),
+    to: ['$1 a $2way to '],
+    levels: ['plain', 'some', 'dense'],
+    why: 'An option weighed for the reader; the way to do it says the same.',
+    fires: [
+      [
+        "It's a practical option if you want to try standing without replacing your desk.",
+        "It's a practical way to try standing without replacing your desk.",
+      ],
+    ],
+    leaves: ["It's a practical option if you want one.", 'It is an option if you want.'],
   },
 ];
