@@ -272,4 +272,27 @@ export const SOFT_TURNS: Entry[] = [
     ],
     leaves: ["It's a practical option if you want one.", 'It is an option if you want.'],
   },
+  {
+    kind: 'plain-turn',
+    key: 'for years, and in that time',
+    // A story's stock opening, the years told and then "and in all that time she had …":
+    // two sentences, each word kept, read as a person's.
+    find: re(
+      `(?<=\\bfor (?:[\\p{L}-]+ |\\uE000[\\uE100-\\uF8FF]{2} ){1,3}(?:years|months|decades|summers|winters)), and in (all )?(that|those) (time|years|months),? (?=(?:she|he|they|I|we) had\\b)`,
+      'giu',
+    ),
+    to: ['. In $1$2 $3 '],
+    levels: ['plain', 'some', 'dense'],
+    why: 'The long stock opening of a story; two sentences carry it more plainly.',
+    fires: [
+      [
+        'Mina had piloted the ferry for eleven years, and in all that time she had never carried a stranger.',
+        'Mina had piloted the ferry for eleven years. In all that time she had never carried a stranger.',
+      ],
+    ],
+    leaves: [
+      'She had lived there for years, and in that time the town changed.',
+      'Mina had piloted the ferry for a while, and in that time she had learned a lot.',
+    ],
+  },
 ];
