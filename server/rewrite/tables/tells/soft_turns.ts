@@ -6,12 +6,9 @@
 import type { Entry } from '../entry.ts';
 import { cased, Q, re } from './forms.ts';
 
-const HAVE: Record<string, string> = {
-  bring: 'have',
-  brings: 'has',
-  brought: 'had',
-  bringing: 'having',
-};
+// Only the present: "she brought years of experience" tells of joining, and "bringing …"
+// trails after one ("she joined in 2019, bringing …"), where "had" or "having" says less.
+const HAVE: Record<string, string> = { bring: 'have', brings: 'has' };
 
 export const SOFT_TURNS: Entry[] = [
   {
@@ -20,7 +17,7 @@ export const SOFT_TURNS: Entry[] = [
     // Only where nothing is brought "to" a place later in the sentence ("I bring ten years
     // of experience to the role" would be left with "have … to the role").
     find: re(
-      `\\b(bring|brings|brought|bringing) ((?:(?:over |more than |nearly |almost |about )?(?:\\d+|\\uE000[\\uE100-\\uF8FF]{2}|[\\p{L}-]+) )?(?:years|decades) of (?:[\\p{L}-]+ ){0,3}experience|(?:a wealth of|extensive|hands-on|real-world|broad) (?:[\\p{L}-]+ ){0,2}experience)\\b(?![^.;]*\\bto (?:the|your|this|our|any|every|a|an|my|their|his|her|each)\\b)`,
+      `\\b(bring|brings) ((?:(?:over |more than |nearly |almost |about )?(?:\\d+|\\uE000[\\uE100-\\uF8FF]{2}|[\\p{L}-]+) )?(?:years|decades) of (?:[\\p{L}-]+ ){0,3}experience|(?:a wealth of|extensive|hands-on|real-world|broad) (?:[\\p{L}-]+ ){0,2}experience)\\b(?![^.;]*\\bto (?:the|your|this|our|any|every|a|an|my|their|his|her|each)\\b)`,
       'giu',
     ),
     to: [(m) => `${HAVE[(m[1] ?? '').toLowerCase()] ?? 'have'} ${m[2] ?? ''}`],
@@ -38,6 +35,7 @@ export const SOFT_TURNS: Entry[] = [
     ],
     leaves: [
       'I bring ten years of experience to the role.',
+      'She joined in 2019, bringing years of experience in sales.',
       'Bring your experience and a pen.',
       'They bring years of patience.',
     ],
@@ -48,14 +46,14 @@ export const SOFT_TURNS: Entry[] = [
     // "is a strong fit for my interests" → "fits my interests well"; an ideal or perfect fit
     // is a claim of its own and stays, as does a fit with no object named.
     find: re(
-      `\\b(is|are|was|were|seems|seem|feels|feel) (?:like )?an? (?:strong|good|great|close) fit for ((?:my|our|your|his|her|their) (?:[\\p{L}-]+ ){0,2}(?:interests|skills|background|experience|goals|strengths|training))(?=[,.;]| and\\b)`,
+      `\\b(is|are|seems|seem|feels|feel) (?:like )?an? (?:strong|good|great|close) fit for ((?:my|our|your|his|her|their) (?:[\\p{L}-]+ ){0,2}(?:interests|skills|background|experience|goals|strengths|training))(?=[,.;]| and\\b)`,
       'giu',
     ),
     to: [
       (m) => {
         const v = (m[1] ?? '').toLowerCase();
-        const fit = /^(?:is|was|seems|feels)$/.test(v) ? 'fits' : 'fit';
-        const lead = /^(?:seems|seem|feels|feel)$/.test(v) ? `${v} to fit` : fit;
+        const fit = /^(?:is|seems|feels)$/.test(v) ? 'fits' : 'fit';
+        const lead = /^seems?$/.test(v) ? `${v} to fit` : fit;
         return `${lead} ${m[2] ?? ''} well`;
       },
     ],
@@ -69,6 +67,7 @@ export const SOFT_TURNS: Entry[] = [
     ],
     leaves: [
       'The role is an ideal fit for my skills.',
+      'It was a strong fit for my interests.',
       'Kestrel seems like a strong fit.',
       'It is a good fit for the space.',
     ],
@@ -79,7 +78,7 @@ export const SOFT_TURNS: Entry[] = [
     // The consequence tacked on with "giving you" before a noun phrase: "so you get" says
     // it as a result. Not after "for" or "by" ("thanks for giving you"), where it is no tail.
     find: re(
-      `, giving (you|them|us) (?=(?:a|an|the|more|extra|plenty of|room|space|enough|two|three|four|several|some)\\b)`,
+      `, giving (you|them|us) (?!(?:a|an|the) (?:look|wink|nod|hug|smile|kiss|hand|ride|lift|call|glance|shrug)\\b)(?=(?:a|an|the|more|extra|plenty of|room|space|enough|two|three|four|several|some)\\b)`,
     ),
     to: [
       (m) =>
@@ -95,6 +94,7 @@ export const SOFT_TURNS: Entry[] = [
     ],
     leaves: [
       'Thanks for giving you a lift.',
+      'She smiled, giving you a wink.',
       'It sits across two burners, giving you pause.',
       'It folds flat, giving you what you need.',
     ],
@@ -278,7 +278,7 @@ export const SOFT_TURNS: Entry[] = [
     // A story's stock opening, the years told and then "and in all that time she had …":
     // two sentences, each word kept, read as a person's.
     find: re(
-      `(?<=\\bfor (?:[\\p{L}-]+ |\\uE000[\\uE100-\\uF8FF]{2} ){1,3}(?:years|months|decades|summers|winters)), and in (all )?(that|those) (time|years|months),? (?=(?:she|he|they|I|we) had\\b)`,
+      `(?<=\\bfor (?:[\\p{L}-]+ |\\uE000[\\uE100-\\uF8FF]{2} ){1,3}(?:years|months|decades|summers|winters)), and in (all )?(that|those) (time|years|months),? (?=(?:she|he|they|I|we) (?:had\\b|\\uE001))`,
       'giu',
     ),
     to: ['. In $1$2 $3 '],
