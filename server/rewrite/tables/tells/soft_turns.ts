@@ -17,7 +17,7 @@ export const SOFT_TURNS: Entry[] = [
     // Only where nothing is brought "to" a place later in the sentence ("I bring ten years
     // of experience to the role" would be left with "have … to the role").
     find: re(
-      `\\b(bring|brings) ((?:(?:over |more than |nearly |almost |about )?(?:\\d+|\\uE000[\\uE100-\\uF8FF]{2}|[\\p{L}-]+) )?(?:years|decades) of (?:[\\p{L}-]+ ){0,3}experience|(?:a wealth of|extensive|hands-on|real-world|broad) (?:[\\p{L}-]+ ){0,2}experience)\\b(?![^.;]*\\bto (?:the|your|this|our|any|every|a|an|my|their|his|her|each)\\b)`,
+      `\\b(bring|brings) ((?:(?:over |more than |nearly |almost |about )?(?:\\d+|\\uE000[\\uE100-\\uF8FF]{2}|[\\p{L}-]+) )?(?:years|decades) of (?:[\\p{L}-]+ ){0,3}experience|(?:a wealth of|extensive|hands-on|real-world|broad) (?:[\\p{L}-]+ ){0,2}experience)\\b(?![^.;]{0,80}\\bto (?:the|your|this|our|any|every|a|an|my|their|his|her|each)\\b)`,
       'giu',
     ),
     to: [(m) => `${HAVE[(m[1] ?? '').toLowerCase()] ?? 'have'} ${m[2] ?? ''}`],
@@ -119,8 +119,14 @@ export const SOFT_TURNS: Entry[] = [
     key: 'can be reached at',
     // The letter's passive for a number; said to the reader, as a person would. Only where
     // "I" is the subject, alone or after "and" in a sentence that opened on it.
-    find: re(`(?:(?<=^I\\b[^;]*)\\band|\\band I|^I) can be reached (at|on|by)(?= )`),
-    to: [(m) => (/^and/i.test(m[0]) ? 'and you' : 'You') + ` can reach me ${m[1] ?? ''}`],
+    find: re(`(?:\\band I|\\band|^I) can be reached (at|on|by)(?= )`),
+    to: [
+      (m) => {
+        // "and can be reached" only where "I" opened the sentence.
+        if (/^and can/i.test(m[0]) && !/^I\b/.test(m.input)) return m[0];
+        return (/^and/i.test(m[0]) ? 'and you' : 'You') + ` can reach me ${m[1] ?? ''}`;
+      },
+    ],
     why: 'A stiff passive for a phone number; "you can reach me" is how it is said.',
     fires: [
       ['I can be reached at 555-0137.', 'You can reach me at 555-0137.'],
