@@ -119,12 +119,15 @@ export const SOFT_TURNS: Entry[] = [
     key: 'can be reached at',
     // The letter's passive for a number; said to the reader, as a person would. Only where
     // "I" is the subject, alone or after "and" in a sentence that opened on it.
-    find: re(`(?:\\band I|\\band|^I) can be reached (at|on|by)(?= )`),
+    find: re(`(?:(,?) and I|(,?) and|^I) can be reached (at|on|by)(?= )`),
     to: [
       (m) => {
+        const and = m[1] ?? m[2];
         // "and can be reached" only where "I" opened the sentence.
-        if (/^and can/i.test(m[0]) && !/^I\b/.test(m.input)) return m[0];
-        return (/^and/i.test(m[0]) ? 'and you' : 'You') + ` can reach me ${m[1] ?? ''}`;
+        if (and === undefined) return `You can reach me ${m[3] ?? ''}`;
+        if (m[2] !== undefined && !/^I\b/.test(m.input)) return m[0];
+        // A new subject after "and": the second clause takes its comma.
+        return `, and you can reach me ${m[3] ?? ''}`;
       },
     ],
     why: 'A stiff passive for a phone number; "you can reach me" is how it is said.',
@@ -132,7 +135,7 @@ export const SOFT_TURNS: Entry[] = [
       ['I can be reached at 555-0137.', 'You can reach me at 555-0137.'],
       [
         "I'm available any weekday morning and can be reached at 555-0162.",
-        "I'm available any weekday morning and you can reach me at 555-0162.",
+        "I'm available any weekday morning, and you can reach me at 555-0162.",
       ],
       [
         "I'd be glad to talk, and I can be reached at 555-0418.",
