@@ -94,11 +94,20 @@ export const COMMON_WORDS: Entry[] = [
   {
     kind: 'plain-turn',
     key: 'each',
-    find: re(`\\beach (?!of\\b|other\\b)(?=\\p{Ll})`, 'giu'),
+    // Only before its noun: "each" that stands alone ("$4 each or 3 for $10", "two each and
+    // a spare") is a pronoun, which "every" cannot be.
+    find: re(
+      `\\beach (?!(?:of|other|or|and|but|nor|for|to|in|at|on|with|from|by|per|is|was|are|were|has|have|had|will|would|can|could|should|may|might|must|did|does|do|get|gets|got|take|takes|took|cost|costs|weigh|weighs|plus|so|then)\\b)(?=\\p{Ll})`,
+      'giu',
+    ),
     to: ['every ', 'each '],
     why: '"each" before a noun varies with "every".',
     fires: [['Check each file.', 'Check every file.']],
-    leaves: ['Check each of the files.'],
+    leaves: [
+      'Check each of the files.',
+      '$4.25 each or 4 for $15.',
+      'They cost two dollars each and sell out.',
+    ],
   },
   {
     // Only before a name (a capital, a protected span, a token with a digit): "when read()
@@ -166,14 +175,21 @@ export const COMMON_WORDS: Entry[] = [
   {
     kind: 'plain-turn',
     key: 'perform',
-    // "carry out it" is not English: a pronoun object goes between, so those stay.
+    // "carry out it" is not English: a pronoun object goes between, so those stay. Only a
+    // task is carried out: performing on a stage, in a show or a song keeps its verb.
     find: re(
-      `\\bperform(s|ed|ing)?\\b(?! (?:well|better|badly|poorly|it|them|him|her|us|me|this|that|these|those)\\b)`,
+      `\\bperform(s|ed|ing)?\\b(?= (?!(?:well|better|badly|poorly|it|them|him|her|us|me|this|that|these|those|in|at|on|for|with|live|onstage|together|before|alongside|as|during|to|under|here|there|again|and|or|but|songs?|music|pieces?|plays?|dances?|a (?:song|dance|play|piece|solo|duet|set|show|concert|recital|scene|role|trick|miracle)|the (?:song|dance|play|piece|role|show|concert|part|ceremony)|[\\uE000]))[\\p{L}])`,
+      'giu',
     ),
     to: [verbAlt('carry', ' out')],
     why: '"perform" is a stiff "carry out".',
     fires: [['**Warning** Performing checks is slow.', '**Warning** Carrying out checks is slow.']],
-    leaves: ['Run the test and perform it again.'],
+    leaves: [
+      'Run the test and perform it again.',
+      'Every student gets a chance to perform in the winter showcase.',
+      'The band will perform songs from the album.',
+      'They performed.',
+    ],
   },
   {
     kind: 'plain-turn',

@@ -39,6 +39,8 @@ import { PUFFERY } from './tells/puffery.ts';
 import { REVIEW_PHRASES } from './tells/review_phrases.ts';
 import { SELF_PHRASES } from './tells/self_phrases.ts';
 import { SHAPES } from './tells/shapes.ts';
+import { SOFT_STORY_TURNS } from './tells/soft_story_turns.ts';
+import { SOFT_TURNS } from './tells/soft_turns.ts';
 import { TAGLINES } from './tells/taglines.ts';
 import { TRIPLES } from './tells/triples.ts';
 import { STORY_BEATS } from './tells/story_beats.ts';
@@ -90,6 +92,8 @@ export const TELLS: readonly Entry[] = [
   ...STORY_PADDING,
   ...MAIL_PHRASES,
   ...MODERATE_TURNS,
+  ...SOFT_TURNS,
+  ...SOFT_STORY_TURNS,
   ...INTENSITY,
   // The classes of stock words after the phrasings that hold them.
   ...WORD_CLASSES,

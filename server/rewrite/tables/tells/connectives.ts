@@ -108,6 +108,51 @@ export const CONNECTIVES: Entry[] = [
     fires: [['It is, however, slow.', 'It is, though, slow.']],
     leaves: ['However, it is slow.'],
   },
+  {
+    kind: 'plain-turn',
+    key: 'however short',
+    // On a person's paragraph too, but only on a short sentence, where "However," is a
+    // heavier opening than the contrast: "These costs are real. However, they can be solved."
+    find: re(`^however,\\s*(?=(?!you\\b|much\\b|many\\b|long\\b|often\\b)[^;:]{1,100}$)`),
+    to: ['But '],
+    formal: ['However, '],
+    levels: ['plain'],
+    why: 'A heavier connective than a short contrast needs.',
+    fires: [
+      [
+        'However, they are problems a district can solve.',
+        'But they are problems a district can solve.',
+      ],
+    ],
+    leaves: [
+      'However you look at it, it works.',
+      'However, if you anticipate your needs growing over the next few years, and your budget allows for it, a larger unit is the better choice.',
+    ],
+  },
+  {
+    kind: 'plain-turn',
+    key: 'yet as but',
+    // ", yet" joining two clauses, where "but" is the plain word; "yet" of time ("not yet")
+    // and between adjectives ("simple, yet strong") stays.
+    find: re(
+      `, yet (?=(?:it|they|he|she|we|you|I|this|these|those|the|a|an|many|most|some|few|its|their|our|his|her|my|your|there|no|nothing|none)\\b)`,
+    ),
+    to: [', but '],
+    formal: [', yet '],
+    levels: ['plain', 'some', 'dense'],
+    why: 'A bookish conjunction where the plain one joins as well.',
+    fires: [
+      [
+        'Later start times are simple, yet many districts are still reluctant to adopt them.',
+        'Later start times are simple, but many districts are still reluctant to adopt them.',
+      ],
+    ],
+    leaves: [
+      'It is simple, yet strong.',
+      'It has not arrived yet, the parcel.',
+      'Strange, yet true.',
+    ],
+  },
 ];
 
 // Plain turns that came with the idioms: a wordier or older form beside a plain one.

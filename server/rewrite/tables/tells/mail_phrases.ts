@@ -97,6 +97,44 @@ export const MAIL_PHRASES: Entry[] = [
     leaves: ['I wanted to reach the top.'],
   },
   {
+    kind: 'letter-cliche',
+    key: 'wanted to let you know about',
+    // "I wanted to let you know about a leak": the message is the telling already.
+    find: re(
+      `^(I|we) (?:just )?wanted to let you know (?=about (?!(?:it|this|that|them|him|her)\\b))`,
+    ),
+    to: [(m) => ((m[1] ?? '').toLowerCase() === 'we' ? "We're writing " : "I'm writing ")],
+    formal: [(m) => ((m[1] ?? '').toLowerCase() === 'we' ? 'We are writing ' : 'I am writing ')],
+    why: 'The announcement of the message inside the message; "writing about" says it.',
+    fires: [
+      [
+        'I wanted to let you know about a leak under the kitchen sink.',
+        "I'm writing about a leak under the kitchen sink.",
+      ],
+    ],
+    leaves: ['I wanted to let you know about it sooner.', 'She wanted to let you know about it.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'wanted to let you know that name',
+    // The news after "that" opens on a name and its verb ("that Jonah will be out"); the
+    // pronouns and determiners are the entry of the same name further on.
+    find: re(
+      `^(?:I|we) (?:just )?wanted to let you know that (?=[\\p{L}'’-]+ (?:will|is|was|has|had|won${Q}t|isn${Q}t|wasn${Q}t|can${Q}t|can|needs|starts|moved|got|did)\\b)`,
+      'giu',
+    ),
+    // A name, so capitalised as written.
+    to: [(m) => (/^\p{Lu}/u.test(m.input.slice(m.index + m[0].length)) ? '' : m[0])],
+    why: 'The announcement of the news before the news; the news says it.',
+    fires: [
+      [
+        'I wanted to let you know that Jonah will be out of school on Friday.',
+        'Jonah will be out of school on Friday.',
+      ],
+    ],
+    leaves: ['I wanted to let you know that much.', 'I wanted to let you know that story is true.'],
+  },
+  {
     kind: 'summary-closer',
     key: 'together we will make this a success',
     // The rallying line an e-mail ends on, whole or after a dash; the thanks before it stays.
