@@ -76,13 +76,13 @@ describe('fronted', () => {
 
   it('cuts neither in a list line nor next to a sentence already cut', () => {
     const item =
-      '- Crafted from solid oak and sealed with a natural oil, the table gives eight people room at dinner.';
+      '- Built from solid oak and sealed with a natural oil, the table gives eight people room at dinner.';
     expect(rewriteAt(item, 'dense')).toBe(item);
     const two =
-      'Crafted from solid oak and sealed with a natural oil, the table gives eight people room at dinner. ' +
+      'Built from solid oak and sealed with a natural oil, the table gives eight people room at dinner. ' +
       'Designed for small kitchens and busy mornings, these kettles boil a full litre in under three minutes.';
     expect(rewriteAt(two, 'dense')).toBe(
-      'The table is crafted from solid oak and sealed with a natural oil. It gives eight people room at dinner. ' +
+      'The table is built from solid oak and sealed with a natural oil. It gives eight people room at dinner. ' +
         'Designed for small kitchens and busy mornings, these kettles boil a full litre in under three minutes.',
     );
   });

@@ -59,7 +59,7 @@ describe('phrase', () => {
       "I admire Fernway's commitment to open data.",
     ],
     [
-      'I look forward to the possibility of contributing to your continued success.',
+      'I look forward to the opportunity of contributing to your continued success.',
       'I look forward to contributing to your continued success.',
     ],
   ])('rewrites %j where entries meet', (text, expected) => {
