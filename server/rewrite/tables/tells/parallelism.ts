@@ -14,6 +14,29 @@ export const SECOND = `(?:it${Q}s|it is|it was|that${Q}s|this is|they${Q}re|they
 
 export const was = (m: RegExpExecArray) => /\bwas\b/i.test(m[0]);
 
+// What may stand before the subject ("Crafted from cast iron, it's not just …"): at most
+// two phrases, each closed by a comma. Looked behind, so a count of tells is not made to
+// take them in too.
+export const SCENE = `(?<=^(?:[^,;:.!?—–]{2,100}?, ){0,2})`;
+// Where the second half starts: a word, protected text, or words an entry before wrote.
+export const WORD_AHEAD = '(?=\\p{L}|[\\uE000\\uE001])';
+// The second half opens on a noun phrase ("a partner", "your nightly companion",
+// "self-care"), which a relative clause can carry: "a tool that is also a partner".
+const NP_AHEAD = /^(?:(?:an?|the|your|my|our|their|his|her|its|one)\b|\uE001)/iu;
+
+/** Whether the rest of a sentence is a noun phrase that a relative clause can say of the
+ * first, with no relative clause of its own ("a partner that grows with you" would make
+ * two "that"s in a row). */
+export function takesRelative(rest: string): boolean {
+  if (/\b(?:that|which|who)\b/iu.test(rest)) return false;
+  return NP_AHEAD.test(rest) || tag(`it is ${rest}`)[2]?.pos === 'NOUN';
+}
+
+/** Whether words hold no verb: a noun phrase, not a clause ("that she lacked magic"). */
+export function isPhrase(words: string): boolean {
+  return tag(words).every((t) => t.pos !== 'VERB' && t.pos !== 'AUX');
+}
+
 /** Whether words are only adjectives (and adverbs before them): "fast", "very cheap". */
 export function isQuality(words: string): boolean {
   // Read after "it is", where a lone "fast" is an adjective rather than an adverb.
@@ -75,55 +98,78 @@ export const PARALLELISM: Entry[] = [
     ],
   },
   {
-    // "It's not just about speed, it's about trust." → "It is about speed, but also about trust."
+    // "It's not just about speed, it's about trust." → "It is less about speed than about trust."
     kind: 'negative-parallelism',
     key: 'not just about',
     find: re(
-      `^(it|this|that)${NOT_BE} ${JUST}(?:about |a matter of |a question of )((?:(?!\\bor\\b)[^.;:!?—–]){2,140}?)\\s*[,;—–]\\s*${SECOND} about (?=\\p{L}|\\uE000)`,
+      `${SCENE}(it|this|that)${NOT_BE} ${JUST}(?:about |a matter of |a question of )([^.;:!?—–]{2,140}?)\\s*[,;—–]\\s*${SECOND} about ${WORD_AHEAD}`,
       'giu',
     ),
-    to: [(m) => `${m[1]} ${was(m) ? 'was' : 'is'} about ${m[2]}, but also about `],
-    why: 'The "not just X, it\'s Y" turn; "about X, but also about Y" keeps X and says Y plainly.',
+    // "about X, but also about Y" was read as awkward: the weight the turn puts on Y is
+    // said as a comparison.
+    to: [(m) => `${m[1]} ${was(m) ? 'was' : 'is'} less about ${m[2]} than about `],
+    why: 'The "not just X, it\'s Y" turn; "less about X than about Y" keeps X and weighs Y.',
     fires: [
-      ["It's not just about speed, it's about trust.", 'It is about speed, but also about trust.'],
+      ["It's not just about speed, it's about trust.", 'It is less about speed than about trust.'],
       [
         'This is not merely a matter of screen time; it is about the constant comparison.',
-        'This is about screen time, but also about the constant comparison.',
+        'This is less about screen time than about the constant comparison.',
+      ],
+      [
+        "It's not just about the crust or the smell, it's about slowing down.",
+        'It is less about the crust or the smell than about slowing down.',
+      ],
+      [
+        "For me, it's not just about money — it's about time.",
+        'For me, it is less about money than about time.',
       ],
     ],
-    // "about the crust or the aroma, but also about …" read as odd: a choice is left.
-    leaves: [
-      "It's not about speed.",
-      'It is about speed, and it is about trust.',
-      "It's not just about the crust or the smell, it's about slowing down.",
-    ],
+    leaves: ["It's not about speed.", 'It is about speed, and it is about trust.'],
   },
   {
     // "It's not just a tool, it's a partner." / "It's more than skincare — it's a ritual."
     kind: 'negative-parallelism',
     key: 'more than just',
     find: re(
-      `^(it|this|that)(?:${NOT_BE} ${JUST}|${BE} (?:so )?much more than |${BE} more than ${JUST}?)(?!about\\b)((?:an?|the|your|my|our) )?([^.;:!?,—–]{2,60}?)\\s*[,;—–]\\s*${SECOND} (?=\\p{L}|\\uE000)`,
+      `${SCENE}(it|this|that)(?:${NOT_BE} ${JUST}|${BE} (?:so )?much more than |${BE} more than ${JUST}?)(?!about\\b)((?:an?|the|your|my|our) )?([^.;:!?,—–]{2,60}?)\\s*[,;—–]\\s*${SECOND} ${WORD_AHEAD}`,
       'giu',
     ),
     to: [
-      (m) =>
+      (m) => {
+        const be = was(m) ? 'was' : 'is';
+        const head = `${m[1]} ${be} `;
         // "fast, but also reliable" is stiff: a quality denied is said with the other, by "and".
-        !m[2] && isQuality(m[3] ?? '')
-          ? `${m[1]} ${was(m) ? 'was' : 'is'} ${m[3]} and `
-          : `${m[1]} ${was(m) ? 'was' : 'is'} ${m[2] ?? ''}${m[3]}, but also `,
+        if (!m[2] && isQuality(m[3] ?? '')) return `${head}${m[3]} and `;
+        // "X, but also Y" was read as awkward: Y is said of X in a relative clause, where
+        // both are things ("a tool that is also a partner").
+        const rest = m.input.slice(m.index + m[0].length);
+        if (isPhrase(m[3] ?? '') && takesRelative(rest))
+          return `${head}${m[2] ?? ''}${m[3]} that ${be} also `;
+        return m[0];
+      },
     ],
-    why: 'The "not just X, it\'s Y" turn; "X, but also Y" keeps X and says Y plainly.',
+    why: 'The "not just X, it\'s Y" turn; "X that is also Y" keeps X and says Y plainly.',
     fires: [
-      ["It's not just a tool, it's a partner.", 'It is a tool, but also a partner.'],
+      ["It's not just a tool, it's a partner.", 'It is a tool that is also a partner.'],
       [
         "It's more than skincare — it's a daily ritual.",
-        'It is skincare, but also a daily ritual.',
+        'It is skincare that is also a daily ritual.',
+      ],
+      ["It's not just skincare — it's self-care.", 'It is skincare that is also self-care.'],
+      [
+        'Crafted from cast iron, it’s not just cookware — it’s an heirloom in the making.',
+        'Crafted from cast iron, it is cookware that is also an heirloom in the making.',
       ],
       ["It's not just fast, it's reliable.", 'It is fast and reliable.'],
       ['This is not merely logistical; it is cultural.', 'This is logistical and cultural.'],
     ],
-    leaves: ['It is more than a tool.', "It's not a tool."],
+    leaves: [
+      'It is more than a tool.',
+      "It's not a tool.",
+      "It's not just a phone, it's how you stay in touch.",
+      "It's not just a tool, it's a partner that grows with you.",
+      "It wasn't just that she lacked magic; it was that she had never known who she was.",
+    ],
   },
   {
     // "Music is far more than entertainment; it is a part of us." → "Music is entertainment, but also …"
@@ -148,33 +194,24 @@ export const PARALLELISM: Entry[] = [
     kind: 'negative-parallelism',
     key: 'not about but about',
     find: re(
-      `^((?:[\\p{L}-]+ ){0,5}[\\p{L}-]+)${NOT_BE} (${JUST})?about ([^.;:!?—–]{2,120}?)\\s*[,;—–]\\s*${SECOND} about (?=\\p{L}|\\uE000)`,
+      `${SCENE}((?:[\\p{L}-]+ ){0,5}[\\p{L}-]+)${NOT_BE} ${JUST}?about ([^.;:!?—–]{2,120}?)\\s*[,;—–]\\s*${SECOND} about ${WORD_AHEAD}`,
       'giu',
     ),
-    to: [
-      // "about A or B, but also about C" read as odd: a choice in the first half is left.
-      (m) =>
-        m[2]
-          ? /\bor\b/i.test(m[3] ?? '')
-            ? m[0]
-            : `${m[1]} ${was(m) ? 'was' : 'is'} about ${m[3]}, but also about `
-          : `${m[1]} ${was(m) ? 'was' : 'is'} less about ${m[3]} than about `,
-    ],
+    // "about X, but also about Y" was read as awkward where "just" grants X: the weight
+    // the turn puts on Y is said as a comparison either way.
+    to: [(m) => `${m[1]} ${was(m) ? 'was' : 'is'} less about ${m[2]} than about `],
     why: 'The "not about X, it\'s about Y" turn, said as a comparison.',
     fires: [
       [
         "Networking isn't just about who you know—it's about who knows you.",
-        'Networking is about who you know, but also about who knows you.',
+        'Networking is less about who you know than about who knows you.',
       ],
       [
         "Meal prepping isn't about perfection; it's about building a system.",
         'Meal prepping is less about perfection than about building a system.',
       ],
     ],
-    leaves: [
-      'Meal prepping is about perfection.',
-      "Baking isn't just about the crust or the smell, it's about slowing down.",
-    ],
+    leaves: ['Meal prepping is about perfection.', 'Meal prepping is about perfection, not speed.'],
   },
   {
     // "So don't just prepare answers — prepare questions." → "… prepare questions as well as answers."
