@@ -37,6 +37,7 @@ import { REVIEW_PHRASES } from './tells/review_phrases.ts';
 import { SELF_PHRASES } from './tells/self_phrases.ts';
 import { SHAPES } from './tells/shapes.ts';
 import { TAGLINES } from './tells/taglines.ts';
+import { TRAILING } from './tells/trailing.ts';
 import { TRIPLES } from './tells/triples.ts';
 import { STORY_BEATS } from './tells/story_beats.ts';
 import { STORY_ENDINGS } from './tells/story_endings.ts';
@@ -94,6 +95,8 @@ export const TELLS: readonly Entry[] = [
   ...NARRATIVE,
   ...PARALLELISM,
   ...CONTRAST,
+  // A trailing comment with a claim of its own restated, before the short ones are dropped.
+  ...TRAILING,
   ...SHAPES,
   ...TRIPLES,
 ];

@@ -184,8 +184,8 @@ export const SHAPES: Entry[] = [
         'However, if you need room (for example, for video), a bigger model helps.',
       ],
       [
-        'It has tools — including alerts, boards, and links with the apps we already use every day — ensuring nothing slips.',
-        'It has tools (including alerts, boards, and links with the apps we already use every day), ensuring nothing slips.',
+        'It has tools — including alerts, boards, and links with the apps we already use every day — making work easy.',
+        'It has tools (including alerts, boards, and links with the apps we already use every day), making work easy.',
       ],
     ],
     leaves: ['It ran 10–14 days.'],
