@@ -14,19 +14,23 @@ const COMMENT =
 // What the comment points at opens on a noun phrase or on "how"/"that"/"what".
 const POINTED = '(?:the|a|an|my|our|your|his|her|their|its|this|how|that|what|just how)\\b';
 
-// A finite verb in the past ("resisted", "was") follows its subject; a participle after
-// "is" or "has" ("are made", "have shown") or before a noun ("recycled steel") is none.
-const SUBJECT_END = new Set(['NOUN', 'PROPN', 'PRON', 'PUNCT']);
+// A finite verb in the past ("resisted", "was"); a participle is none: after "is" or "has"
+// ("are made", "they're also crafted", "are they engineered") or before a noun ("recycled
+// steel").
+const HELPER = /^(?:is|are|am|be|been|being|has|have|having|\p{P}?re|\p{P}?s|\p{P}?ve)$/iu;
+
 function inPast(clause: string): boolean {
   const tokens = tag(clause);
-  return tokens.some(
-    (t, i) =>
-      /^(?:was|were|had|did)$/i.test(t.text) ||
-      (t.pos === 'VERB' &&
-        /ed$/i.test(t.text) &&
-        t.text.toLowerCase() !== t.lemma &&
-        SUBJECT_END.has(tokens[i - 1]?.pos ?? '')),
-  );
+  return tokens.some((t, i) => {
+    if (/^(?:was|were|had|did)$/i.test(t.text)) return true;
+    if (t.pos !== 'VERB' || !/ed$/i.test(t.text) || t.text.toLowerCase() === t.lemma) return false;
+    // Its subject just before it ("cities, such as Detroit, resisted"), not an article, a
+    // preposition or protected text ("with 40% recycled materials").
+    const prev = tokens[i - 1];
+    if (!prev || !/^(?:NOUN|PROPN|PRON|PUNCT|ADV)$/.test(prev.pos) || !/^[\p{L},]/u.test(prev.text))
+      return false;
+    return !tokens.slice(Math.max(0, i - 3), i).some((b) => HELPER.test(b.text));
+  });
 }
 
 // ", which showed" after a sentence in the past: the comment is on what happened then.
