@@ -26,6 +26,7 @@ import { METAPHORS } from './tells/metaphors.ts';
 import { MODERATE_TURNS } from './tells/moderate_turns.ts';
 import { NARRATIVE } from './tells/narrative.ts';
 import { OPENER_TURNS, OPENERS } from './tells/openers.ts';
+import { OPENINGS } from './tells/openings.ts';
 import { PARALLELISM } from './tells/parallelism.ts';
 import { PLACE_METAPHORS } from './tells/place_metaphors.ts';
 import { POSTS } from './tells/posts.ts';
@@ -53,6 +54,7 @@ export const TELLS: readonly Entry[] = [
   ...CHAT,
   ...OPENERS,
   ...OPENER_TURNS,
+  ...OPENINGS,
   ...CLOSERS,
   ...ESSAY_FRAMES,
   ...STORY_ENDINGS,

@@ -119,10 +119,13 @@ export const OPENERS: Entry[] = [
   {
     kind: 'editorial-opener',
     key: 'remember',
-    find: re(`^(?:remember|keep in mind|bear in mind|don${Q}t forget),\\s+(?=\\p{L})`, 'giu'),
+    find: re(`^(?:remember|keep in mind|bear in mind|don${Q}t forget)[,:]\\s+(?=\\p{L})`, 'giu'),
     to: [''],
     why: 'A reminder nobody asked for, before the point.',
-    fires: [['Remember, prepping is not about perfection.', 'Prepping is not about perfection.']],
+    fires: [
+      ['Remember, prepping is not about perfection.', 'Prepping is not about perfection.'],
+      ["Remember: growth doesn't happen overnight.", "Growth doesn't happen overnight."],
+    ],
     leaves: ['Remember the milk.', 'Remember when we met?'],
     levels: ['some', 'dense'],
   },
