@@ -8,7 +8,7 @@ describe('contrast', () => {
     [
       "Gardening isn't just a hobby.",
       "It's a way of life.",
-      'Gardening is both a hobby and a way of life.',
+      'Gardening is a hobby that is also a way of life.',
     ],
     ["Success isn't a sprint.", "It's a marathon.", 'Success is a marathon rather than a sprint.'],
     [
@@ -49,7 +49,7 @@ describe('contrast', () => {
     const text =
       "We started small. Gardening isn't just a hobby. It's a way of life. We grow beans.";
     expect(rewriteAt(text, 'dense')).toBe(
-      'We started small. Gardening is both a hobby and a way of life. We grow beans.',
+      "We started small. Gardening is a hobby that's also a way of life. We grow beans.",
     );
     expect(rewriteAt(text, 'plain')).toBe(text);
   });

@@ -176,18 +176,41 @@ export const PARALLELISM: Entry[] = [
     kind: 'negative-parallelism',
     key: 'far more than',
     find: re(
-      `^((?:[\\p{L}-]+ ){0,4}[\\p{L}-]+) (is|was|are|were) (?:far |much |so much |a lot )?more than (?:just |merely |simply )?([^.;:!?,—–]{2,60}?)\\s*[;—–]\\s*(?:it|they)(?:${Q}s|${Q}re| is| was| are| were) (?=\\p{L}|\\uE000)`,
+      `${SCENE}((?:[\\p{L}-]+ ){0,4}[\\p{L}-]+) (is|was|are|were) (?:far |much |so much |a lot )?more than (?:just |merely |simply )?([^.;:!?,—–]{2,60}?)\\s*[,;—–]\\s*(?:it|they)(?:${Q}s|${Q}re| is| was| are| were) ${WORD_AHEAD}`,
       'giu',
     ),
-    to: [(m) => `${m[1]} ${m[2]} ${m[3]}, but also `],
-    why: 'The "X is more than A; it is B" turn; "A, but also B" keeps A and says B plainly.',
+    // "A, but also B" was read as awkward: B is said of A in a relative clause.
+    to: [
+      (m) => {
+        const rest = m.input.slice(m.index + m[0].length);
+        if (!isPhrase(m[3] ?? '') || !takesRelative(rest)) return m[0];
+        const be = /^(?:is|was)$/i.test(m[2] ?? '')
+          ? was(m)
+            ? 'was'
+            : 'is'
+          : /were/i.test(m[2] ?? '')
+            ? 'were'
+            : 'are';
+        return `${m[1]} ${m[2]} ${m[3]} that ${be} also `;
+      },
+    ],
+    why: 'The "X is more than A; it is B" turn; "A that is also B" keeps A and says B plainly.',
     fires: [
       [
-        'Music is far more than entertainment; it is a part of who we are.',
-        'Music is entertainment, but also a part of who we are.',
+        'Music is far more than entertainment; it is a part of our lives.',
+        'Music is entertainment that is also a part of our lives.',
+      ],
+      [
+        'Designed with sleep researchers, Driftwell is more than just an app, it is your nightly companion.',
+        'Designed with sleep researchers, Driftwell is an app that is also your nightly companion.',
       ],
     ],
-    leaves: ['Music is more than noise.', 'Music is more than noise, and it is loud.'],
+    leaves: [
+      'Music is more than noise.',
+      'Music is more than noise, and it is loud.',
+      'Your car is more than a way to get around; it is how you get to work.',
+      'Music is far more than entertainment; it is a part of who we are.',
+    ],
   },
   {
     // "Meal prepping isn't about perfection; it's about building a system."
