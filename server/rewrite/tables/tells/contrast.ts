@@ -58,6 +58,14 @@ function alsoVerb(m: RegExpExecArray): string {
   if (/^(?:so|and|but|please|just|now|then|you)$/i.test(subject)) return m[0];
   const t = tag(`${subject} will ${verb}${rest}`)[tag(subject).length + 1];
   if (t?.pos !== 'VERB' || t.text.toLowerCase() !== t.lemma.toLowerCase()) return m[0];
+  // The same verb again ("doesn't just report any example — it reports the simplest one")
+  // swaps what it does rather than adding to it: "and also" would say both. Two sentences
+  // keep the turn as it is meant.
+  const next = tag(`it ${m.input.slice(m.index + m[0].length, m.index + m[0].length + 40)}`)[1];
+  if (next?.lemma.toLowerCase() === t.lemma.toLowerCase())
+    return m[0].replace(/\s*[,;—–:]\s*(\p{L}+) $/u, (_s, p: string) =>
+      p === 'I' ? '. I ' : `. ${p.charAt(0).toUpperCase()}${p.slice(1)} `,
+    );
   const does = /^does$/i.test(aux1 ?? aux2 ?? '');
   const form = !does ? verb : verb === 'have' ? 'has' : thirdPerson(verb);
   return `${subject} ${form}${rest} and also `;
@@ -261,6 +269,10 @@ export const CONTRAST: Entry[] = [
         'Our tools save time and also build trust.',
       ],
       ['She doesn’t just teach — she inspires.', 'She teaches and also inspires.'],
+      [
+        'When it finds a bug, it doesn’t just report any example — it reports the simplest one.',
+        'When it finds a bug, it doesn’t just report any example. It reports the simplest one.',
+      ],
       [
         'Powered by a new chip, the Arc Pro doesn’t just block out noise — it calms any room.',
         'Powered by a new chip, the Arc Pro blocks out noise and also calms any room.',
