@@ -25,6 +25,7 @@ import { MAIL_PHRASES } from './tells/mail_phrases.ts';
 import { METAPHORS } from './tells/metaphors.ts';
 import { MODERATE_TURNS } from './tells/moderate_turns.ts';
 import { NARRATIVE } from './tells/narrative.ts';
+import { NOT_ONLY } from './tells/not_only.ts';
 import { OPENER_TURNS, OPENERS } from './tells/openers.ts';
 import { OPENINGS } from './tells/openings.ts';
 import { PARALLELISM } from './tells/parallelism.ts';
@@ -95,6 +96,7 @@ export const TELLS: readonly Entry[] = [
   ...CONNECTIVES,
   // The recasts of whole sentences last, once the words inside them are plain.
   ...NARRATIVE,
+  ...NOT_ONLY,
   ...PARALLELISM,
   ...CONTRAST,
   // A trailing comment with a claim of its own restated, before the short ones are dropped.

@@ -1,10 +1,11 @@
-// Negative parallelism: "not only … but also", "It's not just X, it's Y", "X isn't about A;
-// it's about B", "a conversation, not an interrogation". The contrast is restated plainly,
-// with both of its halves kept: what the sentence denies is still said ("X, but also Y":
-// "Beyond X, …" was heard as the same turn).
+// Negative parallelism ("not only" is in not_only.ts): "It's not just X, it's Y", "X isn't
+// about A; it's about B", "a conversation, not an interrogation". The contrast is restated
+// plainly, with both of its halves kept: what the sentence denies is still said ("a tool
+// that is also a partner"; "Beyond X, …" was heard as the same turn, "X, but also Y" as
+// awkward).
 import { tag } from '../../tagger.ts';
 import type { Entry } from '../entry.ts';
-import { cased, Q, re, thirdPerson } from './forms.ts';
+import { cased, Q, re } from './forms.ts';
 
 const BE = `(?:${Q}s| is| was)`;
 export const NOT_BE = `(?:${Q}s not| is not| isn${Q}t| was not| wasn${Q}t)`;
@@ -48,55 +49,6 @@ export function isQuality(words: string): boolean {
 }
 
 export const PARALLELISM: Entry[] = [
-  {
-    kind: 'negative-parallelism',
-    key: 'not only does',
-    find: re(`^not only (?:does|did) (it|this|he|she) (\\w+) ([^,]{1,120}), but \\1 also\\b`),
-    to: [(m) => `${m[1]} ${thirdPerson(m[2] ?? '')} ${m[3]}, and ${m[1]} also`],
-    why: 'A rhetorical "not only … but also"; a plain "and also" carries both halves.',
-    fires: [
-      [
-        'Not only does it run fast, but it also saves power.',
-        'It runs fast, and it also saves power.',
-      ],
-    ],
-    leaves: ['Not only that.'],
-  },
-  {
-    kind: 'negative-parallelism',
-    key: 'not only',
-    // An inverted "Not only is it …" would read as a question once "not only" goes.
-    find: re(
-      `\\bnot only (?!(?:is|are|was|were|do|does|did|has|have|had|can|could|will|would|should|that|this)\\b)(\\w+)\\b([^,;.]{0,80}?),? but(?: also\\b|(?= (?:how|what|why|where|when|who|in|on|at|for|with|to|by|from|about)\\b))`,
-    ),
-    // Two verbs go on with "and also"; two things ("books and also classes") with "as well as".
-    to: [
-      (m) => `${m[1]}${m[2]} ${tag(`they ${m[1]}`)[1]?.pos === 'VERB' ? 'and also' : 'as well as'}`,
-    ],
-    why: 'A rhetorical "not only … but also"; a plain "and also" carries both halves.',
-    fires: [
-      ['It is not only cheap but also fast.', 'It is cheap as well as fast.'],
-      [
-        'It changed not only where people live, but how they work.',
-        'It changed where people live as well as how they work.',
-      ],
-      [
-        'They offer not only books but also free classes.',
-        'They offer books as well as free classes.',
-      ],
-      [
-        'This not only protects you but also saves money.',
-        'This protects you and also saves money.',
-      ],
-    ],
-    leaves: [
-      'It is not only cheap.',
-      'It is not only fast, it is small.',
-      'Not only is it fast but also cheap.',
-      'Not only that, but he left.',
-      'It is not only fast, but the price is low.',
-    ],
-  },
   {
     // "It's not just about speed, it's about trust." → "It is less about speed than about trust."
     kind: 'negative-parallelism',
