@@ -69,4 +69,26 @@ export const OPENINGS: Entry[] = [
       'It is set against the stunning backdrop of the Alps.',
     ],
   },
+  {
+    // "…, but let's be honest, it can also be overwhelming": the aside inside the sentence.
+    kind: 'editorial-opener',
+    key: 'lets be honest inside',
+    find: re(
+      `(?<=(?:\\p{L},?|[—–]) (?:but|and|yet|so)),? let${Q}s (?:be honest|face it),\\s*(?=\\p{L})`,
+      'giu',
+    ),
+    to: [' '],
+    why: 'A show of candour before a point that needs none.',
+    fires: [
+      [
+        "Moving is exciting, but let's be honest, it can also be overwhelming.",
+        'Moving is exciting, but it can also be overwhelming.',
+      ],
+      [
+        "Moving is exciting — but let's face it, it can be hard.",
+        'Moving is exciting — but it can be hard.',
+      ],
+    ],
+    leaves: ["Let's be honest with each other, and then go."],
+  },
 ];
