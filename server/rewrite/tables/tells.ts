@@ -27,7 +27,7 @@ import { MODERATE_TURNS } from './tells/moderate_turns.ts';
 import { NARRATIVE } from './tells/narrative.ts';
 import { NOT_ONLY } from './tells/not_only.ts';
 import { OPENER_TURNS, OPENERS } from './tells/openers.ts';
-import { OPENINGS } from './tells/openings.ts';
+import { OPENINGS, TALE_OPENINGS } from './tells/openings.ts';
 import { PARALLELISM } from './tells/parallelism.ts';
 import { PLACE_METAPHORS } from './tells/place_metaphors.ts';
 import { POSTS } from './tells/posts.ts';
@@ -96,6 +96,7 @@ export const TELLS: readonly Entry[] = [
   ...CONNECTIVES,
   // The recasts of whole sentences last, once the words inside them are plain.
   ...NARRATIVE,
+  ...TALE_OPENINGS,
   ...NOT_ONLY,
   ...PARALLELISM,
   ...CONTRAST,

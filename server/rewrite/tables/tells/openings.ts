@@ -1,6 +1,7 @@
 // Openings that announce or stage what follows, restated plainly: the guide's "Let's dive
 // into some …" offers the things at once ("Here are some …"), and the review's "Set
-// against the backdrop of" says where ("Set in"). What they introduce stays whole.
+// against the backdrop of" says where ("Set in"), and the tale's "In the town of X, where …,
+// there lived Y" puts its subject first. What they introduce stays whole.
 import { tag } from '../../tagger.ts';
 import type { Entry } from '../entry.ts';
 import { Q, re } from './forms.ts';
@@ -90,5 +91,31 @@ export const OPENINGS: Entry[] = [
       ],
     ],
     leaves: ["Let's be honest with each other, and then go."],
+  },
+];
+
+// Recasts of a whole sentence, applied once the words inside it are plain.
+export const TALE_OPENINGS: Entry[] = [
+  {
+    // "In the small town of Millbrook, where …, there lived an old clockmaker named Theo."
+    kind: 'editorial-opener',
+    key: 'there lived',
+    find: re(
+      `^in ((?:the|a|an) [^,;:—–]{3,80}?), (where [^,;:—–]{5,200}?),? (?:there )?lived ((?:an?|the) [^,;:—–.!?]{3,120})(?=\\.\\s*$)`,
+      'giu',
+    ),
+    to: ['$3 lived in $1, $2'],
+    why: 'The fairy-tale opener that stages the place before its subject; said in plain order.',
+    fires: [
+      [
+        'In the small town of Millbrook, where everyone knew each other, there lived an old clockmaker named Theo.',
+        'An old clockmaker named Theo lived in the small town of Millbrook, where everyone knew each other.',
+      ],
+    ],
+    leaves: [
+      'In the town where I grew up, we lived a quiet life.',
+      'In the town of Millbrook, there lived a clockmaker.',
+    ],
+    levels: ['some', 'dense'],
   },
 ];
