@@ -76,6 +76,10 @@ function alsoVerb(m: RegExpExecArray): string {
 const SLIGHT =
   '(?:an? )?(?:luxury|option|trend|fad|buzzword|perk|gimmick|nice-to-have|afterthought|formality|bonus|extra|add-on|checkbox)';
 
+// A second quality that outdoes the first ("not just useful — it is essential"): "useful,
+// even essential" keeps the step up that "useful and essential" flattens.
+const MUST = /^(?:essential|vital|necessary|indispensable|critical|crucial|imperative)$/iu;
+
 export const CONTRAST: Entry[] = [
   {
     // "The right workspace isn't just a luxury — it's a catalyst for growth."
@@ -213,11 +217,17 @@ export const CONTRAST: Entry[] = [
     to: [
       (m) =>
         isQuality(m[3] ?? '') && isQuality(m[4] ?? '')
-          ? `${m[1]} ${m[2]} ${m[3]} and ${m[4]}`
+          ? `${m[1]} ${m[2]} ${m[3]}${MUST.test(m[4] ?? '') ? ', even' : ' and'} ${m[4]}`
           : m[0],
     ],
     why: 'The "not just A, it\'s B" turn on two qualities; "A and B" says both.',
-    fires: [['The soup isn’t just tasty, it’s cheap.', 'The soup is tasty and cheap.']],
+    fires: [
+      ['The soup isn’t just tasty, it’s cheap.', 'The soup is tasty and cheap.'],
+      [
+        'Investing in training is not just beneficial — it is essential.',
+        'Investing in training is beneficial, even essential.',
+      ],
+    ],
     leaves: ['The soup isn’t just tasty, it’s soup.'],
     levels: ['some', 'dense'],
   },
