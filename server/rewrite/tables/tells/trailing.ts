@@ -23,7 +23,9 @@ function inPast(clause: string): boolean {
   const tokens = tag(clause);
   return tokens.some((t, i) => {
     if (/^(?:was|were|had|did)$/i.test(t.text)) return true;
-    if (t.pos !== 'VERB' || !/ed$/i.test(t.text) || t.text.toLowerCase() === t.lemma) return false;
+    // Past forms, regular or not ("rose"): the lemma differs, and no -s or -ing ending.
+    const text = t.text.toLowerCase();
+    if (t.pos !== 'VERB' || text === t.lemma.toLowerCase() || /(?:s|ing)$/.test(text)) return false;
     // Its subject just before it ("cities, such as Detroit, resisted"), not an article, a
     // preposition or protected text ("with 40% recycled materials").
     const prev = tokens[i - 1];
@@ -33,9 +35,11 @@ function inPast(clause: string): boolean {
   });
 }
 
-// ", which showed" after a sentence in the past: the comment is on what happened then.
+// ", which showed" after a sentence in the past: the comment is on what happened then. An
+// idea is not shown but borne out: "reinforcing the idea that X" → ", which shows that X".
 function shows(m: RegExpExecArray): string {
-  return `, which ${inPast(m.input.slice(0, m.index)) ? 'showed' : 'shows'} `;
+  const verb = inPast(m.input.slice(0, m.index)) ? 'showed' : 'shows';
+  return `, which ${verb} ${m[1] ? 'that ' : ''}`;
 }
 
 // The words after "ensuring" up to the sentence's end: a noun phrase ("a perfect fit",
@@ -66,7 +70,7 @@ export const TRAILING: Entry[] = [
     // Six words or more: a claim of its own ("highlighting my ability to translate user
     // needs into …"), which was read as content lost when dropped.
     find: re(
-      `,\\s+(?:further |thereby |once again )?${COMMENT}\\s+(?=${POINTED})(?=(?:[^\\s.;!?]+\\s+){5,}[^\\s.;!?]+[.!?]?\\s*$)`,
+      `,\\s+(?:further |thereby |once again )?${COMMENT}\\s+(?:(the (?:idea|notion|fact|point|view|belief) that )|(?=${POINTED}))(?=(?:[^\\s.;!?]+\\s+){5,}[^\\s.;!?]+[.!?]?\\s*$)`,
     ),
     to: [shows],
     why: 'A trailing "-ing" comment that makes a claim; "which shows" says it as a clause.',
@@ -82,6 +86,10 @@ export const TRAILING: Entry[] = [
       [
         'The cans are made from recycled steel, reflecting our commitment to a greener and cleaner future.',
         'The cans are made from recycled steel, which shows our commitment to a greener and cleaner future.',
+      ],
+      [
+        'Sales rose again, reinforcing the idea that small shops can thrive in any town.',
+        'Sales rose again, which showed that small shops can thrive in any town.',
       ],
     ],
     leaves: [
