@@ -5,7 +5,7 @@ import { tag } from '../../tagger.ts';
 import type { Entry } from '../entry.ts';
 import { Q, re, thirdPerson } from './forms.ts';
 import {
-  isPhrase,
+  isBareNoun,
   isQuality,
   JUST,
   NOT_BE,
@@ -117,7 +117,7 @@ export const CONTRAST: Entry[] = [
       (m) =>
         /^(?:is|was)$/i.test(m[2] ?? '') &&
         /^(?:an?|the) /i.test(m[3] ?? '') &&
-        isPhrase(m[3] ?? '') &&
+        isBareNoun(m[3] ?? '') &&
         takesRelative(m.input.slice(m.index + m[0].length))
           ? `${m[1]} ${m[2]} ${m[3]} that ${m[2]?.toLowerCase()} also `
           : `${m[1]} ${m[2]} both ${m[3]} and `,

@@ -49,7 +49,7 @@ export const NOT_ONLY: Entry[] = [
     kind: 'negative-parallelism',
     key: 'not only is it',
     find: re(
-      `^not only (is|are|was|were|will|can|could|would|has|have) ([^,]{2,140}?), but (?=(?:it|they|we|he|she|this|these)(?:${Q}(?:s|re|ll)| (?:is|are|was|were|will|can|could|would|has|have))? also\\b)`,
+      `^not only (is|are|was|were|will|can|could|would|has|have) ([^,]{2,140}?), but (?=(?:it|they|we|you|I|he|she|this|these)(?:${Q}(?:s|re|ll|ve)| (?:is|are|was|were|will|can|could|would|has|have))? also\\b)`,
     ),
     to: [subjectFirst],
     why: 'A rhetorical inverted "not only … but also"; in plain order "and also" carries both.',
@@ -62,8 +62,16 @@ export const NOT_ONLY: Entry[] = [
         'Not only will Claymark cut wait times to 5 days, but it will also show budgets.',
         'Claymark will cut wait times to 5 days, and it will also show budgets.',
       ],
+      [
+        'Not only can you save money, but you can also help the planet.',
+        'You can save money, and you can also help the planet.',
+      ],
     ],
-    leaves: ['Not only that, but he left.', 'Not only is it fast.'],
+    leaves: [
+      'Not only that, but he left.',
+      'Not only is it fast.',
+      'Not only is it, but it also is.',
+    ],
   },
   {
     kind: 'negative-parallelism',

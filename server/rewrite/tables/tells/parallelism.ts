@@ -33,9 +33,11 @@ export function takesRelative(rest: string): boolean {
   return NP_AHEAD.test(rest) || tag(`it is ${rest}`)[2]?.pos === 'NOUN';
 }
 
-/** Whether words hold no verb: a noun phrase, not a clause ("that she lacked magic"). */
-export function isPhrase(words: string): boolean {
-  return tag(words).every((t) => t.pos !== 'VERB' && t.pos !== 'AUX');
+/** A bare noun phrase that a relative clause can follow: no verb, so no clause ("that she
+ * lacked magic"), and no phrase of its own ("a job for me that is also a calling" reads as
+ * said of "me"). */
+export function isBareNoun(words: string): boolean {
+  return tag(words).every((t) => !/^(?:VERB|AUX|ADP|PRON|SCONJ|PART)$/.test(t.pos));
 }
 
 /** Whether words are only adjectives (and adverbs before them): "fast", "very cheap". */
@@ -95,7 +97,7 @@ export const PARALLELISM: Entry[] = [
         // "X, but also Y" was read as awkward: Y is said of X in a relative clause, where
         // both are things ("a tool that is also a partner").
         const rest = m.input.slice(m.index + m[0].length);
-        if (isPhrase(m[3] ?? '') && takesRelative(rest))
+        if (isBareNoun(m[3] ?? '') && takesRelative(rest))
           return `${head}${m[2] ?? ''}${m[3]} that ${be} also `;
         return m[0];
       },
@@ -120,6 +122,7 @@ export const PARALLELISM: Entry[] = [
       "It's not a tool.",
       "It's not just a phone, it's how you stay in touch.",
       "It's not just a tool, it's a partner that grows with you.",
+      "This isn't just a job for me; it's a calling.",
       "It wasn't just that she lacked magic; it was that she had never known who she was.",
     ],
   },
@@ -135,7 +138,7 @@ export const PARALLELISM: Entry[] = [
     to: [
       (m) => {
         const rest = m.input.slice(m.index + m[0].length);
-        if (!isPhrase(m[3] ?? '') || !takesRelative(rest)) return m[0];
+        if (!isBareNoun(m[3] ?? '') || !takesRelative(rest)) return m[0];
         const be = /^(?:is|was)$/i.test(m[2] ?? '')
           ? was(m)
             ? 'was'
