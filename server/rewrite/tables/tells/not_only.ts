@@ -81,8 +81,12 @@ export const NOT_ONLY: Entry[] = [
       `\\bnot only (?!(?:is|are|was|were|do|does|did|has|have|had|can|could|will|would|should|that|this)\\b)(\\w+)\\b([^,;.]{0,80}?),? but(?: also\\b|(?= (?:how|what|why|where|when|who|in|on|at|for|with|to|by|from|about)\\b))`,
     ),
     // Two verbs go on with "and also"; two things ("books and also classes") with "as well as".
+    // Two reasons go with "both … and" ("because A as well as because B" was read as awkward).
     to: [
-      (m) => `${m[1]}${m[2]} ${tag(`they ${m[1]}`)[1]?.pos === 'VERB' ? 'and also' : 'as well as'}`,
+      (m) =>
+        /^because$/i.test(m[1] ?? '')
+          ? `both ${m[1]}${m[2]} and`
+          : `${m[1]}${m[2]} ${tag(`they ${m[1]}`)[1]?.pos === 'VERB' ? 'and also' : 'as well as'}`,
     ],
     why: 'A rhetorical "not only … but also"; a plain "and also" carries both halves.',
     fires: [
@@ -98,6 +102,10 @@ export const NOT_ONLY: Entry[] = [
       [
         'This not only protects you but also saves money.',
         'This protects you and also saves money.',
+      ],
+      [
+        'I care, not only because it counts, but also because I enjoy it.',
+        'I care, both because it counts and because I enjoy it.',
       ],
     ],
     leaves: [
