@@ -45,8 +45,9 @@ export function recastPair(first: string, second: string, chooser: Chooser): str
   // The second opens on "It" or "They", in lower case once it follows a comma.
   const joined = `${first.slice(0, -1)}, ${second.charAt(0).toLowerCase()}${second.slice(1)}`;
   const out = applyRules(joined, RULES, (rule) => chooser.pick(rule.key, rule.to));
-  // An entry that passed the match by (a guard) leaves it as it was: no recast.
-  return out === joined ? null : out;
+  // An entry that passed the match by (a guard) leaves it as it was, or as the two sentences
+  // it was: no recast.
+  return out === joined || out === `${first} ${second}` ? null : out;
 }
 
 /** Stage: neighbours of one piece each, on one line, recast as one where an entry takes them. */
