@@ -46,6 +46,8 @@ export const OPENINGS: Entry[] = [
       "Let's dive into the pool.",
       "Let's explore the key question of cost.",
     ],
+    // A person writes it too: only where there are other tells.
+    levels: ['some', 'dense'],
   },
   {
     // "Set against the backdrop of a crumbling coastal town, the novel …"
@@ -69,6 +71,8 @@ export const OPENINGS: Entry[] = [
       'Against the backdrop of war, they wed.',
       'It is set against the stunning backdrop of the Alps.',
     ],
+    // A person writes it too: only where there are other tells.
+    levels: ['some', 'dense'],
   },
   {
     // "…, but let's be honest, it can also be overwhelming": the aside inside the sentence.
