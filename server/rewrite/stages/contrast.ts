@@ -25,12 +25,13 @@ const RULES: readonly Entry[] = CATALOGUE.filter(
   (e) => e.kind === 'negative-parallelism' && KEYS.has(e.key),
 );
 
-// The first denies ("isn't just a hobby", "is not about speed", "doesn't just save time") of
-// a thing, not a person ("She isn't a doctor. It's a common mistake." speaks of the
+// The first denies ("isn't just a hobby", "is not about speed", "doesn't just save time",
+// "is more than just an app"), after a phrase or two that set the scene, of a thing, not a
+// person ("She isn't a doctor. It's a common mistake." speaks of the
 // mistake); the second says what it is or does, with "it" after "is" or "does" and "they"
 // after "are" or "do".
 const DENIES = new RegExp(
-  `^(?!(?:I|you|he|she|we)\\b)[^,;:—–]{1,80}?(?:(?:${Q}s| is| was)(?<it> not|n${Q}t)|(?: are| were)(?<they> not|n${Q}t)|(?<does> does)(?:n${Q}t just| not just| more than)|(?: do)(?:n${Q}t just| not just| more than)) [^,;:—–]{2,100}[^.]\\.$`,
+  `^(?!(?:I|you|he|she|we)\\b)(?:[^,;:—–]{2,100}?, ){0,2}[^,;:—–]{1,80}?(?:(?:${Q}s| is| was)(?<it> not|n${Q}t| (?:far |much )?more than)|(?: are| were)(?<they> not|n${Q}t)|(?<does> does)(?:n${Q}t just| not just| more than)|(?: do)(?:n${Q}t just| not just| more than)) [^,;:—–]{2,100}[^.]\\.$`,
   'iu',
 );
 const SAYS_IT = new RegExp(`^It(?:${Q}s| is| was| \\p{Ll}+s) [^.!?]{2,160}[.!?]$`, 'u');
@@ -44,8 +45,9 @@ export function recastPair(first: string, second: string, chooser: Chooser): str
   // The second opens on "It" or "They", in lower case once it follows a comma.
   const joined = `${first.slice(0, -1)}, ${second.charAt(0).toLowerCase()}${second.slice(1)}`;
   const out = applyRules(joined, RULES, (rule) => chooser.pick(rule.key, rule.to));
-  // An entry that passed the match by (a guard) leaves it as it was: no recast.
-  return out === joined ? null : out;
+  // An entry that passed the match by (a guard) leaves it as it was, or as the two sentences
+  // it was: no recast.
+  return out === joined || out === `${first} ${second}` ? null : out;
 }
 
 /** Stage: neighbours of one piece each, on one line, recast as one where an entry takes them. */

@@ -27,7 +27,9 @@ import { MAIL_PHRASES } from './tells/mail_phrases.ts';
 import { METAPHORS } from './tells/metaphors.ts';
 import { MODERATE_TURNS } from './tells/moderate_turns.ts';
 import { NARRATIVE } from './tells/narrative.ts';
+import { NOT_ONLY } from './tells/not_only.ts';
 import { OPENER_TURNS, OPENERS } from './tells/openers.ts';
+import { OPENINGS, TALE_OPENINGS } from './tells/openings.ts';
 import { PARALLELISM } from './tells/parallelism.ts';
 import { PLACE_METAPHORS } from './tells/place_metaphors.ts';
 import { PLAIN_VERBS } from './tells/plain_verbs.ts';
@@ -42,6 +44,7 @@ import { SHAPES } from './tells/shapes.ts';
 import { SOFT_STORY_TURNS } from './tells/soft_story_turns.ts';
 import { SOFT_TURNS } from './tells/soft_turns.ts';
 import { TAGLINES } from './tells/taglines.ts';
+import { TRAILING } from './tells/trailing.ts';
 import { TRIPLES } from './tells/triples.ts';
 import { STORY_BEATS } from './tells/story_beats.ts';
 import { STORY_ENDINGS } from './tells/story_endings.ts';
@@ -57,6 +60,7 @@ export const TELLS: readonly Entry[] = [
   ...CHAT,
   ...OPENERS,
   ...OPENER_TURNS,
+  ...OPENINGS,
   ...CLOSERS,
   ...ESSAY_FRAMES,
   ...STORY_ENDINGS,
@@ -102,8 +106,12 @@ export const TELLS: readonly Entry[] = [
   ...CONNECTIVES,
   // The recasts of whole sentences last, once the words inside them are plain.
   ...NARRATIVE,
+  ...TALE_OPENINGS,
+  ...NOT_ONLY,
   ...PARALLELISM,
   ...CONTRAST,
+  // A trailing comment with a claim of its own restated, before the short ones are dropped.
+  ...TRAILING,
   ...SHAPES,
   ...TRIPLES,
 ];

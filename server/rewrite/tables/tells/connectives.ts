@@ -17,11 +17,16 @@ export const CONNECTIVES: Entry[] = [
   {
     kind: 'plain-turn',
     key: 'when it comes mid',
-    find: re(`\\bwhen it comes to\\b`),
+    // After a feeling ("can feel overwhelming when it comes to money") neither "in" nor
+    // "for" says it: "overwhelming for money" was read as wrong.
+    find: re(
+      `(?<!\\b(?:feel|feels|felt|feeling|seem|seems|seemed|get|gets|got|become|becomes)(?: \\p{L}+)? \\p{L}+ )\\bwhen it comes to\\b`,
+      'giu',
+    ),
     to: ['in', 'for'],
     why: 'A wordy preposition.',
     fires: [['It is fast when it comes to reads.', 'It is fast in reads.']],
-    leaves: ['When it comes, run.'],
+    leaves: ['When it comes, run.', 'It can feel overwhelming when it comes to money.'],
   },
   {
     kind: 'plain-turn',

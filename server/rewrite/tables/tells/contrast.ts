@@ -4,7 +4,16 @@
 import { tag } from '../../tagger.ts';
 import type { Entry } from '../entry.ts';
 import { Q, re, thirdPerson } from './forms.ts';
-import { isQuality, JUST, NOT_BE, SECOND, was } from './parallelism.ts';
+import {
+  isBareNoun,
+  isQuality,
+  JUST,
+  NOT_BE,
+  SCENE,
+  SECOND,
+  takesRelative,
+  was,
+} from './parallelism.ts';
 
 // A short noun phrase with its article: "a sprint", "the part of the plan".
 const NP = `(?:an?|the|your|my|our|their|his|her|its) [\\p{L}-]+(?: [\\p{L}-]+){0,4}`;
@@ -49,6 +58,14 @@ function alsoVerb(m: RegExpExecArray): string {
   if (/^(?:so|and|but|please|just|now|then|you)$/i.test(subject)) return m[0];
   const t = tag(`${subject} will ${verb}${rest}`)[tag(subject).length + 1];
   if (t?.pos !== 'VERB' || t.text.toLowerCase() !== t.lemma.toLowerCase()) return m[0];
+  // The same verb again ("doesn't just report any example — it reports the simplest one")
+  // swaps what it does rather than adding to it: "and also" would say both. Two sentences
+  // keep the turn as it is meant.
+  const next = tag(`it ${m.input.slice(m.index + m[0].length, m.index + m[0].length + 40)}`)[1];
+  if (next?.lemma.toLowerCase() === t.lemma.toLowerCase())
+    return m[0].replace(/\s*[,;—–:]\s*(\p{L}+) $/u, (_s, p: string) =>
+      p === 'I' ? '. I ' : `. ${p.charAt(0).toUpperCase()}${p.slice(1)} `,
+    );
   const does = /^does$/i.test(aux1 ?? aux2 ?? '');
   const form = !does ? verb : verb === 'have' ? 'has' : thirdPerson(verb);
   return `${subject} ${form}${rest} and also `;
@@ -59,13 +76,17 @@ function alsoVerb(m: RegExpExecArray): string {
 const SLIGHT =
   '(?:an? )?(?:luxury|option|trend|fad|buzzword|perk|gimmick|nice-to-have|afterthought|formality|bonus|extra|add-on|checkbox)';
 
+// A second quality that outdoes the first ("not just useful — it is essential"): "useful,
+// even essential" keeps the step up that "useful and essential" flattens.
+const MUST = /^(?:essential|vital|necessary|indispensable|critical|crucial|imperative)$/iu;
+
 export const CONTRAST: Entry[] = [
   {
     // "The right workspace isn't just a luxury — it's a catalyst for growth."
     kind: 'negative-parallelism',
     key: 'not just a luxury',
     find: re(
-      `^((?:[^\\s,;:.!?—–]+ ){0,10}?[^\\s,;:.!?—–]+) (is|was|are|were)(?: not|n${Q}t) ${JUST}(${SLIGHT})\\s*[,;—–]\\s*(?:it|they|this|that)(?:${Q}s|${Q}re| is| was| are| were) ([^.;:!?—–]{2,160}?)(?=[.!?]\\s*$)`,
+      `${SCENE}((?:[^\\s,;:.!?—–]+ ){0,10}?[^\\s,;:.!?—–]+) (is|was|are|were)(?: not|n${Q}t) ${JUST}(${SLIGHT})\\s*[,;—–]\\s*(?:it|they|this|that)(?:${Q}s|${Q}re| is| was| are| were) ([^.;:!?—–]{2,160}?)(?=[.!?]\\s*$)`,
       'giu',
     ),
     to: ['$1 $2 $4 rather than just $3'],
@@ -87,19 +108,37 @@ export const CONTRAST: Entry[] = [
     kind: 'negative-parallelism',
     key: 'not merely a but b',
     find: re(
-      `^((?:[^\\s,;:.!?—–]+ ){0,10}?[^\\s,;:.!?—–]+) (is|was|are|were)(?: not|n${Q}t) ${JUST}((?:(?:an?|the|one) |some(?:one|thing|where) )[^.;:!?,—–]{2,80}?)\\s*[,;—–]\\s*(?:it|they|this|that|\\1)(?:${Q}s|${Q}re| is| was| are| were) (?=(?:an?|the|one|some(?:one|thing|where))\\b)`,
+      `${SCENE}((?:[^\\s,;:.!?—–]+ ){0,10}?[^\\s,;:.!?—–]+) (is|was|are|were)(?: not|n${Q}t) ${JUST}((?:(?:an?|the|one) |some(?:one|thing|where) )[^.;:!?,—–]{2,80}?)\\s*[,;—–]\\s*(?:it|they|this|that|\\1)(?:${Q}s|${Q}re| is| was| are| were) (?=(?:an?|the|one|some(?:one|thing|where))\\b|\\uE001)`,
       'giu',
     ),
-    to: ['$1 $2 both $3 and '],
-    why: 'The "not merely A; it was B" turn; "both A and B" keeps each half.',
+    // "both A and B" was read as awkward as often as not: one thing (is, was) is A that is
+    // also B; things (are, were) and "someone" keep "both".
+    to: [
+      (m) =>
+        /^(?:is|was)$/i.test(m[2] ?? '') &&
+        /^(?:an?|the) /i.test(m[3] ?? '') &&
+        isBareNoun(m[3] ?? '') &&
+        takesRelative(m.input.slice(m.index + m[0].length))
+          ? `${m[1]} ${m[2]} ${m[3]} that ${m[2]?.toLowerCase()} also `
+          : `${m[1]} ${m[2]} both ${m[3]} and `,
+    ],
+    why: 'The "not merely A; it was B" turn; "A that was also B" keeps each half.',
     fires: [
       [
         'The railway was not merely a milestone; it was a turning point for the town.',
-        'The railway was both a milestone and a turning point for the town.',
+        'The railway was a milestone that was also a turning point for the town.',
       ],
       [
         'Our garden is not just a hobby, it is a place to rest.',
-        'Our garden is both a hobby and a place to rest.',
+        'Our garden is a hobby that is also a place to rest.',
+      ],
+      [
+        'These programs are not just a convenience; they are a tool for cutting waste.',
+        'These programs are both a convenience and a tool for cutting waste.',
+      ],
+      [
+        'The railway was not merely a milestone; it was a turning point that reshaped the town.',
+        'The railway was both a milestone and a turning point that reshaped the town.',
       ],
       [
         'He wasn’t just someone I worked with; he was someone I trusted.',
@@ -172,17 +211,23 @@ export const CONTRAST: Entry[] = [
     kind: 'negative-parallelism',
     key: 'not just tasty',
     find: re(
-      `^((?:[^\\s,;:.!?—–]+ ){0,6}?[^\\s,;:.!?—–]+) (is|was|are|were)(?: not|n${Q}t) ${JUST}((?:very |truly |so )?[\\p{L}-]+)\\s*[,;—–]\\s*(?:it|they)(?:${Q}s|${Q}re| is| was| are| were) ((?:also )?(?:very |truly |so )?[\\p{L}-]+)(?=[.!?]\\s*$)`,
+      `${SCENE}((?:[^\\s,;:.!?—–]+ ){0,6}?[^\\s,;:.!?—–]+) (is|was|are|were)(?: not|n${Q}t) ${JUST}((?:very |truly |so )?[\\p{L}-]+)\\s*[,;—–]\\s*(?:it|they)(?:${Q}s|${Q}re| is| was| are| were) ((?:also )?(?:very |truly |so )?[\\p{L}-]+)(?=[.!?]\\s*$)`,
       'giu',
     ),
     to: [
       (m) =>
         isQuality(m[3] ?? '') && isQuality(m[4] ?? '')
-          ? `${m[1]} ${m[2]} ${m[3]} and ${m[4]}`
+          ? `${m[1]} ${m[2]} ${m[3]}${MUST.test(m[4] ?? '') ? ', even' : ' and'} ${m[4]}`
           : m[0],
     ],
     why: 'The "not just A, it\'s B" turn on two qualities; "A and B" says both.',
-    fires: [['The soup isn’t just tasty, it’s cheap.', 'The soup is tasty and cheap.']],
+    fires: [
+      ['The soup isn’t just tasty, it’s cheap.', 'The soup is tasty and cheap.'],
+      [
+        'Investing in training is not just beneficial — it is essential.',
+        'Investing in training is beneficial, even essential.',
+      ],
+    ],
     leaves: ['The soup isn’t just tasty, it’s soup.'],
     levels: ['some', 'dense'],
   },
@@ -215,7 +260,7 @@ export const CONTRAST: Entry[] = [
     kind: 'negative-parallelism',
     key: 'does not just verb',
     find: re(
-      `^((?:[^\\s,;:.!?—–]+ ){0,6}?[^\\s,;:.!?—–]+) (?:(does|do)(?:n${Q}t| not) ${JUST}|(does|do) more than )(\\p{Ll}+)((?: [^.;:!?,—–]{1,80}?)?)\\s*[,;—–:]\\s*(?:it|they|he|she|we|I) (?!${AUXES}\\b)(?=\\p{Ll}+\\b)`,
+      `${SCENE}((?:[^\\s,;:.!?—–]+ ){0,6}?[^\\s,;:.!?—–]+) (?:(does|do)(?:n${Q}t| not) ${JUST}|(does|do) more than )(\\p{Ll}+)((?: [^.;:!?,—–]{1,80}?)?)\\s*[,;—–:]\\s*(?:it|they|he|she|we|I) (?!${AUXES}\\b)(?=\\p{Ll}+\\b)`,
       'giu',
     ),
     to: [alsoVerb],
@@ -234,6 +279,14 @@ export const CONTRAST: Entry[] = [
         'Our tools save time and also build trust.',
       ],
       ['She doesn’t just teach — she inspires.', 'She teaches and also inspires.'],
+      [
+        'When it finds a bug, it doesn’t just report any example — it reports the simplest one.',
+        'When it finds a bug, it doesn’t just report any example. It reports the simplest one.',
+      ],
+      [
+        'Powered by a new chip, the Arc Pro doesn’t just block out noise — it calms any room.',
+        'Powered by a new chip, the Arc Pro blocks out noise and also calms any room.',
+      ],
     ],
     leaves: [
       'So don’t just prepare answers — prepare questions.',

@@ -9,6 +9,10 @@ import { keepLead, LEAD, Q, re } from './forms.ts';
 const NOTE =
   '(?:important|worth|crucial|essential|vital|interesting|helpful|useful) (?:to note|noting|mentioning|to mention|to remember|remembering|to keep in mind|to bear in mind|pointing out|to point out|to recogni[sz]e|to understand|to acknowledge|to reali[sz]e)';
 
+// An aside that refers back ("as we noted in Chapter 17", "as I said"): before one, the
+// closer is the sentence's own point. "As society changes, …" is a clause of time, no aside.
+const ASIDE = `as (?:(?:we|I|you|they|he|she|the author)(?: have| had)? )?(?:noted|said|mentioned|discussed|saw|seen|argued|shown|explained|described|stated)\\b`;
+
 export const OPENERS: Entry[] = [
   {
     kind: 'editorial-opener',
@@ -115,10 +119,13 @@ export const OPENERS: Entry[] = [
   {
     kind: 'editorial-opener',
     key: 'remember',
-    find: re(`^(?:remember|keep in mind|bear in mind|don${Q}t forget),\\s+(?=\\p{L})`, 'giu'),
+    find: re(`^(?:remember|keep in mind|bear in mind|don${Q}t forget)[,:]\\s+(?=\\p{L})`, 'giu'),
     to: [''],
     why: 'A reminder nobody asked for, before the point.',
-    fires: [['Remember, prepping is not about perfection.', 'Prepping is not about perfection.']],
+    fires: [
+      ['Remember, prepping is not about perfection.', 'Prepping is not about perfection.'],
+      ["Remember: growth doesn't happen overnight.", "Growth doesn't happen overnight."],
+    ],
     leaves: ['Remember the milk.', 'Remember when we met?'],
     levels: ['some', 'dense'],
   },
@@ -202,7 +209,7 @@ export const OPENERS: Entry[] = [
     kind: 'summary-closer',
     key: 'conclusion',
     find: re(
-      `^${LEAD}(?:in conclusion|in summary|to sum (?:it )?up|to summari[sz]e|to conclude|in short|all in all|in a nutshell|in essence|overall|ultimately|at the end of the day|when all is said and done|all things considered|in the grand scheme of things|at (?:its|their) (?:very )?(?:core|heart)|at heart),\\s*(?!as\\b)(?=\\p{L}|\\uE000)`,
+      `^${LEAD}(?:in conclusion|in summary|to sum (?:it )?up|to summari[sz]e|to conclude|in short|all in all|in a nutshell|in essence|overall|ultimately|at the end of the day|when all is said and done|all things considered|in the grand scheme of things|at (?:its|their) (?:very )?(?:core|heart)|at heart),\\s*(?!${ASIDE})(?=\\p{L}|\\uE000)`,
       'giu',
     ),
     // Before an aside ("Ultimately, as we noted in Chapter 17, …") the closer is the
@@ -216,11 +223,16 @@ export const OPENERS: Entry[] = [
       ['At its heart, a starter is flour and water.', 'A starter is flour and water.'],
       ['But ultimately, it is up to you.', 'But it is up to you.'],
       ['In a nutshell, the plan works.', 'The plan works.'],
+      [
+        'Ultimately, as towns grow, parks are a necessity.',
+        'As towns grow, parks are a necessity.',
+      ],
     ],
     leaves: [
       'Overall results improved.',
       'Ultimately the choice was hers to make.',
       'Ultimately, as we noted before, the runtimes use pools.',
+      'Ultimately, as I said, it is up to you.',
     ],
   },
   {

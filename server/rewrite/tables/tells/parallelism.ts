@@ -1,10 +1,11 @@
-// Negative parallelism: "not only … but also", "It's not just X, it's Y", "X isn't about A;
-// it's about B", "a conversation, not an interrogation". The contrast is restated plainly,
-// with both of its halves kept: what the sentence denies is still said ("X, but also Y":
-// "Beyond X, …" was heard as the same turn).
+// Negative parallelism ("not only" is in not_only.ts): "It's not just X, it's Y", "X isn't
+// about A; it's about B", "a conversation, not an interrogation". The contrast is restated
+// plainly, with both of its halves kept: what the sentence denies is still said ("a tool
+// that is also a partner"; "Beyond X, …" was heard as the same turn, "X, but also Y" as
+// awkward).
 import { tag } from '../../tagger.ts';
 import type { Entry } from '../entry.ts';
-import { cased, Q, re, thirdPerson } from './forms.ts';
+import { cased, Q, re } from './forms.ts';
 
 const BE = `(?:${Q}s| is| was)`;
 export const NOT_BE = `(?:${Q}s not| is not| isn${Q}t| was not| wasn${Q}t)`;
@@ -13,6 +14,31 @@ export const JUST = '(?:just |only |merely |simply )';
 export const SECOND = `(?:it${Q}s|it is|it was|that${Q}s|this is|they${Q}re|they are)`;
 
 export const was = (m: RegExpExecArray) => /\bwas\b/i.test(m[0]);
+
+// What may stand before the subject ("Crafted from cast iron, it's not just …"): at most
+// two phrases, each closed by a comma. Looked behind, so a count of tells is not made to
+// take them in too.
+export const SCENE = `(?<=^(?:[^,;:.!?—–]{2,100}?, ){0,2})`;
+// Where the second half starts: a word, protected text, or words an entry before wrote.
+export const WORD_AHEAD = '(?=\\p{L}|[\\uE000\\uE001])';
+// The second half opens on a noun phrase ("a partner", "your nightly companion",
+// "self-care"), which a relative clause can carry: "a tool that is also a partner".
+const NP_AHEAD = /^(?:(?:an?|the|your|my|our|their|his|her|its|one)\b|\uE001)/iu;
+
+/** Whether the rest of a sentence is a noun phrase that a relative clause can say of the
+ * first, with no relative clause of its own ("a partner that grows with you" would make
+ * two "that"s in a row). */
+export function takesRelative(rest: string): boolean {
+  if (/\b(?:that|which|who)\b/iu.test(rest)) return false;
+  return NP_AHEAD.test(rest) || tag(`it is ${rest}`)[2]?.pos === 'NOUN';
+}
+
+/** A bare noun phrase that a relative clause can follow: no verb, so no clause ("that she
+ * lacked magic"), and no phrase of its own ("a job for me that is also a calling" reads as
+ * said of "me"). */
+export function isBareNoun(words: string): boolean {
+  return tag(words).every((t) => !/^(?:VERB|AUX|ADP|PRON|SCONJ|PART)$/.test(t.pos));
+}
 
 /** Whether words are only adjectives (and adverbs before them): "fast", "very cheap". */
 export function isQuality(words: string): boolean {
@@ -26,155 +52,144 @@ export function isQuality(words: string): boolean {
 
 export const PARALLELISM: Entry[] = [
   {
-    kind: 'negative-parallelism',
-    key: 'not only does',
-    find: re(`^not only (?:does|did) (it|this|he|she) (\\w+) ([^,]{1,120}), but \\1 also\\b`),
-    to: [(m) => `${m[1]} ${thirdPerson(m[2] ?? '')} ${m[3]}, and ${m[1]} also`],
-    why: 'A rhetorical "not only … but also"; a plain "and also" carries both halves.',
-    fires: [
-      [
-        'Not only does it run fast, but it also saves power.',
-        'It runs fast, and it also saves power.',
-      ],
-    ],
-    leaves: ['Not only that.'],
-  },
-  {
-    kind: 'negative-parallelism',
-    key: 'not only',
-    // An inverted "Not only is it …" would read as a question once "not only" goes.
-    find: re(
-      `\\bnot only (?!(?:is|are|was|were|do|does|did|has|have|had|can|could|will|would|should|that|this)\\b)(\\w+)\\b([^,;.]{0,80}?),? but(?: also\\b|(?= (?:how|what|why|where|when|who|in|on|at|for|with|to|by|from|about)\\b))`,
-    ),
-    // Two verbs go on with "and also"; two things ("books and also classes") with "as well as".
-    to: [
-      (m) => `${m[1]}${m[2]} ${tag(`they ${m[1]}`)[1]?.pos === 'VERB' ? 'and also' : 'as well as'}`,
-    ],
-    why: 'A rhetorical "not only … but also"; a plain "and also" carries both halves.',
-    fires: [
-      ['It is not only cheap but also fast.', 'It is cheap as well as fast.'],
-      [
-        'It changed not only where people live, but how they work.',
-        'It changed where people live as well as how they work.',
-      ],
-      [
-        'They offer not only books but also free classes.',
-        'They offer books as well as free classes.',
-      ],
-      [
-        'This not only protects you but also saves money.',
-        'This protects you and also saves money.',
-      ],
-    ],
-    leaves: [
-      'It is not only cheap.',
-      'It is not only fast, it is small.',
-      'Not only is it fast but also cheap.',
-      'Not only that, but he left.',
-      'It is not only fast, but the price is low.',
-    ],
-  },
-  {
-    // "It's not just about speed, it's about trust." → "It is about speed, but also about trust."
+    // "It's not just about speed, it's about trust." → "It is less about speed than about trust."
     kind: 'negative-parallelism',
     key: 'not just about',
     find: re(
-      `^(it|this|that)${NOT_BE} ${JUST}(?:about |a matter of |a question of )((?:(?!\\bor\\b)[^.;:!?—–]){2,140}?)\\s*[,;—–]\\s*${SECOND} about (?=\\p{L}|\\uE000)`,
+      `${SCENE}(it|this|that)${NOT_BE} ${JUST}(?:about |a matter of |a question of )([^.;:!?—–]{2,140}?)\\s*[,;—–]\\s*${SECOND} about ${WORD_AHEAD}`,
       'giu',
     ),
-    to: [(m) => `${m[1]} ${was(m) ? 'was' : 'is'} about ${m[2]}, but also about `],
-    why: 'The "not just X, it\'s Y" turn; "about X, but also about Y" keeps X and says Y plainly.',
+    // "about X, but also about Y" was read as awkward: the weight the turn puts on Y is
+    // said as a comparison.
+    to: [(m) => `${m[1]} ${was(m) ? 'was' : 'is'} less about ${m[2]} than about `],
+    why: 'The "not just X, it\'s Y" turn; "less about X than about Y" keeps X and weighs Y.',
     fires: [
-      ["It's not just about speed, it's about trust.", 'It is about speed, but also about trust.'],
+      ["It's not just about speed, it's about trust.", 'It is less about speed than about trust.'],
       [
         'This is not merely a matter of screen time; it is about the constant comparison.',
-        'This is about screen time, but also about the constant comparison.',
+        'This is less about screen time than about the constant comparison.',
+      ],
+      [
+        "It's not just about the crust or the smell, it's about slowing down.",
+        'It is less about the crust or the smell than about slowing down.',
+      ],
+      [
+        "For me, it's not just about money — it's about time.",
+        'For me, it is less about money than about time.',
       ],
     ],
-    // "about the crust or the aroma, but also about …" read as odd: a choice is left.
-    leaves: [
-      "It's not about speed.",
-      'It is about speed, and it is about trust.',
-      "It's not just about the crust or the smell, it's about slowing down.",
-    ],
+    leaves: ["It's not about speed.", 'It is about speed, and it is about trust.'],
   },
   {
     // "It's not just a tool, it's a partner." / "It's more than skincare — it's a ritual."
     kind: 'negative-parallelism',
     key: 'more than just',
     find: re(
-      `^(it|this|that)(?:${NOT_BE} ${JUST}|${BE} (?:so )?much more than |${BE} more than ${JUST}?)(?!about\\b)((?:an?|the|your|my|our) )?([^.;:!?,—–]{2,60}?)\\s*[,;—–]\\s*${SECOND} (?=\\p{L}|\\uE000)`,
+      `${SCENE}(it|this|that)(?:${NOT_BE} ${JUST}|${BE} (?:so )?much more than |${BE} more than ${JUST}?)(?!about\\b)((?:an?|the|your|my|our) )?([^.;:!?,—–]{2,60}?)\\s*[,;—–]\\s*${SECOND} ${WORD_AHEAD}`,
       'giu',
     ),
     to: [
-      (m) =>
+      (m) => {
+        const be = was(m) ? 'was' : 'is';
+        const head = `${m[1]} ${be} `;
         // "fast, but also reliable" is stiff: a quality denied is said with the other, by "and".
-        !m[2] && isQuality(m[3] ?? '')
-          ? `${m[1]} ${was(m) ? 'was' : 'is'} ${m[3]} and `
-          : `${m[1]} ${was(m) ? 'was' : 'is'} ${m[2] ?? ''}${m[3]}, but also `,
+        if (!m[2] && isQuality(m[3] ?? '')) return `${head}${m[3]} and `;
+        // "X, but also Y" was read as awkward: Y is said of X in a relative clause, where
+        // both are things ("a tool that is also a partner").
+        const rest = m.input.slice(m.index + m[0].length);
+        if (isBareNoun(m[3] ?? '') && takesRelative(rest))
+          return `${head}${m[2] ?? ''}${m[3]} that ${be} also `;
+        return m[0];
+      },
     ],
-    why: 'The "not just X, it\'s Y" turn; "X, but also Y" keeps X and says Y plainly.',
+    why: 'The "not just X, it\'s Y" turn; "X that is also Y" keeps X and says Y plainly.',
     fires: [
-      ["It's not just a tool, it's a partner.", 'It is a tool, but also a partner.'],
+      ["It's not just a tool, it's a partner.", 'It is a tool that is also a partner.'],
       [
         "It's more than skincare — it's a daily ritual.",
-        'It is skincare, but also a daily ritual.',
+        'It is skincare that is also a daily ritual.',
+      ],
+      ["It's not just skincare — it's self-care.", 'It is skincare that is also self-care.'],
+      [
+        'Crafted from cast iron, it’s not just cookware — it’s an heirloom in the making.',
+        'Crafted from cast iron, it is cookware that is also an heirloom in the making.',
       ],
       ["It's not just fast, it's reliable.", 'It is fast and reliable.'],
       ['This is not merely logistical; it is cultural.', 'This is logistical and cultural.'],
     ],
-    leaves: ['It is more than a tool.', "It's not a tool."],
+    leaves: [
+      'It is more than a tool.',
+      "It's not a tool.",
+      "It's not just a phone, it's how you stay in touch.",
+      "It's not just a tool, it's a partner that grows with you.",
+      "This isn't just a job for me; it's a calling.",
+      "It wasn't just that she lacked magic; it was that she had never known who she was.",
+    ],
   },
   {
     // "Music is far more than entertainment; it is a part of us." → "Music is entertainment, but also …"
     kind: 'negative-parallelism',
     key: 'far more than',
     find: re(
-      `^((?:[\\p{L}-]+ ){0,4}[\\p{L}-]+) (is|was|are|were) (?:far |much |so much |a lot )?more than (?:just |merely |simply )?([^.;:!?,—–]{2,60}?)\\s*[;—–]\\s*(?:it|they)(?:${Q}s|${Q}re| is| was| are| were) (?=\\p{L}|\\uE000)`,
+      `${SCENE}((?:[\\p{L}-]+ ){0,4}[\\p{L}-]+) (is|was|are|were) (?:far |much |so much |a lot )?more than (?:just |merely |simply )?([^.;:!?,—–]{2,60}?)\\s*[,;—–]\\s*(?:it|they)(?:${Q}s|${Q}re| is| was| are| were) ${WORD_AHEAD}`,
       'giu',
     ),
-    to: [(m) => `${m[1]} ${m[2]} ${m[3]}, but also `],
-    why: 'The "X is more than A; it is B" turn; "A, but also B" keeps A and says B plainly.',
+    // "A, but also B" was read as awkward: B is said of A in a relative clause.
+    to: [
+      (m) => {
+        const rest = m.input.slice(m.index + m[0].length);
+        if (!isBareNoun(m[3] ?? '') || !takesRelative(rest)) return m[0];
+        const be = /^(?:is|was)$/i.test(m[2] ?? '')
+          ? was(m)
+            ? 'was'
+            : 'is'
+          : /were/i.test(m[2] ?? '')
+            ? 'were'
+            : 'are';
+        return `${m[1]} ${m[2]} ${m[3]} that ${be} also `;
+      },
+    ],
+    why: 'The "X is more than A; it is B" turn; "A that is also B" keeps A and says B plainly.',
     fires: [
       [
-        'Music is far more than entertainment; it is a part of who we are.',
-        'Music is entertainment, but also a part of who we are.',
+        'Music is far more than entertainment; it is a part of our lives.',
+        'Music is entertainment that is also a part of our lives.',
+      ],
+      [
+        'Designed with sleep researchers, Driftwell is more than just an app, it is your nightly companion.',
+        'Designed with sleep researchers, Driftwell is an app that is also your nightly companion.',
       ],
     ],
-    leaves: ['Music is more than noise.', 'Music is more than noise, and it is loud.'],
+    leaves: [
+      'Music is more than noise.',
+      'Music is more than noise, and it is loud.',
+      'Your car is more than a way to get around; it is how you get to work.',
+      'Music is far more than entertainment; it is a part of who we are.',
+    ],
   },
   {
     // "Meal prepping isn't about perfection; it's about building a system."
     kind: 'negative-parallelism',
     key: 'not about but about',
     find: re(
-      `^((?:[\\p{L}-]+ ){0,5}[\\p{L}-]+)${NOT_BE} (${JUST})?about ([^.;:!?—–]{2,120}?)\\s*[,;—–]\\s*${SECOND} about (?=\\p{L}|\\uE000)`,
+      `${SCENE}((?:[\\p{L}-]+ ){0,5}[\\p{L}-]+)${NOT_BE} ${JUST}?about ([^.;:!?—–]{2,120}?)\\s*[,;—–]\\s*${SECOND} about ${WORD_AHEAD}`,
       'giu',
     ),
-    to: [
-      // "about A or B, but also about C" read as odd: a choice in the first half is left.
-      (m) =>
-        m[2]
-          ? /\bor\b/i.test(m[3] ?? '')
-            ? m[0]
-            : `${m[1]} ${was(m) ? 'was' : 'is'} about ${m[3]}, but also about `
-          : `${m[1]} ${was(m) ? 'was' : 'is'} less about ${m[3]} than about `,
-    ],
+    // "about X, but also about Y" was read as awkward where "just" grants X: the weight
+    // the turn puts on Y is said as a comparison either way.
+    to: [(m) => `${m[1]} ${was(m) ? 'was' : 'is'} less about ${m[2]} than about `],
     why: 'The "not about X, it\'s about Y" turn, said as a comparison.',
     fires: [
       [
         "Networking isn't just about who you know—it's about who knows you.",
-        'Networking is about who you know, but also about who knows you.',
+        'Networking is less about who you know than about who knows you.',
       ],
       [
         "Meal prepping isn't about perfection; it's about building a system.",
         'Meal prepping is less about perfection than about building a system.',
       ],
     ],
-    leaves: [
-      'Meal prepping is about perfection.',
-      "Baking isn't just about the crust or the smell, it's about slowing down.",
-    ],
+    leaves: ['Meal prepping is about perfection.', 'Meal prepping is about perfection, not speed.'],
   },
   {
     // "So don't just prepare answers — prepare questions." → "… prepare questions as well as answers."

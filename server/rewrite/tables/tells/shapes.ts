@@ -49,9 +49,9 @@ function inPast(clause: string): boolean {
   );
 }
 
-// "…, bringing you closer." → "…. This brings you closer." A clause after "ensuring" and
-// "it" after "making" go on with "so": ". This ensured every need was met" and ". This
-// makes it ideal" read as a stiff second try at the sentence.
+// "…, bringing you closer." → "…, which brings you closer." A clause after "ensuring" and
+// "it" after "making" go on with "so". Its own sentence (". This brings you closer", ". This
+// makes it ideal") read as a stiff second try at the sentence, six times in eight.
 function consequence(m: RegExpExecArray): string {
   const ing = (m[1] ?? '').toLowerCase();
   const verb = CONSEQUENCE[ing] ?? '';
@@ -68,7 +68,7 @@ function consequence(m: RegExpExecArray): string {
   const form = inPast(before)
     ? (PAST[verb] ?? (verb.endsWith('e') ? `${verb}d` : `${verb}ed`))
     : thirdPerson(verb);
-  return `. This ${form} ${object ? `${object} ` : ''}`;
+  return `, which ${form} ${object ? `${object} ` : ''}`;
 }
 
 export const SHAPES: Entry[] = [
@@ -110,11 +110,11 @@ export const SHAPES: Entry[] = [
     fires: [
       [
         'Each bake is a lesson, bringing you one step closer to the crumb.',
-        'Each bake is a lesson. This brings you one step closer to the crumb.',
+        'Each bake is a lesson, which brings you one step closer to the crumb.',
       ],
       [
         'The river flooded, leaving the town cut off.',
-        'The river flooded. This left the town cut off.',
+        'The river flooded, which left the town cut off.',
       ],
       [
         'Our team checks every order, ensuring that it arrives on time.',
@@ -130,19 +130,19 @@ export const SHAPES: Entry[] = [
       ],
       [
         'The host lights a fire, making it feel like home.',
-        'The host lights a fire. This makes it feel like home.',
+        'The host lights a fire, which makes it feel like home.',
       ],
       [
         'Our team checks each order, ensuring a smooth delivery.',
-        'Our team checks each order. This ensures a smooth delivery.',
+        'Our team checks each order, which ensures a smooth delivery.',
       ],
       [
         'The bottle keeps water cold, keeping you refreshed, focused, and on track all day.',
-        'The bottle keeps water cold. This keeps you refreshed, focused, and on track all day.',
+        'The bottle keeps water cold, which keeps you refreshed, focused, and on track all day.',
       ],
       [
         'Crafted from steel, the bottle keeps water cold, bringing you relief.',
-        'Crafted from steel, the bottle keeps water cold. This brings you relief.',
+        'Crafted from steel, the bottle keeps water cold, which brings you relief.',
       ],
     ],
     leaves: [
@@ -184,8 +184,8 @@ export const SHAPES: Entry[] = [
         'However, if you need room (for example, for video), a bigger model helps.',
       ],
       [
-        'It has tools — including alerts, boards, and links with the apps we already use every day — ensuring nothing slips.',
-        'It has tools (including alerts, boards, and links with the apps we already use every day), ensuring nothing slips.',
+        'It has tools — including alerts, boards, and links with the apps we already use every day — making work easy.',
+        'It has tools (including alerts, boards, and links with the apps we already use every day), making work easy.',
       ],
     ],
     leaves: ['It ran 10–14 days.'],
