@@ -189,6 +189,28 @@ describe('rewrite', () => {
     30_000,
   );
 
+  // Protected text is never recased: an opener goes before it only where it opens with a
+  // capital of its own.
+  it.each([
+    [
+      'Overall, "The Salt Orchard" is a fine debut, and a remarkable one.',
+      '"The Salt Orchard" is a fine debut, and a remarkable one.',
+    ],
+    [
+      'Overall, Kestrel Logistics is a good place to work.',
+      'Kestrel Logistics is a good place to work.',
+    ],
+    [
+      'Ultimately, example.com is where it all lives.',
+      'Ultimately, example.com is where it all lives.',
+    ],
+  ])(
+    'drops a closer before protected text only where that opens with a capital: %j',
+    (text, expected) => {
+      expect(rewriteAt(text, 'dense')).toBe(expected);
+    },
+  );
+
   it.each([
     ['If the funds are late, the work stops.', 'The work stops if the funds are late.'],
     ['However, the rain came.', /^(?:But|Still,|That said,) the rain came\.$/],

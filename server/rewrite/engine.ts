@@ -9,7 +9,7 @@
 // among alternatives are seeded by the text itself). Everything not chosen for a change is
 // copied byte for byte.
 import { Chooser, hash } from './choose.ts';
-import { blocks, lineLead, mask, unmask } from './protect.ts';
+import { blocks, lineLead, mask, placeholder, unmask } from './protect.ts';
 import { LEVELS, type Context, type Level, type Sentence, type Stage } from './stage.ts';
 import { clause } from './stages/clause.ts';
 import { contrast } from './stages/contrast.ts';
@@ -123,6 +123,9 @@ function rewriteLine(
     level: reading.level,
     weak: reading.weak,
     listItem: /\S/.test(lead),
+    capitals: new Set(
+      spans.flatMap((span, i) => (/^["“'‘]?\p{Lu}/u.test(span) ? [placeholder(i)] : [])),
+    ),
   };
   let list: Sentence[] = prepared.sentences.map((s) => ({
     inputs: [s.text],

@@ -25,7 +25,7 @@ const PH_BASE = 0xe100;
 const PH_RANGE = 0x1800;
 export const PLACEHOLDER = /\uE000[\uE100-\uF8FF]{2}/gu;
 
-function placeholder(i: number): string {
+export function placeholder(i: number): string {
   return (
     PH_MARK +
     String.fromCharCode(PH_BASE + Math.floor(i / PH_RANGE)) +

@@ -22,6 +22,9 @@ export interface Context {
   readonly weak: boolean;
   /** The line is an item of a list (it has a marker): its sentences are not cut. */
   readonly listItem: boolean;
+  /** The marks of the protected spans that could open a sentence as they are written (a
+   * name, a quoted title): an opener dropped before one of them may go. */
+  readonly capitals: ReadonlySet<string>;
 }
 
 /** The context of one sentence: the paragraph's, and the words the stages already wrote

@@ -60,6 +60,8 @@ export interface PhraseRule {
 export interface PhraseLevel {
   level: Level;
   weak?: boolean;
+  /** The protected spans that may open a sentence (Context.capitals). */
+  capitals?: ReadonlySet<string>;
 }
 
 /** Rewrites the phrases of one masked sentence; '' when nothing of it is left. The words it
@@ -77,6 +79,7 @@ export function rewritePhrases(
     rules,
     (rule, m) => chooser.pick(rule.key, fresh(altsFor(rule, formality), m)),
     wrote,
+    at.capitals,
   );
 }
 
@@ -110,6 +113,7 @@ export function applyRules<R extends PhraseRule>(
   rules: readonly R[],
   pick: (rule: R, m: RegExpExecArray) => Alt,
   wrote?: Set<string>,
+  capitals?: ReadonlySet<string>,
 ): string {
   const written: string[] = [];
   const titled = isTitleCase(sentence);
@@ -161,8 +165,14 @@ export function applyRules<R extends PhraseRule>(
     out = out.replace(LOCK, (ph) => written[ph.charCodeAt(1) - 0xe100] ?? '');
   if (written.length > 0 && /^[\s.!?,]*$/u.test(out)) return '';
   // An opener dropped before protected text would leave it to start the sentence in lower
-  // case ("best before" dates …), and protected text is never changed: the opener stays.
-  if (/^\p{Lu}/u.test(sentence) && /^\uE000/u.test(out) && !/^\uE000/u.test(sentence))
+  // case ("best before" dates …), and protected text is never changed: the opener stays,
+  // unless the text opens with a capital of its own (a name, a quoted title).
+  if (
+    /^\p{Lu}/u.test(sentence) &&
+    /^\uE000/u.test(out) &&
+    !/^\uE000/u.test(sentence) &&
+    !capitals?.has(out.slice(0, 3))
+  )
     return sentence;
   // A sentence keeps its capital when its first words were rewritten or dropped.
   if (/^\p{Lu}/u.test(sentence) && /^\p{Ll}/u.test(out)) out = capitalise(out);
