@@ -116,8 +116,12 @@ export const CHAT: Entry[] = [
       `\\b(?:please )?(?:do not|don${Q}t) hesitate to (?:(reach out|contact (?:me|us)|get in touch|ask)(?: to (?:me|us))?|(let (?:me|us) know))\\b`,
     ),
     to: [
-      (m) =>
-        m[2] ? (/^P/.test(m[0]) ? 'Please l' : 'please l') + m[2].slice(1) : 'just get in touch',
+      (m) => {
+        if (m[2]) return (/^P/.test(m[0]) ? 'Please l' : 'please l') + m[2].slice(1);
+        // "reach out to finance@…": one is got in touch with, not to; one writes to.
+        const to = /^ to\b/i.test(m.input.slice(m.index + m[0].length));
+        return to && !/\bto (?:me|us)$/i.test(m[0]) ? 'just write' : 'just get in touch';
+      },
     ],
     why: 'A stock letter phrase; the plain request says as much.',
     fires: [
@@ -128,6 +132,10 @@ export const CHAT: Entry[] = [
       [
         "Please don't hesitate to let me know if you need more.",
         'Please let me know if you need more.',
+      ],
+      [
+        "Please don't hesitate to reach out to \uE000\uE100\uE100 with any questions.",
+        'Just write to \uE000\uE100\uE100 with any questions.',
       ],
     ],
     leaves: ['Do not hesitate at the door.'],

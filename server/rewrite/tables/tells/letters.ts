@@ -1,6 +1,6 @@
 // The stock lines of a cover letter on the writer and the employer ("I am excited to apply",
-// "I am confident that my skills …", "I thrive in fast-paced environments", "aligns with my
-// values"), each said as a person would say it. Its closing lines are in letter_closings.ts.
+// "I thrive in fast-paced environments", "aligns with my values"), each said as a person
+// would say it. Its closing lines are in letter_closings.ts.
 import type { Entry } from '../entry.ts';
 import { as, Q, re } from './forms.ts';
 import { LETTER_CLAIMS } from './letter_claims.ts';
@@ -25,36 +25,9 @@ function plainPace(list: string): string {
     .replace(/^(?:,? and |, )|(?:,? and |, )(?=(?:,? and |, )|$)/g, '');
 }
 
-// "I am confident that", and the claim of fit after it.
-const SURE = `I(?: am|${Q}m) (?:fully |truly |very |quite )?(?:confident|certain|sure|convinced) that `;
-const FIT =
-  '[^.!?]{0,80}\\b(?:fit|candidate|asset|addition|contribut\\p{L}*|bring|help|succeed|excel|thrive)\\b';
-
+// "I am confident that my skills …" stays: without it the claim of fit was read as surer
+// than the writer made it.
 const OPENINGS: Entry[] = [
-  {
-    kind: 'letter-cliche',
-    key: 'confident that',
-    // Only before a claim of fit, where the assurance adds nothing the claim does not say.
-    // "my skills" as the subject only at the start: after "As a marketer, …" it would dangle.
-    find: re(`^${SURE}(?=(?:I|my|we|our)\\b${FIT})|\\b${SURE}(?=(?:I|we)\\b${FIT})`, 'giu'),
-    to: [''],
-    why: 'The stock assurance of a cover letter, before the claim it only repeats.',
-    fires: [
-      [
-        'I am confident that my skills make me a good fit for your team.',
-        'My skills make me a good fit for your team.',
-      ],
-      [
-        'With five years in logistics, I am confident that I would be a strong asset.',
-        'With five years in logistics, I would be a strong asset.',
-      ],
-    ],
-    leaves: [
-      'I am confident that the bridge is safe.',
-      'She is confident that I can help.',
-      'As a marketer, I am confident that my skills make me a good fit.',
-    ],
-  },
   {
     kind: 'letter-cliche',
     key: 'express interest',

@@ -52,35 +52,6 @@ export function isQuality(words: string): boolean {
 
 export const PARALLELISM: Entry[] = [
   {
-    // "It's not just about speed, it's about trust." → "It is less about speed than about trust."
-    kind: 'negative-parallelism',
-    key: 'not just about',
-    find: re(
-      `${SCENE}(it|this|that)${NOT_BE} ${JUST}(?:about |a matter of |a question of )([^.;:!?—–]{2,140}?)\\s*[,;—–]\\s*${SECOND} about ${WORD_AHEAD}`,
-      'giu',
-    ),
-    // "about X, but also about Y" was read as awkward: the weight the turn puts on Y is
-    // said as a comparison.
-    to: [(m) => `${m[1]} ${was(m) ? 'was' : 'is'} less about ${m[2]} than about `],
-    why: 'The "not just X, it\'s Y" turn; "less about X than about Y" keeps X and weighs Y.',
-    fires: [
-      ["It's not just about speed, it's about trust.", 'It is less about speed than about trust.'],
-      [
-        'This is not merely a matter of screen time; it is about the constant comparison.',
-        'This is less about screen time than about the constant comparison.',
-      ],
-      [
-        "It's not just about the crust or the smell, it's about slowing down.",
-        'It is less about the crust or the smell than about slowing down.',
-      ],
-      [
-        "For me, it's not just about money — it's about time.",
-        'For me, it is less about money than about time.',
-      ],
-    ],
-    leaves: ["It's not about speed.", 'It is about speed, and it is about trust.'],
-  },
-  {
     // "It's not just a tool, it's a partner." / "It's more than skincare — it's a ritual."
     kind: 'negative-parallelism',
     key: 'more than just',
@@ -172,24 +143,26 @@ export const PARALLELISM: Entry[] = [
     kind: 'negative-parallelism',
     key: 'not about but about',
     find: re(
-      `${SCENE}((?:[\\p{L}-]+ ){0,5}[\\p{L}-]+)${NOT_BE} ${JUST}?about ([^.;:!?—–]{2,120}?)\\s*[,;—–]\\s*${SECOND} about ${WORD_AHEAD}`,
+      `${SCENE}((?:[\\p{L}-]+ ){0,5}[\\p{L}-]+)${NOT_BE} about ([^.;:!?—–]{2,120}?)\\s*[,;—–]\\s*${SECOND} about ${WORD_AHEAD}`,
       'giu',
     ),
-    // "about X, but also about Y" was read as awkward where "just" grants X: the weight
-    // the turn puts on Y is said as a comparison either way.
+    // Where "just" grants X ("isn't just about X — it's about Y") the turn is left: "about X,
+    // but also about Y" was read as awkward, and "less about X than about Y" as a changed
+    // claim, since X still counts.
     to: [(m) => `${m[1]} ${was(m) ? 'was' : 'is'} less about ${m[2]} than about `],
     why: 'The "not about X, it\'s about Y" turn, said as a comparison.',
     fires: [
-      [
-        "Networking isn't just about who you know—it's about who knows you.",
-        'Networking is less about who you know than about who knows you.',
-      ],
       [
         "Meal prepping isn't about perfection; it's about building a system.",
         'Meal prepping is less about perfection than about building a system.',
       ],
     ],
-    leaves: ['Meal prepping is about perfection.', 'Meal prepping is about perfection, not speed.'],
+    leaves: [
+      'Meal prepping is about perfection.',
+      'Meal prepping is about perfection, not speed.',
+      "Networking isn't just about who you know—it's about who knows you.",
+      "For me, it's not just about money — it's about time.",
+    ],
   },
   {
     // "So don't just prepare answers — prepare questions." → "… prepare questions as well as answers."

@@ -8,7 +8,6 @@
 // is a restriction, not decoration.
 import type { Entry } from '../entry.ts';
 import { behind, PREDICATE, Q, re } from './forms.ts';
-import { posAt } from './puffery.ts';
 
 // Determiners and possessives: after one, an adjective only decorates the noun it is about.
 const DETERMINER = `(?:an?|the|this|that|these|those|its|our|their|your|his|her|my|\\p{L}+${Q}s?)`;
@@ -51,32 +50,22 @@ export const PRAISE_WORDS: Entry[] = [
       'giu',
     ),
     // Only where it decorates: the adverb before a verb of blending ("seamlessly blends" →
-    // "blends") and the adjective before a bare noun inside a sentence ("with seamless
-    // integrations"). Elsewhere ("an easy transition", "collaborate well", a heading's
-    // "Collaboration:") the plain word was read as awkward, and the word stays.
+    // "blends"). Before a noun it is a claim ("deliver seamless product launches" without
+    // it was read as content lost), and elsewhere ("an easy transition", "collaborate
+    // well") the plain word was read as awkward: the word stays.
     to: [
       (m) => {
         const space = m[3] ?? '';
         const rest = space + m.input.slice(m.index + m[0].length);
-        const before = behind(m);
-        if (m[1] || !space) return m[0];
-        if (m[2]) return BLENDING.test(rest) ? '' : m[0];
-        if (!/\p{L}/u.test(before)) return m[0];
-        const [next] = posAt(m, m.index + m[0].length);
-        if (next !== 'NOUN' && next !== 'PROPN') return m[0];
-        if (new RegExp(`(?:\\b${DETERMINER}|,|\\band|\\bor|\\bbut) $`, 'iu').test(before))
-          return m[0];
-        const prev = /(\p{L}+) $/u.exec(before);
-        if (prev && posAt(m, m.index - prev[0].length)[0] === 'ADJ') return m[0];
-        return '';
+        if (m[1] || !space || !m[2]) return m[0];
+        return BLENDING.test(rest) ? '' : m[0];
       },
     ],
     why: 'Brochure praise of ease where it only decorates.',
-    fires: [
-      ['The city seamlessly blends old and new.', 'The city blends old and new.'],
-      ['It comes with seamless integrations.', 'It comes with integrations.'],
-    ],
+    fires: [['The city seamlessly blends old and new.', 'The city blends old and new.']],
     leaves: [
+      'It comes with seamless integrations.',
+      'We deliver seamless product launches.',
       'It seamlessly syncs your notes.',
       'I collaborate seamlessly with other teams.',
       'Seamless collaboration: work together anywhere.',

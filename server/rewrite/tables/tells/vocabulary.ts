@@ -9,8 +9,9 @@
 import type { Entry } from '../entry.ts';
 import { as, ending, inflect, Q, re } from './forms.ts';
 
+// The bond may take modifiers of its own ("strong cross-functional relationships").
 const BONDS =
-  /^(?:a |an |the |their |our |your |stronger |strong |closer |deeper |lasting |real |genuine |mutual )*(?:trust|relationships?|community|communities|connections?|sense|bonds?|teams?|ties|partnerships?|friendships?|networks?|belonging|rapport|loyalty|culture|spirit)\b/i;
+  /^(?:a |an |the |their |our |your )?(?:(?!(?:of|and|or|to|in|with|for)\b)[\p{L}-]+ ){0,2}(?:trust|relationships?|community|communities|connections?|sense|bonds?|teams?|ties|partnerships?|friendships?|networks?|belonging|rapport|loyalty|culture|spirit)\b/iu;
 
 // What is fostered only to its harm: it is led to, not encouraged.
 const HARMS =
@@ -155,6 +156,14 @@ export const VOCABULARY: Entry[] = [
     why: 'The assistant word for building or encouraging.',
     fires: [
       ['By fostering trust, leaders help.', 'By building trust, leaders help.'],
+      [
+        'I foster strong cross-functional relationships.',
+        'I build strong cross-functional relationships.',
+      ],
+      [
+        'She fostered meaningful partnerships with local creators.',
+        'She built meaningful partnerships with local creators.',
+      ],
       ['We foster a culture of learning.', 'We build a culture of learning.'],
       ['It can foster a sense of community.', 'It can build a sense of community.'],
       ['Policies that foster growth work.', 'Policies that encourage growth work.'],
