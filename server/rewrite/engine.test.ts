@@ -189,6 +189,15 @@ describe('rewrite', () => {
     30_000,
   );
 
+  it('reads a sentence that ends inside bold marks as a sentence of its own', () => {
+    expect(
+      rewriteAt(
+        "• **Free up disk space.** It's important to note that a full drive slows things down.",
+        'dense',
+      ),
+    ).toBe('• **Free up disk space.** A full drive slows things down.');
+  });
+
   // Protected text is never recased: an opener goes before it only where it opens with a
   // capital of its own.
   it.each([

@@ -103,7 +103,28 @@ function prepare(line: string): Line | null {
   const lead = lineLead(line);
   const spans: string[] = [];
   const masked = mask(line.slice(lead.length), spans);
-  return { lead, spans, masked, sentences: sentences(masked) };
+  return { lead, spans, masked, sentences: cutAtEmphasis(sentences(masked), spans) };
+}
+
+// A sentence that ends inside bold or italic marks ("**Free up disk space.** It's …") is
+// masked with its marks, and the tagger reads on past it: it is cut there.
+const AFTER_MARK = /\uE000[\uE100-\uF8FF]{2}(?=[ \t]+["“‘(]?\p{Lu})/gu;
+
+function cutAtEmphasis(list: Line['sentences'], spans: string[]): Line['sentences'] {
+  return list.flatMap((s) => {
+    const out: Line['sentences'] = [];
+    let from = 0;
+    for (const m of s.text.matchAll(AFTER_MARK)) {
+      if (!/[.!?][*_]{1,3}$/.test(unmask(m[0], spans))) continue;
+      const end = m.index + m[0].length;
+      const gap = /^[ \t]+/.exec(s.text.slice(end))?.[0] ?? '';
+      out.push({ text: s.text.slice(from, end), after: gap });
+      from = end + gap.length;
+    }
+    if (from === 0) return [s];
+    out.push({ text: s.text.slice(from), after: s.after });
+    return out;
+  });
 }
 
 function rewriteLine(
