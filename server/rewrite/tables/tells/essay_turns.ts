@@ -152,4 +152,29 @@ export const ESSAY_TURNS: Entry[] = [
     ],
     leaves: ['She served as witness.', 'They have served as a team.'],
   },
+  {
+    kind: 'stock-vocabulary',
+    key: 'daunting task',
+    // The weight stays: a task that daunts is a hard one, a challenge a big one.
+    find: re(`\\b(a|an|the|this|that) daunting (task|job|undertaking|process|challenge)\\b`),
+    to: [
+      (m) =>
+        `${(m[1] ?? '').replace(/^an$/i, 'a')} ${m[2] === 'challenge' ? 'big' : 'hard'} ${m[2] ?? ''}`,
+    ],
+    why: 'The stock word for anything hard.',
+    fires: [
+      ['It made scheduling a daunting challenge.', 'It made scheduling a big challenge.'],
+      ['Moving house is a daunting task.', 'Moving house is a hard task.'],
+    ],
+    leaves: ['The climb looked daunting.'],
+  },
+  {
+    kind: 'editorial-opener',
+    key: 'first things first',
+    find: re(`^first things first[,:]\\s*`),
+    to: ['First, '],
+    why: 'A stock opener of a guide; "First" says it.',
+    fires: [['First things first: get shoes that fit.', 'First, get shoes that fit.']],
+    leaves: ['Put first things first.'],
+  },
 ];

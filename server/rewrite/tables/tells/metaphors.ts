@@ -14,6 +14,10 @@ function weave(m: RegExpExecArray): string {
     : `${word} `;
 }
 
+// A count before the plural of a weave ("of more than fifty regional standards").
+const COUNT =
+  '(?:(?:more than|over|nearly|almost|some|at least|dozens of|hundreds of) [\\p{L}\\d,-]+\\s+)?';
+
 export const METAPHORS: Entry[] = [
   {
     // "within the realm of possibility" is the idiom for "possible": it stays.
@@ -182,7 +186,7 @@ export const METAPHORS: Entry[] = [
     // Only a weave of plural things ("of flavors", "of voices"): "a tapestry of history" or
     // of colours in a simile made "a blend" were read as awkward.
     find: re(
-      `(?<!\\blike )(?<!\\bthrough )\\ba (?:([\\p{L}-]+) )?tapestry of\\b(?=\\s+(?:[\\p{L}-]+\\s+)?[\\p{L}-]+s\\b)`,
+      `(?<!\\blike )(?<!\\bthrough )\\ba (?:([\\p{L}-]+) )?tapestry of\\b(?=\\s+${COUNT}(?:[\\p{L}-]+\\s+)?[\\p{L}-]+s\\b)`,
       'giu',
     ),
     // A word that only praises the weave ("a vibrant tapestry") goes with it; "blend" is
@@ -196,6 +200,10 @@ export const METAPHORS: Entry[] = [
       ['A rich tapestry of voices.', 'A rich mix of voices.'],
       ['A tapestry of flavors, blending two schools.', 'A mix of flavors, blending two schools.'],
       ['The menu is a vibrant tapestry of flavors.', 'The menu is a mix of flavors.'],
+      [
+        'Towns kept a complex tapestry of more than fifty local standards.',
+        'Towns kept a complex mix of more than fifty local standards.',
+      ],
     ],
     leaves: [
       'The tapestry hung on the wall.',

@@ -6,6 +6,22 @@ import { tag } from '../../tagger.ts';
 import { capitalise } from '../../text_case.ts';
 import { Q, re, SUBJECT, SUBJECT_OF } from './forms.ts';
 
+const MAKE: Record<string, string> = {
+  sent: 'made',
+  send: 'make',
+  sends: 'makes',
+  sending: 'making',
+};
+
+const OBJECT_OF: Record<string, string> = {
+  her: 'her',
+  his: 'him',
+  my: 'me',
+  their: 'them',
+  our: 'us',
+  your: 'you',
+};
+
 export const NARRATIVE: Entry[] = [
   {
     kind: 'stock-vocabulary',
@@ -44,6 +60,32 @@ export const NARRATIVE: Entry[] = [
       ['Her grip tightened as a chill ran down her spine.', 'Her grip tightened as she shivered.'],
     ],
     leaves: ['A chill wind blew.'],
+    levels: ['some', 'dense'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'sent shiver down spine',
+    // The thing that frightens keeps its place as the subject: "made her shiver".
+    find: re(
+      `\\b(sent|send|sends|sending) (?:a (?:cold |little |slight )?(?:shiver|chill)|(?:cold )?(?:shivers|chills)) (?:down|up) (her|his|my|their|our|your) spines?\\b`,
+    ),
+    to: [
+      (m) =>
+        `${MAKE[(m[1] ?? '').toLowerCase()] ?? 'made'} ${OBJECT_OF[(m[2] ?? '').toLowerCase()] ?? 'her'} shiver`,
+    ],
+    why: 'A stock image of fear.',
+    fires: [
+      [
+        'The first line sent a shiver down her spine: "Come home."',
+        'The first line made her shiver: "Come home."',
+      ],
+      ['The howl sent chills up his spine.', 'The howl made him shiver.'],
+      [
+        'A creak, sending shivers down my spine, broke the hush.',
+        'A creak, making me shiver, broke the hush.',
+      ],
+    ],
+    leaves: ['She sent a chill box to the lab.', 'He hurt his spine.'],
     levels: ['some', 'dense'],
   },
   {
