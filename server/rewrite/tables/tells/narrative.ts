@@ -90,6 +90,39 @@ export const NARRATIVE: Entry[] = [
   },
   {
     kind: 'stock-vocabulary',
+    key: 'rays kissed',
+    // Sunlight said to kiss the spires falls on them, and the scene stays whole. Light that
+    // bathes a thing "in" a colour is left: "fell on … in gold" would not do.
+    find: re(
+      `\\b(the (?:(?:first|last|pale|soft|warm|golden|early|morning|evening) )*)(?:rays of (?:the ((?:morning|setting|rising|early|evening|afternoon) )?sun|(?:the )?(?:sunlight|sun|dawn|moonlight))|(sunlight|moonlight|morning light|evening light)) (kiss(?:ed|es|ing)?|caress(?:ed|es|ing)?)\\b`,
+    ),
+    to: [
+      (m) => {
+        const light =
+          m[3] ??
+          (m[2] ? `light of the ${m[2]}sun` : /moonlight/i.test(m[0]) ? 'moonlight' : 'sunlight');
+        const verb = m[4] ?? '';
+        const fell = /ing$/i.test(verb) ? 'falling on' : /ed$/i.test(verb) ? 'fell on' : 'falls on';
+        return `${m[1] ?? ''}${light} ${fell}`;
+      },
+    ],
+    why: 'The stock sunrise of assistant stories.',
+    fires: [
+      [
+        'Every morning, as the first golden rays of sunlight kissed the spires, she woke.',
+        'Every morning, as the first golden sunlight fell on the spires, she woke.',
+      ],
+      [
+        'The golden rays of the setting sun kissed the hills.',
+        'The golden light of the setting sun fell on the hills.',
+      ],
+      ['The soft morning light caresses the bay.', 'The soft morning light falls on the bay.'],
+    ],
+    leaves: ['The breeze kissed her cheek.', 'He kissed the sunlight goodbye.'],
+    levels: ['some', 'dense'],
+  },
+  {
+    kind: 'stock-vocabulary',
     key: 'nothing could have prepared',
     find: re(`\\bnothing (?:could have|can) prepared? (her|him|me|them|us|you) for\\b`),
     to: [
