@@ -67,6 +67,15 @@ function pitch(m: RegExpExecArray): boolean {
   return /^you\b/i.test(clause) || (/\byour?\b/i.test(clause) && OUGHT.test(clause));
 }
 
+// A sentence that tells its own time ("has become", "now", "increasingly", "these days")
+// needs no "Today," before it: the backdrop goes whole, where "Today," was still heard.
+const OWN_TIME =
+  /\b(?:ha(?:s|ve) (?:\p{L}+ly )?become|now|increasingly|more and more|than ever|these days|nowadays)\b/iu;
+
+function timed(m: RegExpExecArray): boolean {
+  return m.index === 0 && OWN_TIME.test(m.input.slice(m[0].length));
+}
+
 // The writer's own apostrophe in "today's".
 const Q_OF = (m: RegExpExecArray) => /today(['’])s/i.exec(m[0])?.[1] ?? "'";
 
@@ -199,7 +208,7 @@ export const FRAMING: Entry[] = [
           .join(' ');
         if (m[2]) return `in today${Q_OF(m)}s ${field ? `${field} ` : ''}${m[2]}${comma}`;
         if (field) return `in ${field} today${comma}`;
-        return pitch(m) ? '' : `today${comma}`;
+        return pitch(m) || timed(m) ? '' : `today${comma}`;
       },
     ],
     why: 'An inflated backdrop; "today" and the field it names are the whole of its content.',
@@ -213,6 +222,10 @@ export const FRAMING: Entry[] = [
         "Managing your money shouldn't be hard.",
       ],
       ["In today's busy world, many of us skip lunch.", 'Today, many of us skip lunch.'],
+      [
+        "In today's digital world, phones have become part of school life.",
+        'Phones have become part of school life.',
+      ],
       ["It matters in today's world more than before.", 'It matters today more than before.'],
       [
         "In today's rapidly evolving tech landscape, learning is essential.",
