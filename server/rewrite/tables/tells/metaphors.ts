@@ -186,7 +186,7 @@ export const METAPHORS: Entry[] = [
     // Only a weave of plural things ("of flavors", "of voices"): "a tapestry of history" or
     // of colours in a simile made "a blend" were read as awkward.
     find: re(
-      `(?<!\\blike )(?<!\\bthrough )\\ba (?:([\\p{L}-]+) )?tapestry of\\b(?=\\s+${COUNT}(?:[\\p{L}-]+\\s+)?[\\p{L}-]+s\\b)`,
+      `(?<!\\blike )(?<!\\bthrough )\\ba (?:([\\p{L}-]+) )?tapestry of\\b(?=\\s+${COUNT}(?:[\\p{L}-]+\\s+)?[\\p{L}-]+s\\b(?<!ss|us|is))`,
       'giu',
     ),
     // A word that only praises the weave ("a vibrant tapestry") goes with it; "blend" is
@@ -209,6 +209,7 @@ export const METAPHORS: Entry[] = [
       'The tapestry hung on the wall.',
       'It stretched like a cosmic tapestry of violet and gold.',
       'Streets wound through a rich tapestry of history.',
+      'Every wall was a tapestry of brass and walnut.',
     ],
   },
   {
