@@ -184,9 +184,10 @@ export const METAPHORS: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'tapestry',
     // Only a weave of plural things ("of flavors", "of voices"): "a tapestry of history" or
-    // of colours in a simile made "a blend" were read as awkward.
+    // of colours in a simile made "a blend" were read as awkward, and so was a tapestry
+    // still being unravelled or woven ("unravel a rich blend").
     find: re(
-      `(?<!\\blike )(?<!\\bthrough )\\ba (?:([\\p{L}-]+) )?tapestry of\\b(?=\\s+${COUNT}(?:[\\p{L}-]+\\s+)?[\\p{L}-]+s\\b(?<!ss|us|is))`,
+      `(?<!\\blike )(?<!\\bthrough )(?<!\\b(?:unravel|weave|wove|woven|spin|spun)(?:s|ed|led|ing|ling)? )\\ba (?:([\\p{L}-]+) )?tapestry of\\b(?=\\s+${COUNT}(?:[\\p{L}-]+\\s+)?[\\p{L}-]+s\\b(?<!ss|us|is))`,
       'giu',
     ),
     // A word that only praises the weave ("a vibrant tapestry") goes with it; "blend" is
@@ -210,6 +211,7 @@ export const METAPHORS: Entry[] = [
       'It stretched like a cosmic tapestry of violet and gold.',
       'Streets wound through a rich tapestry of history.',
       'Every wall was a tapestry of brass and walnut.',
+      'It would unravel a rich tapestry of secrets and lies.',
     ],
   },
   {
