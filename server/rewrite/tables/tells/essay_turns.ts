@@ -105,8 +105,10 @@ export const ESSAY_TURNS: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'profound transformation',
     find: re(
-      `\\ba (?:profound|seismic|sweeping|radical|dramatic) (?:transformation|shift|change)(?! of heart\\b)(?= (?:in|of|to|for)\\b|[.,;!?])`,
+      `\\ba (?:profound|seismic|sweeping|radical|dramatic) (?:transformation|shift|change)(?! of heart\\b)(?= (?:in|of|to|for)\\b)`,
     ),
+    // Only with what changed after it: a bare "point to a major change" closing a list was
+    // read as awkward.
     to: ['a major change'],
     why: 'The inflated noun of an essay for a change.',
     fires: [
@@ -114,9 +116,12 @@ export const ESSAY_TURNS: Entry[] = [
         'It represents a profound transformation in how we connect.',
         'It represents a major change in how we connect.',
       ],
-      ['It all points to a profound transformation.', 'It all points to a major change.'],
     ],
-    leaves: ['It was a profound change of heart that nobody saw.', 'A radical shift key.'],
+    leaves: [
+      'It was a profound change of heart that nobody saw.',
+      'A radical shift key.',
+      'It all points to a profound transformation.',
+    ],
   },
   {
     kind: 'stock-vocabulary',
