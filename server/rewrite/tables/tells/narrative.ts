@@ -52,12 +52,13 @@ export const NARRATIVE: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'chill down spine',
     find: re(
-      `\\ba (?:cold )?(?:chill|shiver) (?:ran|went|crept) (?:down|up) (her|his|my|their|our|your) spine\\b`,
+      `\\b(?:a (?:cold |little |slight )?(?:chill|shiver)|(?:cold )?(?:chills|shivers)) (?:ran|went|crept|raced|shot|slid|travell?ed) (?:down|up) (her|his|my|their|our|your) spines?\\b`,
     ),
     to: [(m) => `${SUBJECT_OF[(m[1] ?? '').toLowerCase()] ?? 'she'} shivered`],
     why: 'A stock image of fear.',
     fires: [
       ['Her grip tightened as a chill ran down her spine.', 'Her grip tightened as she shivered.'],
+      ['He froze as shivers raced up his spine.', 'He froze as he shivered.'],
     ],
     leaves: ['A chill wind blew.'],
     levels: ['some', 'dense'],
