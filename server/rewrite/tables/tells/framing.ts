@@ -36,10 +36,6 @@ function role(m: RegExpExecArray): string {
   const be = `${inflect('be', ending(m[1]), before)} central to`;
   const gerund = m[2];
   if (!gerund) return be;
-  // "a crucial role in shaping X": the shaping says nothing the role did not; "are central
-  // to shaping" was read as awkward.
-  if (/^shaping$/i.test(gerund))
-    return `${inflect('matter', ending(m[1]), before)} a great deal for`;
   const lemma = tag(gerund)[0]?.lemma ?? gerund.replace(/ing$/i, '');
   const plain = PLAIN_VERB[lemma];
   return `${be} ${plain ? gerundOf(plain) : gerund}`;
@@ -101,10 +97,6 @@ export const FRAMING: Entry[] = [
         'Gardens are central to cooling streets and improving biodiversity.',
       ],
       ['Caching plays a vital role in speed.', 'Caching is central to speed.'],
-      [
-        'Street trees play a crucial role in shaping the health of our cities.',
-        'Street trees matter a great deal for the health of our cities.',
-      ],
       ['Tests played a key role in it.', 'Tests were central to it.'],
       ['Caching can play a vital role in speed.', 'Caching can be central to speed.'],
     ],
