@@ -27,6 +27,7 @@ import { MAIL_PHRASES } from './tells/mail_phrases.ts';
 import { METAPHORS } from './tells/metaphors.ts';
 import { MODERATE_TURNS } from './tells/moderate_turns.ts';
 import { NARRATIVE } from './tells/narrative.ts';
+import { STORY_IDIOMS } from './tells/story_idioms.ts';
 import { NOT_ONLY } from './tells/not_only.ts';
 import { OPENER_TURNS, OPENERS } from './tells/openers.ts';
 import { OPENINGS, TALE_OPENINGS } from './tells/openings.ts';
@@ -106,6 +107,7 @@ export const TELLS: readonly Entry[] = [
   ...CONNECTIVES,
   // The recasts of whole sentences last, once the words inside them are plain.
   ...NARRATIVE,
+  ...STORY_IDIOMS,
   ...TALE_OPENINGS,
   ...NOT_ONLY,
   ...PARALLELISM,

@@ -105,8 +105,10 @@ export const ESSAY_TURNS: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'profound transformation',
     find: re(
-      `\\ba (?:profound|seismic|sweeping|radical|dramatic) (?:transformation|shift|change)(?! of heart\\b)(?= (?:in|of|to|for)\\b|[.,;!?])`,
+      `\\ba (?:profound|seismic|sweeping|radical|dramatic) (?:transformation|shift|change)(?! of heart\\b)(?= (?:in|of|to|for)\\b)`,
     ),
+    // Only with what changed after it: a bare "point to a major change" closing a list was
+    // read as awkward.
     to: ['a major change'],
     why: 'The inflated noun of an essay for a change.',
     fires: [
@@ -114,9 +116,12 @@ export const ESSAY_TURNS: Entry[] = [
         'It represents a profound transformation in how we connect.',
         'It represents a major change in how we connect.',
       ],
-      ['It all points to a profound transformation.', 'It all points to a major change.'],
     ],
-    leaves: ['It was a profound change of heart that nobody saw.', 'A radical shift key.'],
+    leaves: [
+      'It was a profound change of heart that nobody saw.',
+      'A radical shift key.',
+      'It all points to a profound transformation.',
+    ],
   },
   {
     kind: 'stock-vocabulary',
@@ -151,5 +156,30 @@ export const ESSAY_TURNS: Entry[] = [
       ],
     ],
     leaves: ['She served as witness.', 'They have served as a team.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'daunting task',
+    // The weight stays: a task that daunts is a hard one, a challenge a big one.
+    find: re(`\\b(a|an|the|this|that) daunting (task|job|undertaking|process|challenge)\\b`),
+    to: [
+      (m) =>
+        `${(m[1] ?? '').replace(/^an$/i, 'a')} ${m[2] === 'challenge' ? 'big' : 'hard'} ${m[2] ?? ''}`,
+    ],
+    why: 'The stock word for anything hard.',
+    fires: [
+      ['It made scheduling a daunting challenge.', 'It made scheduling a big challenge.'],
+      ['Moving house is a daunting task.', 'Moving house is a hard task.'],
+    ],
+    leaves: ['The climb looked daunting.'],
+  },
+  {
+    kind: 'editorial-opener',
+    key: 'first things first',
+    find: re(`^first things first[,:]\\s*`),
+    to: ['First, '],
+    why: 'A stock opener of a guide; "First" says it.',
+    fires: [['First things first: get shoes that fit.', 'First, get shoes that fit.']],
+    leaves: ['Put first things first.'],
   },
 ];

@@ -56,6 +56,26 @@ function part(m: RegExpExecArray): string {
 const FIELD_TODAY =
   /^(?:tech|technology|business|job|jobs|financial|finance|healthcare|health|education|marketing|retail|media|software|housing|travel|fashion|food|music|publishing|design|hiring|sports?|gaming|legal|energy|property|startup)$/i;
 
+// A pitch to the reader after an opening backdrop ("you deserve …", "managing your money
+// shouldn't be …"): "Today, you deserve" was read as awkward, and the times add nothing to
+// a promise, so the backdrop goes whole.
+const OUGHT = new RegExp(`\\b(?:should|shouldn${Q}t|deserves?|needn${Q}t)\\b`, 'i');
+
+function pitch(m: RegExpExecArray): boolean {
+  if (m.index !== 0) return false;
+  const clause = /^[^,;:.!?]*/.exec(m.input.slice(m[0].length))?.[0] ?? '';
+  return /^you\b/i.test(clause) || (/\byour?\b/i.test(clause) && OUGHT.test(clause));
+}
+
+// A sentence that tells its own time ("has become", "now", "increasingly", "these days")
+// needs no "Today," before it: the backdrop goes whole, where "Today," was still heard.
+const OWN_TIME =
+  /\b(?:ha(?:s|ve) (?:\p{L}+ly )?become|now|increasingly|more and more|than ever|these days|nowadays)\b/iu;
+
+function timed(m: RegExpExecArray): boolean {
+  return m.index === 0 && OWN_TIME.test(m.input.slice(m[0].length));
+}
+
 // The writer's own apostrophe in "today's".
 const Q_OF = (m: RegExpExecArray) => /today(['’])s/i.exec(m[0])?.[1] ?? "'";
 
@@ -187,7 +207,8 @@ export const FRAMING: Entry[] = [
           .filter((w) => FIELD_TODAY.test(w))
           .join(' ');
         if (m[2]) return `in today${Q_OF(m)}s ${field ? `${field} ` : ''}${m[2]}${comma}`;
-        return field ? `in ${field} today${comma}` : `today${comma}`;
+        if (field) return `in ${field} today${comma}`;
+        return pitch(m) || timed(m) ? '' : `today${comma}`;
       },
     ],
     why: 'An inflated backdrop; "today" and the field it names are the whole of its content.',
@@ -195,6 +216,16 @@ export const FRAMING: Entry[] = [
       ["In today's fast-paced digital world, speed matters.", 'Today, speed matters.'],
       ["In today's digital age, privacy is rare.", 'Today, privacy is rare.'],
       ["In today's always-on world, sleep is rare.", 'Today, sleep is rare.'],
+      ["In today's fast-paced world, you deserve a break.", 'You deserve a break.'],
+      [
+        "In today's digital world, managing your money shouldn't be hard.",
+        "Managing your money shouldn't be hard.",
+      ],
+      ["In today's busy world, many of us skip lunch.", 'Today, many of us skip lunch.'],
+      [
+        "In today's digital world, phones have become part of school life.",
+        'Phones have become part of school life.',
+      ],
       ["It matters in today's world more than before.", 'It matters today more than before.'],
       [
         "In today's rapidly evolving tech landscape, learning is essential.",

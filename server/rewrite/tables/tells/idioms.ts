@@ -268,4 +268,20 @@ export const IDIOMS: Entry[] = [
     ],
     leaves: ['It is a difficult process that takes weeks.'],
   },
+  {
+    kind: 'stock-vocabulary',
+    key: 'hand in hand',
+    // "go together" says the same of two things; "with" carries over as it stands.
+    find: re(`\\b(go|goes|went|going|gone) hand[- ]in[- ]hand\\b`),
+    to: ['$1 together'],
+    why: 'A worn idiom of two things that belong together.',
+    fires: [
+      [
+        'I like teams where creativity and rigour go hand in hand.',
+        'I like teams where creativity and rigour go together.',
+      ],
+      ['Rest goes hand in hand with training.', 'Rest goes together with training.'],
+    ],
+    leaves: ['They walked hand in hand along the pier.'],
+  },
 ];

@@ -14,6 +14,10 @@ function weave(m: RegExpExecArray): string {
     : `${word} `;
 }
 
+// A count before the plural of a weave ("of more than fifty regional standards").
+const COUNT =
+  '(?:(?:more than|over|nearly|almost|some|at least|dozens of|hundreds of) [\\p{L}\\d,-]+\\s+)?';
+
 export const METAPHORS: Entry[] = [
   {
     // "within the realm of possibility" is the idiom for "possible": it stays.
@@ -180,9 +184,10 @@ export const METAPHORS: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'tapestry',
     // Only a weave of plural things ("of flavors", "of voices"): "a tapestry of history" or
-    // of colours in a simile made "a blend" were read as awkward.
+    // of colours in a simile made "a blend" were read as awkward, and so was a tapestry
+    // still being unravelled or woven ("unravel a rich blend").
     find: re(
-      `(?<!\\blike )(?<!\\bthrough )\\ba (?:([\\p{L}-]+) )?tapestry of\\b(?=\\s+(?:[\\p{L}-]+\\s+)?[\\p{L}-]+s\\b)`,
+      `(?<!\\blike )(?<!\\bthrough )(?<!\\b(?:unravel|weave|wove|woven|spin|spun)(?:s|ed|led|ing|ling)? )\\ba (?:([\\p{L}-]+) )?tapestry of\\b(?=\\s+${COUNT}(?:[\\p{L}-]+\\s+)?[\\p{L}-]+s\\b(?<!ss|us|is))`,
       'giu',
     ),
     // A word that only praises the weave ("a vibrant tapestry") goes with it; "blend" is
@@ -196,11 +201,17 @@ export const METAPHORS: Entry[] = [
       ['A rich tapestry of voices.', 'A rich mix of voices.'],
       ['A tapestry of flavors, blending two schools.', 'A mix of flavors, blending two schools.'],
       ['The menu is a vibrant tapestry of flavors.', 'The menu is a mix of flavors.'],
+      [
+        'Towns kept a complex tapestry of more than fifty local standards.',
+        'Towns kept a complex mix of more than fifty local standards.',
+      ],
     ],
     leaves: [
       'The tapestry hung on the wall.',
       'It stretched like a cosmic tapestry of violet and gold.',
       'Streets wound through a rich tapestry of history.',
+      'Every wall was a tapestry of brass and walnut.',
+      'It would unravel a rich tapestry of secrets and lies.',
     ],
   },
   {

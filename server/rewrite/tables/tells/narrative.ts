@@ -6,6 +6,22 @@ import { tag } from '../../tagger.ts';
 import { capitalise } from '../../text_case.ts';
 import { Q, re, SUBJECT, SUBJECT_OF } from './forms.ts';
 
+const MAKE: Record<string, string> = {
+  sent: 'made',
+  send: 'make',
+  sends: 'makes',
+  sending: 'making',
+};
+
+const OBJECT_OF: Record<string, string> = {
+  her: 'her',
+  his: 'him',
+  my: 'me',
+  their: 'them',
+  our: 'us',
+  your: 'you',
+};
+
 export const NARRATIVE: Entry[] = [
   {
     kind: 'stock-vocabulary',
@@ -36,14 +52,74 @@ export const NARRATIVE: Entry[] = [
     kind: 'stock-vocabulary',
     key: 'chill down spine',
     find: re(
-      `\\ba (?:cold )?(?:chill|shiver) (?:ran|went|crept) (?:down|up) (her|his|my|their|our|your) spine\\b`,
+      `\\b(?:a (?:cold |little |slight )?(?:chill|shiver)|(?:cold )?(?:chills|shivers)) (?:ran|went|crept|raced|shot|slid|travell?ed) (?:down|up) (her|his|my|their|our|your) spines?\\b`,
     ),
     to: [(m) => `${SUBJECT_OF[(m[1] ?? '').toLowerCase()] ?? 'she'} shivered`],
     why: 'A stock image of fear.',
     fires: [
       ['Her grip tightened as a chill ran down her spine.', 'Her grip tightened as she shivered.'],
+      ['He froze as shivers raced up his spine.', 'He froze as he shivered.'],
     ],
     leaves: ['A chill wind blew.'],
+    levels: ['some', 'dense'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'sent shiver down spine',
+    // The thing that frightens keeps its place as the subject: "made her shiver".
+    find: re(
+      `\\b(sent|send|sends|sending) (?:a (?:cold |little |slight )?(?:shiver|chill)|(?:cold )?(?:shivers|chills)) (?:down|up) (her|his|my|their|our|your) spines?\\b`,
+    ),
+    to: [
+      (m) =>
+        `${MAKE[(m[1] ?? '').toLowerCase()] ?? 'made'} ${OBJECT_OF[(m[2] ?? '').toLowerCase()] ?? 'her'} shiver`,
+    ],
+    why: 'A stock image of fear.',
+    fires: [
+      [
+        'The first line sent a shiver down her spine: "Come home."',
+        'The first line made her shiver: "Come home."',
+      ],
+      ['The howl sent chills up his spine.', 'The howl made him shiver.'],
+      [
+        'A creak, sending shivers down my spine, broke the hush.',
+        'A creak, making me shiver, broke the hush.',
+      ],
+    ],
+    leaves: ['She sent a chill box to the lab.', 'He hurt his spine.'],
+    levels: ['some', 'dense'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'rays kissed',
+    // Sunlight said to kiss the spires falls on them, and the scene stays whole. Light that
+    // bathes a thing "in" a colour is left: "fell on … in gold" would not do.
+    find: re(
+      `\\b(the (?:(?:first|last|pale|soft|warm|golden|early|morning|evening) )*)(?:rays of (?:the ((?:morning|setting|rising|early|evening|afternoon) )?sun|(?:the )?(?:sunlight|sun|dawn|moonlight))|(sunlight|moonlight|morning light|evening light)) (kiss(?:ed|es|ing)?|caress(?:ed|es|ing)?)\\b`,
+    ),
+    to: [
+      (m) => {
+        const light =
+          m[3] ??
+          (m[2] ? `light of the ${m[2]}sun` : /moonlight/i.test(m[0]) ? 'moonlight' : 'sunlight');
+        const verb = m[4] ?? '';
+        const fell = /ing$/i.test(verb) ? 'falling on' : /ed$/i.test(verb) ? 'fell on' : 'falls on';
+        return `${m[1] ?? ''}${light} ${fell}`;
+      },
+    ],
+    why: 'The stock sunrise of assistant stories.',
+    fires: [
+      [
+        'Every morning, as the first golden rays of sunlight kissed the spires, she woke.',
+        'Every morning, as the first golden sunlight fell on the spires, she woke.',
+      ],
+      [
+        'The golden rays of the setting sun kissed the hills.',
+        'The golden light of the setting sun fell on the hills.',
+      ],
+      ['The soft morning light caresses the bay.', 'The soft morning light falls on the bay.'],
+    ],
+    leaves: ['The breeze kissed her cheek.', 'He kissed the sunlight goodbye.'],
     levels: ['some', 'dense'],
   },
   {
