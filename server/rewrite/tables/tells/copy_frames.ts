@@ -9,6 +9,15 @@ import { cased, Q, re } from './forms.ts';
 const NAME = '(?:\\p{Lu}[\\p{L}\\p{N}&-]*|\\uE000[\\uE100-\\uF8FF]{2})';
 const NAMES = `${NAME}(?: ${NAME})*`;
 
+/** "enjoy" in the form of the verb it stands for (discovers, unlocked, experiencing). */
+function enjoy(verb: string): string {
+  const v = verb.toLowerCase();
+  if (v.endsWith('ing')) return 'enjoying';
+  if (v.endsWith('ed')) return 'enjoyed';
+  if (v.endsWith('s')) return 'enjoys';
+  return 'enjoy';
+}
+
 /** "revive" in the form of "breathe" it stands for. */
 function revive(verb: string): string {
   const v = verb.toLowerCase();
@@ -232,5 +241,69 @@ export const COPY_FRAMES: Entry[] = [
       ['Manage your money anytime, anywhere.', 'Manage your money whenever and wherever you like.'],
     ],
     leaves: ['Call me any time.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'discover the joy of',
+    // Only the joy or pleasure of doing a thing: "the magic of" and "the art of" say more.
+    find: re(
+      `\\b((?:re)?discover(?:s|ed|ing)?|unlock(?:s|ed|ing)?|experienc(?:e|es|ed|ing)) the (?:simple |true |pure )?(?:joys?|pleasures?) of (?=[\\p{L}\\uE000])`,
+      'giu',
+    ),
+    to: [(m) => `${enjoy(m[1] ?? '')} `],
+    why: 'A stock call of food and hobby pages; "enjoy" is the claim it makes.',
+    fires: [
+      ['Unlock the joy of home cooking with Thymewell.', 'Enjoy home cooking with Thymewell.'],
+      ['Kids discover the simple pleasures of baking.', 'Kids enjoy baking.'],
+    ],
+    leaves: ['Discover the magic of the coast.', 'She wrote about the joy of cooking.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'designed with X in mind',
+    // "designed with both accuracy and elegance in mind" is designed for them; "with you in
+    // mind" is an entry of its own.
+    find: re(
+      `\\b(designed|made|built|created|crafted|engineered) with (?:both )?((?!you\\b|them\\b|us\\b)(?:[\\p{L}-]+ ){0,2}[\\p{L}-]+(?:,? and (?:[\\p{L}-]+ ){0,2}[\\p{L}-]+)?) in mind\\b`,
+      'giu',
+    ),
+    to: ['$1 for $2'],
+    why: 'A padded "designed for" of product pages.',
+    fires: [
+      [
+        'Designed with both accuracy and elegance in mind, this scale is easy to read.',
+        'Designed for accuracy and elegance, this scale is easy to read.',
+      ],
+      ['Every seam is built with durability in mind.', 'Every seam is built for durability.'],
+    ],
+    leaves: ['Every detail is designed with you in mind.', 'Keep the budget in mind.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'what sets X apart',
+    // "What truly sets this book apart is its prose" is "This book stands out for its
+    // prose". Only a singular thing named, and a noun phrase after "is": "What sets us apart
+    // is that we care" has no object to stand out for.
+    find: re(
+      `^[Ww]hat (?:truly |really |also )?sets ((?:[Tt]his|[Tt]he|[Oo]ur) [\\p{Ll}-]*[^s\\s]|${NAMES}) apart(?: from ((?:the|other|most|every|any) [^,.;:!?]{1,40}?))? (?:is|was) (?!that\\b|not\\b|just\\b|simply\\b|what\\b|how\\b|when\\b|whether\\b)(?=[\\p{L}\\uE000])`,
+      'gu',
+    ),
+    to: [(m) => `${m[1] ?? ''} stands out${m[2] ? ` from ${m[2]}` : ''} for `],
+    why: 'A stock hinge of reviews and copy; what stands out, said directly.',
+    fires: [
+      [
+        "What truly sets this book apart is Achterberg's lyrical prose.",
+        "This book stands out for Achterberg's lyrical prose.",
+      ],
+      [
+        'What sets Thymewell apart from other meal kits is its local produce.',
+        'Thymewell stands out from other meal kits for its local produce.',
+      ],
+    ],
+    leaves: [
+      'What sets us apart is that we care.',
+      'What sets these shoes apart is the sole.',
+      'What sets this book apart is not its plot.',
+    ],
   },
 ];
