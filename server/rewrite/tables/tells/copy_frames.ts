@@ -264,7 +264,7 @@ export const COPY_FRAMES: Entry[] = [
     // "designed with both accuracy and elegance in mind" is designed for them; "with you in
     // mind" is an entry of its own.
     find: re(
-      `\\b(designed|made|built|created|crafted|engineered) with (?:both )?((?!you\\b|them\\b|us\\b)(?:[\\p{L}-]+ ){0,2}[\\p{L}-]+(?:,? and (?:[\\p{L}-]+ ){0,2}[\\p{L}-]+)?) in mind\\b`,
+      `\\b(designed|built|crafted|engineered) with (?:both )?((?!you\\b|them\\b|us\\b)(?:[\\p{L}-]+ ){0,2}[\\p{L}-]+(?:,? and (?:[\\p{L}-]+ ){0,2}[\\p{L}-]+)?) in mind\\b`,
       'giu',
     ),
     to: ['$1 for $2'],
@@ -277,6 +277,7 @@ export const COPY_FRAMES: Entry[] = [
       ['Every seam is built with durability in mind.', 'Every seam is built for durability.'],
     ],
     leaves: ['Every detail is designed with you in mind.', 'Keep the budget in mind.'],
+    levels: ['some', 'dense'],
   },
   {
     kind: 'stock-vocabulary',
