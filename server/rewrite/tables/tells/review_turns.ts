@@ -73,10 +73,10 @@ export const REVIEW_TURNS: Entry[] = [
     key: 'just steps away end',
     // After a copula, or a place named after "with" ("with cafés just steps away").
     find: re(
-      `(?:\\b(is|are|sits|sit|lies) |(?<=\\bwith [^.,;:!?]{1,60}) )(?:just|only|mere) (?:a few )?steps away(?=\\s*[.!,;]|\\s*$)`,
+      `(?<=\\b(?:is|are|sits|sit|lies|with [^.,;:!?]{1,60}) )(?:just|only|mere) (?:a few )?steps away(?=\\s*[.!,;]|\\s*$)`,
       'giu',
     ),
-    to: [(m) => (m[1] ? `${m[1]} a short walk away` : ' a short walk away')],
+    to: ['a short walk away'],
     why: 'A stock phrase of hotel pages and reviews; the walk is the plain claim.',
     fires: [
       ['The old town is just steps away.', 'The old town is a short walk away.'],
