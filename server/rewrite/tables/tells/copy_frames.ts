@@ -279,32 +279,4 @@ export const COPY_FRAMES: Entry[] = [
     leaves: ['Every detail is designed with you in mind.', 'Keep the budget in mind.'],
     levels: ['some', 'dense'],
   },
-  {
-    kind: 'stock-vocabulary',
-    key: 'what sets X apart',
-    // "What truly sets this book apart is its prose" is "This book stands out for its
-    // prose". Only a singular thing named, and a noun phrase after "is": "What sets us apart
-    // is that we care" has no object to stand out for.
-    find: re(
-      `^[Ww]hat (?:truly |really |also )?sets ((?:[Tt]his|[Tt]he|[Oo]ur) [\\p{Ll}-]*[^s\\s]|${NAMES}) apart(?: from ((?:the|other|most|every|any) [^,.;:!?]{1,40}?))? (?:is|was) (?!that\\b|not\\b|just\\b|simply\\b|what\\b|how\\b|when\\b|whether\\b)(?=[\\p{L}\\uE000])`,
-      'gu',
-    ),
-    to: [(m) => `${m[1] ?? ''} stands out${m[2] ? ` from ${m[2]}` : ''} for `],
-    why: 'A stock hinge of reviews and copy; what stands out, said directly.',
-    fires: [
-      [
-        "What truly sets this book apart is Achterberg's lyrical prose.",
-        "This book stands out for Achterberg's lyrical prose.",
-      ],
-      [
-        'What sets Thymewell apart from other meal kits is its local produce.',
-        'Thymewell stands out from other meal kits for its local produce.',
-      ],
-    ],
-    leaves: [
-      'What sets us apart is that we care.',
-      'What sets these shoes apart is the sole.',
-      'What sets this book apart is not its plot.',
-    ],
-  },
 ];

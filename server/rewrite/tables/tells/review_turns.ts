@@ -5,6 +5,10 @@
 import type { Entry } from '../entry.ts';
 import { Q, re } from './forms.ts';
 
+// A word of a name; a technical one ("HydraLume") comes masked.
+const NAME = '(?:\\p{Lu}[\\p{L}\\p{N}&-]*|\\uE000[\\uE100-\\uF8FF]{2})';
+const NAMES = `${NAME}(?: ${NAME})*`;
+
 const TAKE: Record<string, string> = {
   go: 'take',
   goes: 'takes',
@@ -157,5 +161,33 @@ export const REVIEW_TURNS: Entry[] = [
       ],
     ],
     leaves: ['She read on long after the final page of the first book.'],
+  },
+  {
+    kind: 'stock-vocabulary',
+    key: 'what sets X apart',
+    // "What truly sets this book apart is its prose" is "This book stands out for its
+    // prose". Only a singular thing named, and a noun phrase after "is": "What sets us apart
+    // is that we care" has no object to stand out for.
+    find: re(
+      `^[Ww]hat (?:truly |really |also )?sets ((?:[Tt]his|[Tt]he|[Oo]ur) [\\p{Ll}-]*[^s\\s]|${NAMES}) apart(?: from ((?:the|other|most|every|any) [^,.;:!?]{1,40}?))? (?:is|was) (?!that\\b|not\\b|just\\b|simply\\b|what\\b|how\\b|when\\b|whether\\b)(?=[\\p{L}\\uE000])`,
+      'gu',
+    ),
+    to: [(m) => `${m[1] ?? ''} stands out${m[2] ? ` from ${m[2]}` : ''} for `],
+    why: 'A stock hinge of reviews and copy; what stands out, said directly.',
+    fires: [
+      [
+        "What truly sets this book apart is Achterberg's lyrical prose.",
+        "This book stands out for Achterberg's lyrical prose.",
+      ],
+      [
+        'What sets Thymewell apart from other meal kits is its local produce.',
+        'Thymewell stands out from other meal kits for its local produce.',
+      ],
+    ],
+    leaves: [
+      'What sets us apart is that we care.',
+      'What sets these shoes apart is the sole.',
+      'What sets this book apart is not its plot.',
+    ],
   },
 ];
