@@ -1,7 +1,7 @@
 // The stock turns of restaurant, hotel and book reviews ("went above and beyond", "cooked to
 // perfection", "just steps away from", "a destination you won't want to miss", "will stay
-// with readers long after the final page", "What sets X apart is Y"): each said as the plain claim it makes. The
-// verdicts themselves ("a must-read") are the claim and stay.
+// with readers long after the final page", "What sets X apart is Y"): each said as the
+// plain claim it makes. The verdicts themselves ("a must-read") are the claim and stay.
 import type { Entry } from '../entry.ts';
 import { Q, re } from './forms.ts';
 
