@@ -10,6 +10,7 @@ import { ATTRIBUTION } from './tells/attribution.ts';
 import { BUSINESS } from './tells/business.ts';
 import { CHAT } from './tells/chat.ts';
 import { COPY_CLOSERS } from './tells/copy_closers.ts';
+import { COPY_FRAMES } from './tells/copy_frames.ts';
 import { COPY_PHRASES } from './tells/copy_phrases.ts';
 import { CLOSERS } from './tells/closers.ts';
 import { ESSAY_FRAMES } from './tells/essay_frames.ts';
@@ -40,6 +41,7 @@ import { PRAISE_WORDS } from './tells/praise_words.ts';
 import { PROSE_PHRASES } from './tells/prose_phrases.ts';
 import { PUFFERY } from './tells/puffery.ts';
 import { REVIEW_PHRASES } from './tells/review_phrases.ts';
+import { REVIEW_TURNS } from './tells/review_turns.ts';
 import { SELF_PHRASES } from './tells/self_phrases.ts';
 import { SHAPES } from './tells/shapes.ts';
 import { SOFT_STORY_TURNS } from './tells/soft_story_turns.ts';
@@ -71,6 +73,7 @@ export const TELLS: readonly Entry[] = [
   ...ANNOUNCEMENTS,
   // Slogans that hold a stock word, before the words are made plain inside them.
   ...TAGLINES,
+  ...COPY_FRAMES,
   ...COPY_IDIOMS,
   ...FRAMING,
   ...WORTH,
@@ -87,6 +90,7 @@ export const TELLS: readonly Entry[] = [
   ...COPY_CLOSERS,
   ...PROMISE_PHRASES,
   ...REVIEW_PHRASES,
+  ...REVIEW_TURNS,
   ...SELF_PHRASES,
   ...PROSE_PHRASES,
   ...ADVICE_PHRASES,

@@ -140,13 +140,14 @@ export const JOURNEYS: Entry[] = [
   {
     kind: 'stock-vocabulary',
     key: 'unlock the joy of',
-    find: re(`\\bunlock(s|ed|ing)? the (joy|joys|pleasure|pleasures|fun|magic) of\\b`, 'giu'),
+    // The joy or pleasure of a thing is enjoying it, an entry of the copy frames.
+    find: re(`\\bunlock(s|ed|ing)? the (fun|magic) of\\b`, 'giu'),
     to: [as('discover', ' the $2 of')],
     why: 'A metaphor of locks for finding a pleasure.',
     fires: [
       [
-        'Unlock the joy of home cooking with Thymewell.',
-        'Discover the joy of home cooking with Thymewell.',
+        'Unlock the magic of home cooking with Thymewell.',
+        'Discover the magic of home cooking with Thymewell.',
       ],
     ],
     leaves: ['Unlock the door of the shed.'],
