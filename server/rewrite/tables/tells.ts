@@ -23,6 +23,7 @@ import { INFLATED_WORDS } from './tells/inflated_words.ts';
 import { INTENSITY } from './tells/intensity.ts';
 import { JOURNEYS } from './tells/journeys.ts';
 import { LETTERS } from './tells/letters.ts';
+import { MAIL_LINES } from './tells/mail_lines.ts';
 import { MAIL_PHRASES } from './tells/mail_phrases.ts';
 import { METAPHORS } from './tells/metaphors.ts';
 import { MODERATE_TURNS } from './tells/moderate_turns.ts';
@@ -95,6 +96,7 @@ export const TELLS: readonly Entry[] = [
   ...STORY_BEATS,
   ...STORY_PADDING,
   ...MAIL_PHRASES,
+  ...MAIL_LINES,
   ...MODERATE_TURNS,
   ...SOFT_TURNS,
   ...SOFT_STORY_TURNS,

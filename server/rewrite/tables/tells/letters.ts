@@ -146,13 +146,19 @@ const OPENINGS: Entry[] = [
   {
     kind: 'letter-cliche',
     key: 'valuable addition',
-    find: re(`\\ban? (?:valuable|great|strong|excellent|welcome|perfect) addition to\\b`),
+    find: re(
+      `\\ban? (?:valuable|great|strong|excellent|welcome|perfect) addition to\\b|(?<=\\b(?:me|I(?: would|${Q}d| will|${Q}ll| can) be) )an? (?:invaluable|valuable) (?:addition|asset) to\\b`,
+    ),
     to: ['a good fit for'],
     why: 'A self-appraisal in stock praise.',
     fires: [
       ['I would be a valuable addition to your team.', 'I would be a good fit for your team.'],
+      [
+        'My skills would make me an invaluable asset to your team.',
+        'My skills would make me a good fit for your team.',
+      ],
     ],
-    leaves: ['It is an addition to the house.'],
+    leaves: ['It is an addition to the house.', 'The bridge is a valuable asset to the town.'],
   },
   {
     kind: 'letter-cliche',
@@ -210,6 +216,59 @@ const OPENINGS: Entry[] = [
   },
 ];
 
+// The past of what a letter says the writer "had the opportunity to" do; the participle
+// where it differs.
+const DONE: Record<string, [string, string?]> = {
+  collaborate: ['collaborated'],
+  work: ['worked'],
+  lead: ['led'],
+  manage: ['managed'],
+  partner: ['partnered'],
+  contribute: ['contributed'],
+  develop: ['developed'],
+  support: ['supported'],
+  mentor: ['mentored'],
+  design: ['designed'],
+  help: ['helped'],
+  build: ['built'],
+  oversee: ['oversaw', 'overseen'],
+  present: ['presented'],
+  teach: ['taught'],
+  serve: ['served'],
+  coordinate: ['coordinated'],
+  train: ['trained'],
+  assist: ['assisted'],
+  organize: ['organized'],
+  launch: ['launched'],
+  conduct: ['conducted'],
+};
+
+const HAD_CHANCE: Entry = {
+  kind: 'letter-cliche',
+  key: 'had the opportunity to',
+  // "the privilege to" stays: the honour is the writer's claim.
+  find: re(
+    `\\bI(?: (also |recently )?had|(${Q}ve| have) (also )?had) the (?:(?:unique|great|wonderful) )?(?:opportunity|chance) to (${Object.keys(DONE).join('|')})\\b`,
+  ),
+  to: [
+    (m) => {
+      const [past, done] = DONE[(m[4] ?? '').toLowerCase()] ?? ['worked'];
+      return m[2]
+        ? `I${/^h/i.test(m[2]) ? ' ' : ''}${m[2]} ${m[3] ?? ''}${done ?? past}`
+        : `I ${m[1] ?? ''}${past}`;
+    },
+  ],
+  why: 'The stock modesty of a cover letter over what the writer did.',
+  fires: [
+    [
+      'At Corbin, I had the opportunity to collaborate with cross-functional teams.',
+      'At Corbin, I collaborated with cross-functional teams.',
+    ],
+    ["I've had the chance to lead two launches.", "I've led two launches."],
+  ],
+  leaves: ['I had the privilege to serve them.', 'I had the opportunity to leave early.'],
+};
+
 // Puffery on the writer or the team, after the lines above have had their words.
 const TEAM_PUFF: Entry[] = [
   {
@@ -227,4 +286,10 @@ const TEAM_PUFF: Entry[] = [
 ];
 
 // The claims first: one of them takes a whole claim of fit before its words are made plain.
-export const LETTERS: Entry[] = [...LETTER_CLAIMS, ...OPENINGS, ...LETTER_CLOSINGS, ...TEAM_PUFF];
+export const LETTERS: Entry[] = [
+  ...LETTER_CLAIMS,
+  ...OPENINGS,
+  HAD_CHANCE,
+  ...LETTER_CLOSINGS,
+  ...TEAM_PUFF,
+];
