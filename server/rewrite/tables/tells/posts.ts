@@ -103,12 +103,16 @@ export const POSTS: Entry[] = [
     kind: 'letter-cliche',
     key: 'big news',
     find: re(
-      `^(?:\\p{Extended_Pictographic}\\s*)*(?:big|exciting|huge|great|some exciting) news[!:.]+\\s*(?=\\p{L})`,
+      `^(?:\\p{Extended_Pictographic}\\uFE0F?\\s*)*(?:big|exciting|huge|great|some exciting) news[!:.]+(?:\\s*(?=\\p{L})|$)`,
       'giu',
     ),
+    // Cut off by its own "!", the line goes whole, with the emoji that dressed it.
     to: [''],
     why: 'An announcement of the announcement.',
-    fires: [['Big news! We launched Fieldnote 2.', 'We launched Fieldnote 2.']],
+    fires: [
+      ['Big news! We launched Fieldnote 2.', 'We launched Fieldnote 2.'],
+      ['🚀 Big news!', ''],
+    ],
     leaves: ['Big news travels fast.'],
     levels: ['some', 'dense'],
   },
