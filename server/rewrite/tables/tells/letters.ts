@@ -5,6 +5,7 @@ import type { Entry } from '../entry.ts';
 import { as, Q, re } from './forms.ts';
 import { LETTER_CLAIMS } from './letter_claims.ts';
 import { LETTER_CLOSINGS } from './letter_closings.ts';
+import { LETTER_DEEDS } from './letter_deeds.ts';
 
 const PLACE = '(?:environments?|settings?|teams?|workplaces?|roles?|cultures?|atmospheres?)';
 const PACE =
@@ -23,6 +24,14 @@ function plainPace(list: string): string {
       return plain;
     })
     .replace(/^(?:,? and |, )|(?:,? and |, )(?=(?:,? and |, )|$)/g, '');
+}
+
+// "an environment" → "a workplace": the place said plainly, its article kept and made to
+// agree with the word that now follows it.
+function plainPlace(article: string | undefined, words: string): string {
+  const said = words.replace(/\benvironment(s?)\b/i, 'workplace$1');
+  if (!article) return said;
+  return `${/^[aeiou]/i.test(said) ? 'an' : 'a'} ${said}`;
 }
 
 // "I am confident that my skills …" stays: without it the claim of fit was read as surer
@@ -65,13 +74,19 @@ const OPENINGS: Entry[] = [
     kind: 'letter-cliche',
     key: 'thrive',
     find: re(
-      `\\bI thrive (?:in|on|within) (?:an? )?(${PACE}(?:(?:,| and|, and) ${PACE})*) (${PLACE})\\b`,
+      `\\bI thrive (?:in|on|within) (an? )?(${PACE}(?:(?:,| and|, and) ${PACE})*) (${PLACE})\\b`,
     ),
-    to: [(m) => `I work well in ${plainPace(m[1] ?? '')} ${m[2]}`],
+    // "I work well in busy environments" was still heard as the stock line.
+    to: [(m) => `I do my best work in ${plainPlace(m[1], `${plainPace(m[2] ?? '')} ${m[3]}`)}`],
     why: 'The stock self-portrait of a cover letter.',
     fires: [
-      ['I thrive in fast-paced environments.', 'I work well in busy environments.'],
-      ['I thrive in fast-paced, collaborative teams.', 'I work well in busy, collaborative teams.'],
+      ['I thrive in fast-paced environments.', 'I do my best work in busy workplaces.'],
+      [
+        'I thrive in fast-paced, collaborative teams.',
+        'I do my best work in busy, collaborative teams.',
+      ],
+      ['I thrive in a high-energy team.', 'I do my best work in a busy team.'],
+      ['I thrive in a dynamic environment.', 'I do my best work in a busy workplace.'],
     ],
     leaves: ['Plants thrive in sun.'],
   },
@@ -80,15 +95,19 @@ const OPENINGS: Entry[] = [
     key: 'thrive where',
     // The other shapes of the same self-portrait: "thrive in settings where …", "thrive on …".
     find: re(
-      `\\bI thrive (?:(in|within) (?:an? )?(${PLACE}) (?=(?:where|that|which|with)\\b)|on (?=\\p{L}))`,
+      `\\bI thrive (?:(in|within) (an? )?(${PLACE}) (?=(?:where|that|which|with)\\b)|on (?=\\p{L}))`,
       'giu',
     ),
-    to: [(m) => (m[2] ? `I work well in ${m[2]} ` : 'I enjoy ')],
+    to: [(m) => (m[3] ? `I do my best work in ${plainPlace(m[2], m[3])} ` : 'I enjoy ')],
     why: 'The stock self-portrait of a cover letter.',
     fires: [
       [
         'I thrive in environments where curiosity is rewarded.',
-        'I work well in environments where curiosity is rewarded.',
+        'I do my best work in workplaces where curiosity is rewarded.',
+      ],
+      [
+        'I thrive in an environment where I can learn.',
+        'I do my best work in a workplace where I can learn.',
       ],
       ['I thrive on tight deadlines.', 'I enjoy tight deadlines.'],
     ],
@@ -216,59 +235,6 @@ const OPENINGS: Entry[] = [
   },
 ];
 
-// The past of what a letter says the writer "had the opportunity to" do; the participle
-// where it differs.
-const DONE: Record<string, [string, string?]> = {
-  collaborate: ['collaborated'],
-  work: ['worked'],
-  lead: ['led'],
-  manage: ['managed'],
-  partner: ['partnered'],
-  contribute: ['contributed'],
-  develop: ['developed'],
-  support: ['supported'],
-  mentor: ['mentored'],
-  design: ['designed'],
-  help: ['helped'],
-  build: ['built'],
-  oversee: ['oversaw', 'overseen'],
-  present: ['presented'],
-  teach: ['taught'],
-  serve: ['served'],
-  coordinate: ['coordinated'],
-  train: ['trained'],
-  assist: ['assisted'],
-  organize: ['organized'],
-  launch: ['launched'],
-  conduct: ['conducted'],
-};
-
-const HAD_CHANCE: Entry = {
-  kind: 'letter-cliche',
-  key: 'had the opportunity to',
-  // "the privilege to" stays: the honour is the writer's claim.
-  find: re(
-    `\\bI(?: (also |recently )?had|(${Q}ve| have) (also )?had) the (?:(?:unique|great|wonderful) )?(?:opportunity|chance) to (${Object.keys(DONE).join('|')})\\b`,
-  ),
-  to: [
-    (m) => {
-      const [past, done] = DONE[(m[4] ?? '').toLowerCase()] ?? ['worked'];
-      return m[2]
-        ? `I${/^h/i.test(m[2]) ? ' ' : ''}${m[2]} ${m[3] ?? ''}${done ?? past}`
-        : `I ${m[1] ?? ''}${past}`;
-    },
-  ],
-  why: 'The stock modesty of a cover letter over what the writer did.',
-  fires: [
-    [
-      'At Corbin, I had the opportunity to collaborate with cross-functional teams.',
-      'At Corbin, I collaborated with cross-functional teams.',
-    ],
-    ["I've had the chance to lead two launches.", "I've led two launches."],
-  ],
-  leaves: ['I had the privilege to serve them.', 'I had the opportunity to leave early.'],
-};
-
 // Puffery on the writer or the team, after the lines above have had their words.
 const TEAM_PUFF: Entry[] = [
   {
@@ -289,7 +255,7 @@ const TEAM_PUFF: Entry[] = [
 export const LETTERS: Entry[] = [
   ...LETTER_CLAIMS,
   ...OPENINGS,
-  HAD_CHANCE,
+  ...LETTER_DEEDS,
   ...LETTER_CLOSINGS,
   ...TEAM_PUFF,
 ];
