@@ -2,7 +2,7 @@
 // "I thrive in fast-paced environments", "aligns with my values"), each said as a person
 // would say it. Its closing lines are in letter_closings.ts.
 import type { Entry } from '../entry.ts';
-import { as, Q, re } from './forms.ts';
+import { as, behind, Q, re } from './forms.ts';
 import { LETTER_CLAIMS } from './letter_claims.ts';
 import { LETTER_CLOSINGS } from './letter_closings.ts';
 import { LETTER_DEEDS } from './letter_deeds.ts';
@@ -131,16 +131,32 @@ const OPENINGS: Entry[] = [
     kind: 'letter-cliche',
     key: 'aligns with my values',
     find: re(
-      `\\balign(s|ed|ing)? (?:so |very )?(?:closely |perfectly |well |strongly |deeply )?with (my|our) (?:own |personal |core )?(values|beliefs|passions?)\\b`,
+      `\\balign(s|ed|ing)? (?:so |very )?(?:closely |perfectly |well |strongly |deeply )?with (my|our) (?:own |personal |core )?(values|beliefs|passions?)\\b(?=( (?:for|of)\\b)?)`,
       'giu',
     ),
-    to: [(m) => as('match', ` what ${/our/i.test(m[2] ?? '') ? 'we' : 'I'} care about`)(m)],
+    // A passion for something keeps its object; "aligned" as an adjective ("are aligned
+    // with", "aligned with my values,") is no verb to turn into "matched".
+    to: [
+      (m) => {
+        const what = m[4]
+          ? `${m[2]} ${m[3]}`
+          : `what ${/our/i.test(m[2] ?? '') ? 'we' : 'I'} care about`;
+        if (/^ed$/i.test(m[1] ?? '') && !/\b(?:has|have|had)(?: \p{L}+)? $/iu.test(behind(m)))
+          return `in line with ${what}`;
+        return as('match', ` ${what}`)(m);
+      },
+    ],
     why: 'The stock claim of fit in a cover letter.',
     fires: [
       [
         'Your mission aligns closely with my own values.',
         'Your mission matches what I care about.',
       ],
+      [
+        'This role aligns with my passion for education.',
+        'This role matches my passion for education.',
+      ],
+      ['Its goals are aligned with our values.', 'Its goals are in line with what we care about.'],
     ],
     leaves: ['The margins align with my page.'],
   },
