@@ -232,4 +232,22 @@ export const POSTS: Entry[] = [
     ],
     leaves: ['As I begin the next chapter of the book, the plot thickens.'],
   },
+  {
+    kind: 'letter-cliche',
+    key: 'officially',
+    // A post's "officially" on the writer's own news; "is officially confirmed" keeps it, where
+    // it says who confirmed.
+    find: re(
+      `\\b(I${Q}ve|I have|we${Q}ve|we have|I${Q}m|I am|we${Q}re|we are) officially (?=(\\p{L}+))`,
+      'giu',
+    ),
+    to: [(m) => (/^(?:an?|the|part)$/i.test(m[2] ?? '') ? `${m[1]} now ` : `${m[1]} `)],
+    why: "The stock emphasis of a post announcing the writer's own news.",
+    fires: [
+      ["I've officially earned my certificate!", "I've earned my certificate!"],
+      ["I'm officially a Certified Cloud Architect!", "I'm now a Certified Cloud Architect!"],
+    ],
+    leaves: ['The offsite is officially confirmed.', 'He has officially resigned.'],
+    levels: ['some', 'dense'],
+  },
 ];
