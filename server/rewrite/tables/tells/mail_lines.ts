@@ -165,4 +165,56 @@ export const MAIL_LINES: Entry[] = [
     ],
     leaves: ['I am writing to request that you reconsider.'],
   },
+  {
+    kind: 'letter-cliche',
+    key: 'should you have any questions',
+    // The formal inversion of a plain "if".
+    find: re(`^Should you (have|need|require) (?=any\\b|further\\b|additional\\b|more\\b)`, 'gu'),
+    to: [(m) => `If you ${m[1] === 'have' ? 'have' : 'need'} `],
+    why: 'The stock formal closing of an e-mail.',
+    fires: [
+      [
+        'Should you have any questions, please contact me.',
+        'If you have any questions, please contact me.',
+      ],
+    ],
+    leaves: ['Should you have told her?'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'please be advised',
+    // The notice is the news; the frame only announces it.
+    find: re(
+      `^(?:please be advised|(?:I am|I${Q}m|we are|we${Q}re) writing to (?:inform|notify|advise) you) that,? (\\p{L})`,
+      'giu',
+    ),
+    to: [(m) => (m[1] ?? '').toUpperCase()],
+    why: 'The announcement of the news before the news; the news says it.',
+    fires: [
+      ['Please be advised that the office will close at noon.', 'The office will close at noon.'],
+      [
+        'I am writing to inform you that my rent will be late this month.',
+        'My rent will be late this month.',
+      ],
+    ],
+    leaves: ['I am writing to inform you of a change.'],
+  },
+  {
+    kind: 'letter-cliche',
+    key: 'express my gratitude',
+    // The thanks said as thanks.
+    find: re(
+      `^I (?:just )?(?:wanted|want|would like) to (?:take this opportunity to )?express my (?:sincere |heartfelt |deepest |deep |genuine )?(?:gratitude|appreciation|thanks) (?:to you )?for\\b`,
+      'giu',
+    ),
+    to: ['Thank you for'],
+    why: 'A thank-you at one remove.',
+    fires: [
+      [
+        'I wanted to express my sincere gratitude for your help last week.',
+        'Thank you for your help last week.',
+      ],
+    ],
+    leaves: ['I wanted to express my gratitude to the team.'],
+  },
 ];
