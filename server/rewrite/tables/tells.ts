@@ -34,7 +34,7 @@ import { OPENINGS, TALE_OPENINGS } from './tells/openings.ts';
 import { PARALLELISM } from './tells/parallelism.ts';
 import { PLACE_METAPHORS } from './tells/place_metaphors.ts';
 import { PLAIN_VERBS } from './tells/plain_verbs.ts';
-import { POSTS } from './tells/posts.ts';
+import { POST_WORDS, POSTS } from './tells/posts.ts';
 import { PROMISE_PHRASES } from './tells/promise_phrases.ts';
 import { PRAISE_WORDS } from './tells/praise_words.ts';
 import { PROSE_PHRASES } from './tells/prose_phrases.ts';
@@ -67,6 +67,7 @@ export const TELLS: readonly Entry[] = [
   ...STORY_ENDINGS,
   ...ATTRIBUTION,
   ...LETTERS,
+  ...POST_WORDS,
   ...POSTS,
   ...ANNOUNCEMENTS,
   // Slogans that hold a stock word, before the words are made plain inside them.

@@ -232,16 +232,22 @@ export const POSTS: Entry[] = [
     ],
     leaves: ['As I begin the next chapter of the book, the plot thickens.'],
   },
+];
+
+// Before the announcements, and deleting only its own word: their frame takes the capital of
+// the news ("🚀 Thrilled to share that I've officially earned …"), which a rewrite would lock.
+export const POST_WORDS: Entry[] = [
   {
     kind: 'letter-cliche',
     key: 'officially',
     // A post's "officially" on the writer's own news; "is officially confirmed" keeps it, where
     // it says who confirmed.
     find: re(
-      `\\b(I${Q}ve|I have|we${Q}ve|we have|I${Q}m|I am|we${Q}re|we are) officially (?=(\\p{L}+))`,
+      `(?<=\\b(?:I${Q}ve|I have|we${Q}ve|we have|I${Q}m|I am|we${Q}re|we are) )officially (?=(\\p{L}+))`,
       'giu',
     ),
-    to: [(m) => (/^(?:an?|the|part)$/i.test(m[2] ?? '') ? `${m[1]} now ` : `${m[1]} `)],
+    // The writer's own words before it are left to the entries that own them.
+    to: [(m) => (/^(?:an?|the|part)$/i.test(m[1] ?? '') ? 'now ' : '')],
     why: "The stock emphasis of a post announcing the writer's own news.",
     fires: [
       ["I've officially earned my certificate!", "I've earned my certificate!"],
