@@ -217,4 +217,19 @@ export const MAIL_LINES: Entry[] = [
     ],
     leaves: ['I wanted to express my gratitude to the team.'],
   },
+  {
+    kind: 'letter-cliche',
+    key: 'am reaching out',
+    // The present-tense twin of "I wanted to reach out": the message is the writing.
+    find: re(
+      `\\b(I am|I${Q}m|we are|we${Q}re) (?:just )?reaching out(?: to you)?(?= (?:to (?:ask|see|check|follow|share|request|confirm|discuss|inquire|let|introduce|invite|update)\\b|about\\b|regarding\\b|because\\b))`,
+    ),
+    to: ['$1 writing'],
+    why: 'The stock opening of assistant e-mails.',
+    fires: [
+      ["I'm reaching out to ask about the invoice.", "I'm writing to ask about the invoice."],
+      ['We are reaching out regarding your order.', 'We are writing regarding your order.'],
+    ],
+    leaves: ['I am reaching out to Sam.', 'She is reaching out to ask.'],
+  },
 ];
