@@ -88,6 +88,7 @@ export const MAIL_LINES: Entry[] = [
       ],
     ],
     leaves: ['Two parents raised concerns about the trip.'],
+    levels: ['some', 'dense'],
   },
   {
     kind: 'letter-cliche',
