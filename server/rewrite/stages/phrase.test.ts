@@ -60,7 +60,7 @@ describe('phrase', () => {
     ],
     [
       'I look forward to the opportunity of contributing to your continued success.',
-      'I look forward to contributing to your continued success.',
+      'I look forward to contributing to your success.',
     ],
   ])('rewrites %j where entries meet', (text, expected) => {
     expect(run(text)).toBe(expected);

@@ -24,6 +24,7 @@ import { INFLATED_WORDS } from './tells/inflated_words.ts';
 import { INTENSITY } from './tells/intensity.ts';
 import { JOURNEYS } from './tells/journeys.ts';
 import { LETTERS } from './tells/letters.ts';
+import { MAIL_LINES } from './tells/mail_lines.ts';
 import { MAIL_PHRASES } from './tells/mail_phrases.ts';
 import { METAPHORS } from './tells/metaphors.ts';
 import { MODERATE_TURNS } from './tells/moderate_turns.ts';
@@ -35,7 +36,7 @@ import { OPENINGS, TALE_OPENINGS } from './tells/openings.ts';
 import { PARALLELISM } from './tells/parallelism.ts';
 import { PLACE_METAPHORS } from './tells/place_metaphors.ts';
 import { PLAIN_VERBS } from './tells/plain_verbs.ts';
-import { POSTS } from './tells/posts.ts';
+import { POST_WORDS, POSTS } from './tells/posts.ts';
 import { PROMISE_PHRASES } from './tells/promise_phrases.ts';
 import { PRAISE_WORDS } from './tells/praise_words.ts';
 import { PROSE_PHRASES } from './tells/prose_phrases.ts';
@@ -69,6 +70,7 @@ export const TELLS: readonly Entry[] = [
   ...STORY_ENDINGS,
   ...ATTRIBUTION,
   ...LETTERS,
+  ...POST_WORDS,
   ...POSTS,
   ...ANNOUNCEMENTS,
   // Slogans that hold a stock word, before the words are made plain inside them.
@@ -100,6 +102,7 @@ export const TELLS: readonly Entry[] = [
   ...STORY_BEATS,
   ...STORY_PADDING,
   ...MAIL_PHRASES,
+  ...MAIL_LINES,
   ...MODERATE_TURNS,
   ...SOFT_TURNS,
   ...SOFT_STORY_TURNS,

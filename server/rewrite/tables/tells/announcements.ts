@@ -36,4 +36,23 @@ export const ANNOUNCEMENTS: Entry[] = [
     ],
     leaves: ['I am thrilled to see you.', 'She said she was thrilled to share the prize.'],
   },
+  {
+    kind: 'letter-cliche',
+    key: 'thrilled to share a milestone',
+    // A post's headline: what is shared stands as the headline, its emoji kept.
+    find: re(
+      `^((?:\\p{Extended_Pictographic}\\uFE0F?\\s*)*)${GLAD} (a|an|my|our|some) (?=[^.!?,;:]{3,60}!+\\s*$)`,
+      'giu',
+    ),
+    to: [(m) => `${m[1] ?? ''}${(m[2] ?? '').charAt(0).toUpperCase()}${(m[2] ?? '').slice(1)} `],
+    why: 'An announcement of the announcement; the news reads better on its own.',
+    fires: [
+      [
+        '🚀 Thrilled to share a major milestone in my career!',
+        '🚀 A major milestone in my career!',
+      ],
+      ["I'm excited to share our new logo!", 'Our new logo!'],
+    ],
+    leaves: ['I am thrilled to share a flat with her.', 'Thrilled to share a room, we said yes!'],
+  },
 ];

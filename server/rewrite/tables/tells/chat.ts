@@ -9,15 +9,38 @@ export const CHAT: Entry[] = [
     kind: 'chat-filler',
     key: 'greeting',
     find: re(
-      `^(?:that${Q}s an? |what an? |such an? )?(?:great|good|excellent|fantastic|interesting) question[!.]\\s*`,
+      `^(?:that${Q}s an? |what an? |such an? )?(?:great|good|excellent|fantastic|interesting) (?:question|choice)[!.]\\s*`,
     ),
     to: [''],
     why: 'Praise of the question: an assistant greeting, not part of the answer.',
     fires: [
       ['Great question! Rust is common.', 'Rust is common.'],
       ["That's a great question!", ''],
+      ['Great choice! The 2-bay model is quieter.', 'The 2-bay model is quieter.'],
     ],
-    leaves: ['The question is a good one.', 'It is a great question to ask.'],
+    leaves: [
+      'The question is a good one.',
+      'It is a great question to ask.',
+      'It was a good choice of wine.',
+    ],
+  },
+  {
+    kind: 'editorial-opener',
+    key: 'but the good news',
+    // After "but" the turn to the remedy is said already.
+    find: re(
+      `\\bthe(?<=, but the) good news is(?: that)? (?!(?:ours|mine|yours|theirs|not)\\b)(?=\\p{L})`,
+      'giu',
+    ),
+    to: [''],
+    why: 'An editorialising frame before the point.',
+    fires: [
+      [
+        'A slow laptop is frustrating, but the good news is that there are steps you can take.',
+        'A slow laptop is frustrating, but there are steps you can take.',
+      ],
+    ],
+    leaves: ['It rained, but the good news is ours to tell.'],
   },
   {
     kind: 'chat-filler',

@@ -2,9 +2,10 @@
 // "I thrive in fast-paced environments", "aligns with my values"), each said as a person
 // would say it. Its closing lines are in letter_closings.ts.
 import type { Entry } from '../entry.ts';
-import { as, Q, re } from './forms.ts';
+import { as, behind, Q, re } from './forms.ts';
 import { LETTER_CLAIMS } from './letter_claims.ts';
 import { LETTER_CLOSINGS } from './letter_closings.ts';
+import { LETTER_DEEDS } from './letter_deeds.ts';
 
 const PLACE = '(?:environments?|settings?|teams?|workplaces?|roles?|cultures?|atmospheres?)';
 const PACE =
@@ -23,6 +24,14 @@ function plainPace(list: string): string {
       return plain;
     })
     .replace(/^(?:,? and |, )|(?:,? and |, )(?=(?:,? and |, )|$)/g, '');
+}
+
+// "an environment" → "a workplace": the place said plainly, its article kept and made to
+// agree with the word that now follows it.
+function plainPlace(article: string | undefined, words: string): string {
+  const said = words.replace(/\benvironment(s?)\b/i, 'workplace$1');
+  if (!article) return said;
+  return `${/^[aeiou]/i.test(said) ? 'an' : 'a'} ${said}`;
 }
 
 // "I am confident that my skills …" stays: without it the claim of fit was read as surer
@@ -65,13 +74,19 @@ const OPENINGS: Entry[] = [
     kind: 'letter-cliche',
     key: 'thrive',
     find: re(
-      `\\bI thrive (?:in|on|within) (?:an? )?(${PACE}(?:(?:,| and|, and) ${PACE})*) (${PLACE})\\b`,
+      `\\bI thrive (?:in|on|within) (an? )?(${PACE}(?:(?:,| and|, and) ${PACE})*) (${PLACE})\\b`,
     ),
-    to: [(m) => `I work well in ${plainPace(m[1] ?? '')} ${m[2]}`],
+    // "I work well in busy environments" was still heard as the stock line.
+    to: [(m) => `I do my best work in ${plainPlace(m[1], `${plainPace(m[2] ?? '')} ${m[3]}`)}`],
     why: 'The stock self-portrait of a cover letter.',
     fires: [
-      ['I thrive in fast-paced environments.', 'I work well in busy environments.'],
-      ['I thrive in fast-paced, collaborative teams.', 'I work well in busy, collaborative teams.'],
+      ['I thrive in fast-paced environments.', 'I do my best work in busy workplaces.'],
+      [
+        'I thrive in fast-paced, collaborative teams.',
+        'I do my best work in busy, collaborative teams.',
+      ],
+      ['I thrive in a high-energy team.', 'I do my best work in a busy team.'],
+      ['I thrive in a dynamic environment.', 'I do my best work in a busy workplace.'],
     ],
     leaves: ['Plants thrive in sun.'],
   },
@@ -80,15 +95,19 @@ const OPENINGS: Entry[] = [
     key: 'thrive where',
     // The other shapes of the same self-portrait: "thrive in settings where …", "thrive on …".
     find: re(
-      `\\bI thrive (?:(in|within) (?:an? )?(${PLACE}) (?=(?:where|that|which|with)\\b)|on (?=\\p{L}))`,
+      `\\bI thrive (?:(in|within) (an? )?(${PLACE}) (?=(?:where|that|which|with)\\b)|on (?=\\p{L}))`,
       'giu',
     ),
-    to: [(m) => (m[2] ? `I work well in ${m[2]} ` : 'I enjoy ')],
+    to: [(m) => (m[3] ? `I do my best work in ${plainPlace(m[2], m[3])} ` : 'I enjoy ')],
     why: 'The stock self-portrait of a cover letter.',
     fires: [
       [
         'I thrive in environments where curiosity is rewarded.',
-        'I work well in environments where curiosity is rewarded.',
+        'I do my best work in workplaces where curiosity is rewarded.',
+      ],
+      [
+        'I thrive in an environment where I can learn.',
+        'I do my best work in a workplace where I can learn.',
       ],
       ['I thrive on tight deadlines.', 'I enjoy tight deadlines.'],
     ],
@@ -112,16 +131,32 @@ const OPENINGS: Entry[] = [
     kind: 'letter-cliche',
     key: 'aligns with my values',
     find: re(
-      `\\balign(s|ed|ing)? (?:so |very )?(?:closely |perfectly |well |strongly |deeply )?with (my|our) (?:own |personal |core )?(values|beliefs|passions?)\\b`,
+      `\\balign(s|ed|ing)? (?:so |very )?(?:closely |perfectly |well |strongly |deeply )?with (my|our) (?:own |personal |core )?(values|beliefs|passions?)\\b(?=( (?:for|of)\\b)?)`,
       'giu',
     ),
-    to: [(m) => as('match', ` what ${/our/i.test(m[2] ?? '') ? 'we' : 'I'} care about`)(m)],
+    // A passion for something keeps its object; "aligned" as an adjective ("are aligned
+    // with", "aligned with my values,") is no verb to turn into "matched".
+    to: [
+      (m) => {
+        const what = m[4]
+          ? `${m[2]} ${m[3]}`
+          : `what ${/our/i.test(m[2] ?? '') ? 'we' : 'I'} care about`;
+        if (/^ed$/i.test(m[1] ?? '') && !/\b(?:has|have|had)(?: \p{L}+)? $/iu.test(behind(m)))
+          return `in line with ${what}`;
+        return as('match', ` ${what}`)(m);
+      },
+    ],
     why: 'The stock claim of fit in a cover letter.',
     fires: [
       [
         'Your mission aligns closely with my own values.',
         'Your mission matches what I care about.',
       ],
+      [
+        'This role aligns with my passion for education.',
+        'This role matches my passion for education.',
+      ],
+      ['Its goals are aligned with our values.', 'Its goals are in line with what we care about.'],
     ],
     leaves: ['The margins align with my page.'],
   },
@@ -146,13 +181,19 @@ const OPENINGS: Entry[] = [
   {
     kind: 'letter-cliche',
     key: 'valuable addition',
-    find: re(`\\ban? (?:valuable|great|strong|excellent|welcome|perfect) addition to\\b`),
+    find: re(
+      `\\ban? (?:valuable|great|strong|excellent|welcome|perfect) addition to\\b|(?<=\\b(?:me|I(?: would|${Q}d| will|${Q}ll| can) be) )an? (?:invaluable|valuable) (?:addition|asset) to\\b`,
+    ),
     to: ['a good fit for'],
     why: 'A self-appraisal in stock praise.',
     fires: [
       ['I would be a valuable addition to your team.', 'I would be a good fit for your team.'],
+      [
+        'My skills would make me an invaluable asset to your team.',
+        'My skills would make me a good fit for your team.',
+      ],
     ],
-    leaves: ['It is an addition to the house.'],
+    leaves: ['It is an addition to the house.', 'The bridge is a valuable asset to the town.'],
   },
   {
     kind: 'letter-cliche',
@@ -227,4 +268,10 @@ const TEAM_PUFF: Entry[] = [
 ];
 
 // The claims first: one of them takes a whole claim of fit before its words are made plain.
-export const LETTERS: Entry[] = [...LETTER_CLAIMS, ...OPENINGS, ...LETTER_CLOSINGS, ...TEAM_PUFF];
+export const LETTERS: Entry[] = [
+  ...LETTER_CLAIMS,
+  ...OPENINGS,
+  ...LETTER_DEEDS,
+  ...LETTER_CLOSINGS,
+  ...TEAM_PUFF,
+];

@@ -103,12 +103,16 @@ export const POSTS: Entry[] = [
     kind: 'letter-cliche',
     key: 'big news',
     find: re(
-      `^(?:\\p{Extended_Pictographic}\\s*)*(?:big|exciting|huge|great|some exciting) news[!:.]+\\s*(?=\\p{L})`,
+      `^(?:\\p{Extended_Pictographic}\\uFE0F?\\s*)*(?:big|exciting|huge|great|some exciting) news[!:.]+(?:\\s*(?=\\p{L})|$)`,
       'giu',
     ),
+    // Cut off by its own "!", the line goes whole, with the emoji that dressed it.
     to: [''],
     why: 'An announcement of the announcement.',
-    fires: [['Big news! We launched Fieldnote 2.', 'We launched Fieldnote 2.']],
+    fires: [
+      ['Big news! We launched Fieldnote 2.', 'We launched Fieldnote 2.'],
+      ['🚀 Big news!', ''],
+    ],
     leaves: ['Big news travels fast.'],
     levels: ['some', 'dense'],
   },
@@ -227,5 +231,29 @@ export const POSTS: Entry[] = [
       ],
     ],
     leaves: ['As I begin the next chapter of the book, the plot thickens.'],
+  },
+];
+
+// Before the announcements, and deleting only its own word: their frame takes the capital of
+// the news ("🚀 Thrilled to share that I've officially earned …"), which a rewrite would lock.
+export const POST_WORDS: Entry[] = [
+  {
+    kind: 'letter-cliche',
+    key: 'officially',
+    // A post's "officially" on the writer's own news; "is officially confirmed" keeps it, where
+    // it says who confirmed.
+    find: re(
+      `(?<=\\b(?:I${Q}ve|I have|we${Q}ve|we have|I${Q}m|I am|we${Q}re|we are) )officially (?=(\\p{L}+))`,
+      'giu',
+    ),
+    // The writer's own words before it are left to the entries that own them.
+    to: [(m) => (/^(?:an?|the|part)$/i.test(m[1] ?? '') ? 'now ' : '')],
+    why: "The stock emphasis of a post announcing the writer's own news.",
+    fires: [
+      ["I've officially earned my certificate!", "I've earned my certificate!"],
+      ["I'm officially a Certified Cloud Architect!", "I'm now a Certified Cloud Architect!"],
+    ],
+    leaves: ['The offsite is officially confirmed.', 'He has officially resigned.'],
+    levels: ['some', 'dense'],
   },
 ];
