@@ -1,6 +1,7 @@
-// Business and brochure talk of assistant prose: "streamline", "a game-changer",
-// "actionable insights", "a proven track record", "cutting-edge technology", "a wide range
-// of". Each becomes the plain claim; a claim of degree keeps its degree where it had one.
+// Business and brochure talk of assistant prose: "streamline", "actionable insights", "a
+// proven track record", "cutting-edge technology", "a wide range of". Each becomes the plain
+// claim; a claim of degree keeps its degree where it had one. "A game-changer" stays: every
+// plain form ("makes a big difference", "a big step forward") was read as a changed claim.
 import type { Entry } from '../entry.ts';
 import { as, ending, inflect, re } from './forms.ts';
 
@@ -26,27 +27,6 @@ export const BUSINESS: Entry[] = [
       ['I used Python to streamline reporting.', 'I used Python to simplify reporting.'],
     ],
     leaves: ['A streamlined hull.'],
-  },
-  {
-    kind: 'stock-vocabulary',
-    key: 'game changer',
-    find: re(
-      `\\b(?:(is|was|are|were|be|been) )?an? (?:real |true |total |absolute )?game[- ]?changer\\b`,
-    ),
-    to: [
-      (m) => {
-        const be = (m[1] ?? '').toLowerCase();
-        // Without its verb ("nothing short of a game-changer") no plain form keeps the claim:
-        // "a big step forward" was read as a changed one.
-        if (!be) return m[0];
-        const verb =
-          ({ is: 'makes', are: 'make', be: 'make' } as Record<string, string>)[be] ?? 'made';
-        return `${verb} a big difference`;
-      },
-    ],
-    why: 'A stock word of hype.',
-    fires: [['This app is a game-changer.', 'This app makes a big difference.']],
-    leaves: ['The game changed.', 'It was hailed as a game changer.'],
   },
   {
     kind: 'stock-vocabulary',

@@ -181,19 +181,19 @@ const OPENINGS: Entry[] = [
   {
     kind: 'letter-cliche',
     key: 'valuable addition',
-    find: re(
-      `\\ban? (?:valuable|great|strong|excellent|welcome|perfect) addition to\\b|(?<=\\b(?:me|I(?: would|${Q}d| will|${Q}ll| can) be) )an? (?:invaluable|valuable) (?:addition|asset) to\\b`,
-    ),
+    // "an invaluable addition" stays the engine's "valuable addition": said as "a good fit"
+    // it was read as a claim weakened.
+    find: re(`\\ban? (?:valuable|great|strong|excellent|welcome|perfect) addition to\\b`),
     to: ['a good fit for'],
     why: 'A self-appraisal in stock praise.',
     fires: [
       ['I would be a valuable addition to your team.', 'I would be a good fit for your team.'],
-      [
-        'My skills would make me an invaluable asset to your team.',
-        'My skills would make me a good fit for your team.',
-      ],
     ],
-    leaves: ['It is an addition to the house.', 'The bridge is a valuable asset to the town.'],
+    leaves: [
+      'It is an addition to the house.',
+      'The bridge is a valuable asset to the town.',
+      'My skills would make me an invaluable asset to your team.',
+    ],
   },
   {
     kind: 'letter-cliche',

@@ -1,7 +1,8 @@
-// The stock turns of restaurant, hotel and book reviews ("went above and beyond", "cooked to
-// perfection", "just steps away from", "a destination you won't want to miss", "will stay
-// with readers long after the final page", "What sets X apart is Y"): each said as the
-// plain claim it makes. The verdicts themselves ("a must-read") are the claim and stay.
+// The stock turns of restaurant, hotel and book reviews ("cooked to perfection", "just steps
+// away from", "a destination you won't want to miss", "will stay with readers long after the
+// final page", "What sets X apart is Y"): each said as the plain claim it makes. The verdicts
+// themselves ("a must-read") are the claim and stay, and so does "went above and beyond":
+// "took extra care" was read as awkward.
 import type { Entry } from '../entry.ts';
 import { Q, re } from './forms.ts';
 
@@ -9,35 +10,7 @@ import { Q, re } from './forms.ts';
 const NAME = '(?:\\p{Lu}[\\p{L}\\p{N}&-]*|\\uE000[\\uE100-\\uF8FF]{2})';
 const NAMES = `${NAME}(?: ${NAME})*`;
 
-const TAKE: Record<string, string> = {
-  go: 'take',
-  goes: 'takes',
-  went: 'took',
-  going: 'taking',
-  gone: 'taken',
-};
-
 export const REVIEW_TURNS: Entry[] = [
-  {
-    kind: 'stock-vocabulary',
-    key: 'above and beyond',
-    // "took extra care" keeps the claim (more than was asked) without a pronoun to agree
-    // with the server's name.
-    find: re(`\\b(go|goes|went|going|gone) above and beyond(?= to\\b|\\s*[.!,;]|\\s*$)`, 'giu'),
-    to: [(m) => `${TAKE[(m[1] ?? '').toLowerCase()] ?? 'took'} extra care`],
-    why: 'The stock praise of service in reviews; what was done, said plainly.',
-    fires: [
-      [
-        'The staff went above and beyond to make us feel welcome.',
-        'The staff took extra care to make us feel welcome.',
-      ],
-      [
-        'Our server, Leo, really went above and beyond!',
-        'Our server, Leo, really took extra care!',
-      ],
-    ],
-    leaves: ['The price went above and beyond our budget.'],
-  },
   {
     kind: 'stock-vocabulary',
     key: 'cooked to perfection',

@@ -1,5 +1,5 @@
 // Stock vocabulary and puffery of assistant prose ("leverage", "seamless", "foster",
-// "crucial", "a game-changer", "a proven track record"): each becomes the plain word a person
+// "crucial", "a proven track record"): each becomes the plain word a person
 // would write, never another word of the same kind ("crucial" → "key" would leave the tell).
 // Most are bound to the words around them ("elevate your", not elevated privileges; "the
 // leverage ratio" is a noun), so they stay clear of technical prose. The stock metaphors
@@ -11,7 +11,7 @@ import { as, ending, inflect, Q, re } from './forms.ts';
 
 // The bond may take modifiers of its own ("strong cross-functional relationships").
 const BONDS =
-  /^(?:a |an |the |their |our |your )?(?:(?!(?:of|and|or|to|in|with|for)\b)[\p{L}-]+ ){0,2}(?:trust|relationships?|community|communities|connections?|sense|bonds?|teams?|ties|partnerships?|friendships?|networks?|belonging|rapport|loyalty|culture|spirit)\b/iu;
+  /^(?:a |an |the |their |our |your )?(?:(?!(?:of|and|or|to|in|with|for)\b)[\p{L}-]+ ){0,2}(?:trust|relationships?|community|communities|connections?|sense|bonds?|teams?|ties|partnerships?|friendships?|networks?|belonging|rapport|loyalty|culture|spirit|patience|resilience|confidence|discipline|character|self-esteem)\b/iu;
 
 // What is fostered only to its harm: it is led to, not encouraged.
 const HARMS =
@@ -143,8 +143,8 @@ export const VOCABULARY: Entry[] = [
       `\\bfoster(s|ed|ing)?(?<!\\bin foster\\p{L}*) (?!(?:care|parents?|homes?|famil(?:y|ies)|child(?:ren)?|kids?|mothers?|fathers?|carers?|dogs?|cats?|pets?|animals?)\\b)(?=\\p{L})`,
       'giu',
     ),
-    // Bonds are built; what harms ("isolation") is led to; growth, a habit or a love of
-    // something is encouraged.
+    // Bonds and strengths of character are built; what harms ("isolation") is led to;
+    // growth or a love of something is encouraged.
     to: [
       (m) => {
         const rest = m.input.slice(m.index + m[0].length);
@@ -156,6 +156,7 @@ export const VOCABULARY: Entry[] = [
     why: 'The assistant word for building or encouraging.',
     fires: [
       ['By fostering trust, leaders help.', 'By building trust, leaders help.'],
+      ['Music fosters patience.', 'Music builds patience.'],
       [
         'I foster strong cross-functional relationships.',
         'I build strong cross-functional relationships.',
