@@ -187,7 +187,9 @@ function quoteSpans(line: string): Span[] {
 
 function chunkSpans(line: string): Span[] {
   const spans: Span[] = [];
-  for (const m of line.matchAll(/\S+/gu)) {
+  // An em dash between words parts them: "2 p.m.—to help" is an abbreviation, a dash and a
+  // word, not one technical token with the dash locked inside.
+  for (const m of line.matchAll(/[^\s—]+/gu)) {
     let chunk = m[0];
     let start = m.index;
     const lead = LEADING.exec(chunk)?.[0].length ?? 0;

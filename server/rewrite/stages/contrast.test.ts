@@ -11,11 +11,6 @@ describe('contrast', () => {
       'Gardening is a hobby that is also a way of life.',
     ],
     ["Success isn't a sprint.", "It's a marathon.", 'Success is a marathon rather than a sprint.'],
-    [
-      "This isn't about perfection.",
-      "It's about progress.",
-      'This is less about perfection than about progress.',
-    ],
     ["It's not just fast.", "It's reliable.", 'It is fast and reliable.'],
     [
       'Good coffee does more than wake you up.',
@@ -55,6 +50,8 @@ describe('contrast', () => {
     // What the second is cannot be said of the first in a relative clause.
     ['Your car is more than a way to get around.', "It's how you get to work."],
     ["This isn't just a job for me.", "It's a calling."],
+    // "less about A than about B" was read as a changed claim: A is denied, not weighed.
+    ["This isn't about perfection.", "It's about progress."],
     // The same verb twice swaps what it does: two sentences say it as meant.
     ['When it finds a bug, it doesn’t just report any example.', 'It reports the simplest one.'],
   ])('leaves %j %j', (a, b) => {

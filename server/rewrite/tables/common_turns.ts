@@ -149,7 +149,7 @@ export const COMMON_TURNS: Entry[] = [
     kind: 'plain-turn',
     key: 'need to',
     find: re(
-      `(?<!\\b(?:the|a|no|any|this|that|our|your|their|its|his|her|my|every|each) |\\b(?:everything|all|what) (?:you|we) |\\b(?:the|a|an|some|any|all|what|whatever) (?:[\\p{L}-]+ ){1,4}(?:they|you|we|I|he|she|people|users) )\\bneed(s|ed)? to\\b(?! be done| know\\b)`,
+      `(?<!\\b(?:the|a|no|any|this|that|our|your|their|its|his|her|my|every|each) |\\b(?:everything|all|what|whatever) (?:you|we|they|I)(?:${Q}ll| will| would| might| may)? |\\b(?:the|a|an|some|any|all|what|whatever) (?:[\\p{L}-]+ ){1,4}(?:they|you|we|I|he|she|people|users) )\\bneed(s|ed)? to\\b(?! be done| know\\b)`,
       'giu',
     ),
     to: [(m) => `${inflect('have', m[1] ?? '', m.input.slice(0, m.index))} to`, '$0'],
@@ -160,6 +160,7 @@ export const COMMON_TURNS: Entry[] = [
       'It gives them the skills they need to pass.',
       // What you need to know is not what you are obliged to know.
       "There's something you need to know.",
+      "Here's what you'll need to get started.",
     ],
   },
   {

@@ -15,7 +15,7 @@ export const COPY_IDIOMS: Entry[] = [
     key: 'testament to the power of',
     // Before the testament entry, which would leave "shows the power of".
     find: re(
-      `\\b(is|was|stands as|stood as) (?:a |an )?(?:true |real |living |powerful )?testament to the (?:true |real |incredible )?power of (?!attorney\\b)([^.!?;,]{2,60}?)(?=[.!?;,]|$)`,
+      `\\b(is|was|stands as|stood as) (?:a |an )?(?:true |real |living |powerful )?testament to the (?:true |real |incredible )?power of (?!attorney\\b)((?:(?!\\band an?\\b)[^.!?;,]){2,60}?)(?=[.!?;,]|$)`,
     ),
     to: [
       (m) => {

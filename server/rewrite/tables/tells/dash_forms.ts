@@ -21,6 +21,9 @@ export function isClause(after: string): boolean {
 
 // As above, but telling apart the noun phrase with a reduced relative ('participle').
 function readClause(after: string): boolean | 'participle' {
+  // A pronoun, then what another entry wrote in place of its verb (locked): "— it is a
+  // testament to" made "— it shows".
+  if (/^(?:it|they|he|she|we|i|you|this|that|there)\s+\uE001/iu.test(after)) return true;
   const tokens = tag(after.slice(0, 100)).slice(0, 9);
   // An adverb may open it: "— even 30 minutes can lead to progress".
   const open = tokens[0]?.pos === 'ADV' ? 1 : 0;

@@ -194,7 +194,7 @@ export const FRAMING: Entry[] = [
     kind: 'importance-framing',
     key: 'today world',
     find: re(
-      `\\bin today${Q}s (?:((?:[\\w-]+,? ){1,3})(economy|market|climate)|((?:[\\w-]+,? ){0,3})(world|age|era|society|landscape))\\b(,?\\s*)|\\bin this day and age\\b(,?\\s*)`,
+      `\\bin today${Q}s (?:((?:[\\w-]+,? ){1,3})(economy|market|climate)|((?:[\\w-]+,? ){0,3})(world|age|era|society|landscape))\\b(?!,?\\s*(?:where|in which|which|that|of)\\b)(,?\\s*)|\\bin this day and age\\b(,?\\s*)`,
     ),
     // The field it names stays ("tech", "the economy"): "Today," alone was read as a
     // fact lost.
@@ -233,7 +233,12 @@ export const FRAMING: Entry[] = [
       ],
       ["In today's rapidly changing economy, skills matter.", "In today's economy, skills matter."],
     ],
-    leaves: ["Today's world record stands.", "In today's economy, skills matter."],
+    leaves: [
+      "Today's world record stands.",
+      "In today's economy, skills matter.",
+      // The backdrop a relative clause goes on to describe cannot go on its own.
+      "In today's fast-paced world, where news never stops, radio matters.",
+    ],
   },
   {
     kind: 'importance-framing',

@@ -139,32 +139,6 @@ export const PARALLELISM: Entry[] = [
     ],
   },
   {
-    // "Meal prepping isn't about perfection; it's about building a system."
-    kind: 'negative-parallelism',
-    key: 'not about but about',
-    find: re(
-      `${SCENE}((?:[\\p{L}-]+ ){0,5}[\\p{L}-]+)${NOT_BE} about ([^.;:!?—–]{2,120}?)\\s*[,;—–]\\s*${SECOND} about ${WORD_AHEAD}`,
-      'giu',
-    ),
-    // Where "just" grants X ("isn't just about X — it's about Y") the turn is left: "about X,
-    // but also about Y" was read as awkward, and "less about X than about Y" as a changed
-    // claim, since X still counts.
-    to: [(m) => `${m[1]} ${was(m) ? 'was' : 'is'} less about ${m[2]} than about `],
-    why: 'The "not about X, it\'s about Y" turn, said as a comparison.',
-    fires: [
-      [
-        "Meal prepping isn't about perfection; it's about building a system.",
-        'Meal prepping is less about perfection than about building a system.',
-      ],
-    ],
-    leaves: [
-      'Meal prepping is about perfection.',
-      'Meal prepping is about perfection, not speed.',
-      "Networking isn't just about who you know—it's about who knows you.",
-      "For me, it's not just about money — it's about time.",
-    ],
-  },
-  {
     // "So don't just prepare answers — prepare questions." → "… prepare questions as well as answers."
     kind: 'negative-parallelism',
     key: 'do not just',

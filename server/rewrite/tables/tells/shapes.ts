@@ -71,6 +71,10 @@ function consequence(m: RegExpExecArray): string {
   return `, which ${form} ${object ? `${object} ` : ''}`;
 }
 
+// A full stop inside an aside that ends no sentence ("at 2 p.m. and 4 p.m."): one before a
+// lower-case word or inside a word.
+const ABBREVIATION_DOT = '\\.(?=\\S|\\s+\\p{Ll})';
+
 export const SHAPES: Entry[] = [
   {
     kind: 'trailing-analysis',
@@ -157,7 +161,7 @@ export const SHAPES: Entry[] = [
     kind: 'em-dash',
     key: 'dash pair',
     find: re(
-      `\\s+[—–]\\s+([^—–.!?;:]{2,160}?)\\s+[—–]\\s+|—(?<=\\p{L}—)([^—–.!?;:\\s][^—–.!?;:]{1,159}?)—(?=\\p{L})`,
+      `\\s+[—–]\\s+((?:[^—–.!?;:]|${ABBREVIATION_DOT}){2,160}?)\\s+[—–]\\s+|—(?<=\\p{L}—)([^—–.!?;:\\s](?:[^—–.!?;:]|${ABBREVIATION_DOT}){1,159}?)—(?=\\p{L})`,
       'gu',
     ),
     to: [(m) => ` (${m[1] ?? m[2] ?? ''})${closesOpener(m) ? ',' : ''} `],
@@ -186,6 +190,10 @@ export const SHAPES: Entry[] = [
       [
         'It has tools — including alerts, boards, and links with the apps we already use every day — making work easy.',
         'It has tools (including alerts, boards, and links with the apps we already use every day), making work easy.',
+      ],
+      [
+        'We set two sessions—Tuesday at 10 a.m. and Thursday at 2 p.m.—to help everyone.',
+        'We set two sessions (Tuesday at 10 a.m. and Thursday at 2 p.m.) to help everyone.',
       ],
     ],
     leaves: ['It ran 10–14 days.'],

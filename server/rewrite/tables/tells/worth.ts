@@ -11,9 +11,13 @@ import { as, ending, inflect, re } from './forms.ts';
 const PEOPLE =
   /^(?![^.,;:!?]{0,60}?(?:[’']s\b|s[’'](?=\s)))(?:the |our |their |his |her |my |your |all |those |these )?(?:\p{Lu}\p{L}+(?![’']s\b)|(?:[\p{L}-]+ )?(?:builders|founders|workers|people|men|women|families|generations|ancestors|pioneers|veterans|volunteers|staff|team|crew|mother|father|parents|grandparents|teachers|nurses|doctors|miners|farmers|those who|everyone who))\b/u;
 
+// A second predicate joined on ("is a testament to X and a must-read") needs the "is".
+const JOINED = /^[^.!?;]*\band (?:an?|the) \p{L}/u;
+
 function testament(m: RegExpExecArray): string {
   const after = m.input.slice(m.index + m[0].length);
   const before = m.input.slice(0, m.index);
+  if (m[3] && JOINED.test(after)) return m[0];
   const be = (m[3] ?? '').toLowerCase();
   const forms: Record<string, string> = { is: 's', was: 'ed', are: '', were: 'ed', be: '' };
   const e = be ? (forms[be] ?? '') : ending(m[2]);
@@ -52,7 +56,10 @@ export const WORTH: Entry[] = [
       ],
       ['The wall is a testament to the builders’ skill.', 'The wall shows the builders’ skill.'],
     ],
-    leaves: ['He wrote his last will and testament.'],
+    leaves: [
+      'He wrote his last will and testament.',
+      'The novel is a testament to the power of stories and a must-read for anyone.',
+    ],
   },
   {
     kind: 'importance-framing',
