@@ -142,6 +142,9 @@ export function dash(m: RegExpExecArray): string {
   // and so do the locks of words the rules before wrote.
   if (first !== '' && isClause(rest) && /[\p{L}\p{N})'’"”\uE100-\uF8FF]$/u.test(before))
     return `. ${capitalise(first)}`;
+  // After an abbreviation ("at 7 p.m. — we're …") its own full stop ends the sentence.
+  if (first !== '' && isClause(rest) && /(?:^|\s)(?:\p{L}{1,3}\.)+$/u.test(before))
+    return ` ${capitalise(first)}`;
   // A main clause joined on further ("— one more shot of sunlight and I'd have started
   // counting") would make a comma a splice: the dash stays.
   if (LATER_CLAUSE.test(rest.split(/[.!?]/u)[0] ?? '')) return m[0];

@@ -207,6 +207,10 @@ export const SHAPES: Entry[] = [
     why: 'A dash where a comma, a colon or a full stop says how the parts relate.',
     fires: [
       ['Meet Tasha — the baker behind the shop.', 'Meet Tasha, the baker behind the shop.'],
+      [
+        'Our next meeting is at 7 p.m.—we’re reading a new book.',
+        'Our next meeting is at 7 p.m. We’re reading a new book.',
+      ],
       ['Meet the Max 2 — the pick for runners.', 'Meet the Max 2, the pick for runners.'],
       [
         'Work from The Foundry — where the desks are cheap.',
