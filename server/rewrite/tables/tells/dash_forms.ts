@@ -9,6 +9,8 @@ import { capitalise } from '../../text_case.ts';
 const CLAUSE_OPEN = new Set(['PRON', 'PROPN', 'DET', 'NOUN', 'NUM', 'ADJ']);
 const EXPLAINED =
   /\b(?:news|thing|truth|point|catch|reason|secret|answer|problem|result|idea|lesson|goal|key|trick|rule|simple|clear|this)\s*$/i;
+// Verbs whose own stem ends in "ing" ("— bring a chair"): no participle.
+const STEM_ING = /^(?:bring|sing|ring|spring|string|swing|sting|cling|fling|wring|sling)\b/iu;
 const SAYING =
   /\b(?:say|admit|confess|tell you|think|guess|bet|swear|be honest|promise|believe|mean)\s*$/iu;
 
@@ -77,6 +79,12 @@ function isCommand(after: string): boolean {
   return t?.pos === 'VERB' && t.text.toLowerCase() === t.lemma.toLowerCase();
 }
 
+// A full stop before the next sentence; after an abbreviation ("at 7 p.m. — we're …") its own
+// stop ends the sentence.
+function stop(before: string, first: string): string {
+  return `${/\.\s*$/u.test(before) ? ' ' : '. '}${capitalise(first)}`;
+}
+
 export function dash(m: RegExpExecArray): string {
   // The few words before the dash are all the tests need: a bounded window keeps a sentence
   // with many dashes linear.
@@ -121,7 +129,7 @@ export function dash(m: RegExpExecArray): string {
   // "— together, we will …": an adverb and its comma open the next sentence.
   const lead = /^(\p{L}+), /u.exec(rest);
   if (lead && tag(lead[1] ?? '')[0]?.pos === 'ADV' && isClause(rest.slice(lead[0].length)))
-    return `. ${capitalise(first)}`;
+    return stop(before, first);
   // "— including …", "— such as …" go on: a colon before them reads as broken. So does a
   // second colon, where another dash in the sentence was too far off to make a pair.
   if (
@@ -134,17 +142,18 @@ export function dash(m: RegExpExecArray): string {
   // comma; a full stop would leave a fragment, and the sentence splitter cuts at a colon.
   if (readClause(rest) === 'participle') return `, ${first}`;
   // What follows sums up or lists ("— the warm kitchen, the gentle hands, …").
-  if (/^\p{L}+ing\b/u.test(rest) || EXPLAINED.test(before) || /^[^.!?]{2,120},/u.test(rest))
+  if (
+    (/^\p{L}+ing\b/u.test(rest) && !STEM_ING.test(rest)) ||
+    EXPLAINED.test(before) ||
+    /^[^.!?]{2,120},/u.test(rest)
+  )
     return `: ${first}`;
   // "— just send it back": an imperative is a sentence of its own, never run on by a comma.
-  if (isCommand(rest)) return `. ${capitalise(first)}`;
+  if (isCommand(rest)) return stop(before, first);
   // A masked date or figure ends a clause as well as a word does ("until June 16 — you're …"),
   // and so do the locks of words the rules before wrote.
-  if (first !== '' && isClause(rest) && /[\p{L}\p{N})'’"”\uE100-\uF8FF]$/u.test(before))
-    return `. ${capitalise(first)}`;
-  // After an abbreviation ("at 7 p.m. — we're …") its own full stop ends the sentence.
-  if (first !== '' && isClause(rest) && /(?:^|\s)(?:\p{L}{1,3}\.)+$/u.test(before))
-    return ` ${capitalise(first)}`;
+  if (first !== '' && isClause(rest) && /[\p{L}\p{N})'’"”\uE100-\uF8FF.]$/u.test(before))
+    return stop(before, first);
   // A main clause joined on further ("— one more shot of sunlight and I'd have started
   // counting") would make a comma a splice: the dash stays.
   if (LATER_CLAUSE.test(rest.split(/[.!?]/u)[0] ?? '')) return m[0];

@@ -207,6 +207,7 @@ export const SHAPES: Entry[] = [
     why: 'A dash where a comma, a colon or a full stop says how the parts relate.',
     fires: [
       ['Meet Tasha — the baker behind the shop.', 'Meet Tasha, the baker behind the shop.'],
+      ['Doors open at six — bring a chair.', 'Doors open at six. Bring a chair.'],
       [
         'Our next meeting is at 7 p.m.—we’re reading a new book.',
         'Our next meeting is at 7 p.m. We’re reading a new book.',
