@@ -104,6 +104,14 @@ export function tag(text: string): Tagged[] {
   return tokens;
 }
 
+/** The words among the tokens (punctuation and symbols are not counted). */
+export function wordCount(tokens: readonly Tagged[]): number {
+  return tokens.filter((t) => /\p{L}/u.test(t.text)).length;
+}
+
+/** A verb whose own stem ends in "ing" ("they bring", "— bring a chair"): no participle. */
+export const STEM_ING = /^(?:bring|sing|ring|spring|string|swing|sting|cling|fling|wring|sling)$/i;
+
 /** Offsets at which the sentences of `text` start (the first is always 0). */
 export function sentenceOffsets(text: string): number[] {
   const { tokens, sentenceStarts } = read(text, true);

@@ -1,4 +1,4 @@
-// The fronted stage: in a paragraph dense with tells, a long sentence that opens on a
+// The fronted stage: in a paragraph with tells, a long sentence that opens on a
 // fronted phrase is said as two plain sentences, the phrase first as a statement of its own:
 // "Crafted from solid oak, the table seats eight." → "The table is crafted from solid oak.
 // It seats eight."; "As a nurse with ten years on the ward, I know …" → "I am a nurse with
@@ -8,7 +8,7 @@
 // such a frame; a person mostly says the thing. Only where the parts are certain: the
 // subject a pronoun or a short noun phrase whose number its verb shows, never next to a
 // sentence already cut, nor in a list line.
-import { tag, type Tagged } from '../tagger.ts';
+import { tag, wordCount, type Tagged } from '../tagger.ts';
 import { capitalise } from '../text_case.ts';
 import type { Context, Sentence, Stage } from '../stage.ts';
 
@@ -60,10 +60,6 @@ const MODAL = /^(?:can|could|would|might|may|will|shall|should|must|'d|'ll|’d|
 const NP_POS = new Set(['DET', 'ADJ', 'NOUN', 'PROPN', 'X', 'NUM']);
 const POSSESSIVE = /^(?:its|their|our|my|your|his|her)$/i;
 const CLAUSE_WORD = /^(?:that|which|who|whom|whose|when|where|if|because|while|although)$/i;
-
-function words(tokens: readonly Tagged[]): number {
-  return tokens.filter((t) => /\p{L}/u.test(t.text)).length;
-}
 
 interface Subject {
   /** The subject's own words, as written. */
@@ -131,7 +127,7 @@ function subjectAt(sentence: string, tokens: readonly Tagged[], i: number): Subj
 export function unfront(sentence: string): string[] | null {
   if (!/^\p{Lu}[^"“”()[\]]*[^.]\.$/u.test(sentence)) return null;
   const tokens = tag(sentence);
-  if (words(tokens) < 16) return null;
+  if (wordCount(tokens) < 16) return null;
   const role = CURRENT_ROLE.exec(sentence);
   if (role) {
     const [, as = '', place = '', rest = ''] = role;
@@ -149,9 +145,9 @@ export function unfront(sentence: string): string[] | null {
     comma = k;
   }
   const mark = tokens[comma];
-  if (!subject || !mark || words(tokens.slice(comma + 1)) < 6) return null;
+  if (!subject || !mark || wordCount(tokens.slice(comma + 1)) < 6) return null;
   const phrase = tokens.slice(0, comma);
-  if (words(phrase) < 4 || words(phrase) > 24) return null;
+  if (wordCount(phrase) < 4 || wordCount(phrase) > 24) return null;
   // A clause of its own in the phrase would need more than a copula.
   if (phrase.some((t) => t.pos === 'AUX' || CLAUSE_WORD.test(t.text))) return null;
   // "Crafted from steel and featuring a lift, …": two frames, one verb would not fit both.

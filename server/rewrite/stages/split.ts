@@ -3,7 +3,7 @@
 // main clause begins after ", and", ", but", ", while" or ";", or at ", which means …" (the
 // new sentence "That means …"); in a paragraph dense with tells, after a colon too.
 import type { Chooser } from '../choose.ts';
-import { tag, sentenceOffsets, type Tagged } from '../tagger.ts';
+import { STEM_ING, tag, sentenceOffsets, wordCount, type Tagged } from '../tagger.ts';
 import { capitalise } from '../text_case.ts';
 import type { Sentence as Piece, Stage } from '../stage.ts';
 
@@ -30,7 +30,6 @@ const LONG = 18;
 // A bare noun may be a lower-case name ("grep prints …") that a new sentence would capitalise.
 const SUBJECT_POS = new Set(['PRON', 'DET', 'PROPN']);
 const FINITE = new Set(['VERB', 'AUX']);
-const STEM_ING = /^(?:bring|sing|ring|spring|string|swing|sting|cling|fling|wring|sling)$/i;
 const SUBJECT_PRONOUN =
   /^(?:it|they|we|you|he|she|i|this|these|that|those|there|nothing|everything|everyone|everybody|someone|somebody|nobody)$/i;
 // "our bakers", "such decisions", "many readers": a determiner the tagger reads as a pronoun
@@ -46,10 +45,6 @@ const JOINERS: Record<string, string[]> = {
   whereas: [''],
   which: ['That '],
 };
-
-function wordCount(tokens: Tagged[]): number {
-  return tokens.filter((t) => /\p{L}/u.test(t.text)).length;
-}
 
 /** Does a main clause start at token `i`: a subject, then a finite verb soon after? */
 function clauseAt(tokens: Tagged[], i: number): boolean {

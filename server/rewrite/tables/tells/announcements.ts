@@ -4,6 +4,7 @@
 // The sentence-first forms are in posts.ts; these go the same way, and the news stays.
 import type { Entry } from '../entry.ts';
 import { Q, re } from './forms.ts';
+import { capitalise } from '../../text_case.ts';
 
 const GLAD = `(?:(?:I${Q}m|I am|we${Q}re|we are) )?(?:so |really |very |incredibly |beyond |super )?(?:excited|thrilled|delighted) to (?:share|announce)`;
 
@@ -44,7 +45,7 @@ export const ANNOUNCEMENTS: Entry[] = [
       `^((?:\\p{Extended_Pictographic}\\uFE0F?\\s*)*)${GLAD} (a|an|my|our|some) (?=[^.!?,;:]{3,60}!+\\s*$)`,
       'giu',
     ),
-    to: [(m) => `${m[1] ?? ''}${(m[2] ?? '').charAt(0).toUpperCase()}${(m[2] ?? '').slice(1)} `],
+    to: [(m) => `${m[1] ?? ''}${capitalise(m[2] ?? '')} `],
     why: 'An announcement of the announcement; the news reads better on its own.',
     fires: [
       [

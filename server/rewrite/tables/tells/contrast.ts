@@ -2,6 +2,7 @@
 // become "B rather than A"; "not merely A; it was B" becomes "both A and B"; "not just
 // tasty, it's cheap" becomes "tasty and cheap". What the sentence denies is still said.
 import { tag } from '../../tagger.ts';
+import { capitalise } from '../../text_case.ts';
 import type { Entry } from '../entry.ts';
 import { Q, re, thirdPerson } from './forms.ts';
 import {
@@ -64,7 +65,7 @@ function alsoVerb(m: RegExpExecArray): string {
   const next = tag(`it ${m.input.slice(m.index + m[0].length, m.index + m[0].length + 40)}`)[1];
   if (next?.lemma.toLowerCase() === t.lemma.toLowerCase())
     return m[0].replace(/\s*[,;—–:]\s*(\p{L}+) $/u, (_s, p: string) =>
-      p === 'I' ? '. I ' : `. ${p.charAt(0).toUpperCase()}${p.slice(1)} `,
+      p === 'I' ? '. I ' : `. ${capitalise(p)} `,
     );
   const does = /^does$/i.test(aux1 ?? aux2 ?? '');
   const form = !does ? verb : verb === 'have' ? 'has' : thirdPerson(verb);

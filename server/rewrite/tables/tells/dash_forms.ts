@@ -1,7 +1,7 @@
 // The em dash said another way: what follows a lone dash decides its stop (a clause ends
 // the sentence, a summing-up takes a colon, a phrase a comma), and a bracket that stands
 // for a pair of dashes takes a comma where the second dash closed a clause.
-import { tag, type Tagged } from '../../tagger.ts';
+import { STEM_ING, tag, type Tagged } from '../../tagger.ts';
 import { capitalise } from '../../text_case.ts';
 
 // What follows a lone dash: a clause ends the sentence before it; an "-ing" phrase or an
@@ -9,8 +9,6 @@ import { capitalise } from '../../text_case.ts';
 const CLAUSE_OPEN = new Set(['PRON', 'PROPN', 'DET', 'NOUN', 'NUM', 'ADJ']);
 const EXPLAINED =
   /\b(?:news|thing|truth|point|catch|reason|secret|answer|problem|result|idea|lesson|goal|key|trick|rule|simple|clear|this)\s*$/i;
-// Verbs whose own stem ends in "ing" ("— bring a chair"): no participle.
-const STEM_ING = /^(?:bring|sing|ring|spring|string|swing|sting|cling|fling|wring|sling)\b/iu;
 const SAYING =
   /\b(?:say|admit|confess|tell you|think|guess|bet|swear|be honest|promise|believe|mean)\s*$/iu;
 
@@ -143,7 +141,7 @@ export function dash(m: RegExpExecArray): string {
   if (readClause(rest) === 'participle') return `, ${first}`;
   // What follows sums up or lists ("— the warm kitchen, the gentle hands, …").
   if (
-    (/^\p{L}+ing\b/u.test(rest) && !STEM_ING.test(rest)) ||
+    (/^\p{L}+ing\b/u.test(rest) && !STEM_ING.test(/^\p{L}+/u.exec(rest)?.[0] ?? '')) ||
     EXPLAINED.test(before) ||
     /^[^.!?]{2,120},/u.test(rest)
   )

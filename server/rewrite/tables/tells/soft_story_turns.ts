@@ -3,6 +3,7 @@
 // time". Each is said plainly with every word of its claim kept.
 import type { Entry } from '../entry.ts';
 import { Q, re } from './forms.ts';
+import { capitalise } from '../../text_case.ts';
 
 export const SOFT_STORY_TURNS: Entry[] = [
   {
@@ -13,9 +14,7 @@ export const SOFT_STORY_TURNS: Entry[] = [
     find: re(
       `^what (I|you|he|she|we|they) (didn${Q}t|did not|couldn${Q}t|could not|never) (know|understand|see|expect|guess) was (?=(?:why|how|whether|who|what|when|where|that)\\b)`,
     ),
-    to: [
-      (m) => `${(m[1] ?? '').replace(/^./, (c) => c.toUpperCase())} ${m[2] ?? ''} ${m[3] ?? ''} `,
-    ],
+    to: [(m) => `${capitalise(m[1] ?? '')} ${m[2] ?? ''} ${m[3] ?? ''} `],
     levels: ['plain', 'some', 'dense'],
     why: 'A cleft that makes a reveal of a plain statement.',
     fires: [
